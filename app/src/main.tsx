@@ -1,0 +1,34 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+
+import { MyApp } from './App';
+import { NotificationService } from './platform/notificationService';
+import { allowAllOrientations } from './platform/orientation';
+import { initializePlatform } from './platform/platformInit';
+
+/**
+ * Start-up: keep the splash, bring up the platform, allow every orientation, ask for
+ * notification permission without waiting, drop the splash, and start the root once the
+ * orientation request has completed.
+ */
+export function main(): Promise<void> {
+  void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  return initializePlatform().then(() => {
+    const orientation = allowAllOrientations();
+    void NotificationService.initializesNotification();
+    void SplashScreen.hideAsync().catch(() => undefined);
+    return orientation;
+  });
+}
+
+let started: Promise<void> | undefined;
+
+/** Registered as the app's root component; draws `MyApp` once start-up allows it. */
+export function Main() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    started ??= main();
+    void started.then(() => setReady(true));
+  }, []);
+  return ready ? <MyApp /> : null;
+}

@@ -1,0 +1,56 @@
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ReactNode, useEffect, useState } from 'react';
+
+import { DialogHostProvider } from '../ui/dialogs/DialogHost';
+import { colors } from '../ui/theme';
+import { MyRouteObserver } from './MyRouteObserver';
+import { ScreenName } from './routeNames';
+import type { RootStackParamList } from './RootStackParamList';
+import { screens } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.white },
+};
+
+/** The single navigator, its observer, and the dialog layer above it. */
+export function RootNavigator({ children }: { children?: ReactNode }) {
+  const [observer] = useState(() => new MyRouteObserver());
+
+  useEffect(
+    () =>
+      navigationRef.addListener('__unsafe_action__', (event) => {
+        if (!event.data.noop) observer.willDispatch(event.data.action.type);
+      }),
+    [observer],
+  );
+
+  return (
+    <DialogHostProvider onDialogClosed={() => observer.didCloseDialog(navigationRef.getRootState())}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        onReady={() => observer.didStart(navigationRef.getRootState())}
+        onStateChange={(state) => observer.didChangeState(state)}
+        documentTitle={{ formatter: () => 'KEl HEALTH' }}
+      >
+        <Stack.Navigator initialRouteName={ScreenName.root} screenOptions={{ headerShown: false }}>
+          {screens.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {children}
+    </DialogHostProvider>
+  );
+}

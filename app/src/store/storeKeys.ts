@@ -1,0 +1,20 @@
+/** Every key of the local key-value store. Keys are case-sensitive. */
+export const StoreKey = {
+  statusSignIn: 'statusSignIn',
+  accessToken: 'access_token',
+  refreshToken: 'refresh_token',
+  cardId: 'cardId',
+  onOffNotiStore: 'onOffNotiStore',
+  verifyStatus: 'verifyStatus',
+  profileName: 'profile_name',
+  profileHn: 'profile_hn',
+  tabAppointment: 'tab_appointment',
+} as const;
+
+export type StoreKeyName = (typeof StoreKey)[keyof typeof StoreKey];
+
+/** The two token values live in protected storage, encrypted at rest. */
+export const protectedKeys: ReadonlySet<string> = new Set([StoreKey.accessToken, StoreKey.refreshToken]);
+
+/** What an ordinary session reset removes, in this order. */
+export const sessionKeys = [StoreKey.accessToken, StoreKey.refreshToken, StoreKey.statusSignIn] as const;

@@ -1,0 +1,40 @@
+import { useMemo, useRef } from 'react';
+import type { FlatList, LayoutRectangle, ScrollView } from 'react-native';
+
+/**
+ * Scrolls a horizontal list so that the item at an index is centred. Items register their
+ * layout under their id; the list registers itself.
+ */
+export class ListController {
+  private list: ScrollView | FlatList<unknown> | null = null;
+  private viewportWidth = 0;
+  private layouts = new Map<number, LayoutRectangle>();
+
+  attach = (list: ScrollView | FlatList<unknown> | null): void => {
+    this.list = list;
+  };
+
+  setViewportWidth(width: number): void {
+    this.viewportWidth = width;
+  }
+
+  registerItem(id: number, layout: LayoutRectangle): void {
+    this.layouts.set(id, layout);
+  }
+
+  /** Centres the item registered under `id`; true when it could scroll there. */
+  scrollToIndex(id: number, animated = true): boolean {
+    const layout = this.layouts.get(id);
+    if (!this.list || !layout) return false;
+    const x = Math.max(0, layout.x + layout.width / 2 - this.viewportWidth / 2);
+    if ('scrollToOffset' in this.list) this.list.scrollToOffset({ offset: x, animated });
+    else this.list.scrollTo({ x, animated });
+    return true;
+  }
+}
+
+export function useListController(): ListController {
+  const ref = useRef<ListController | null>(null);
+  ref.current ??= new ListController();
+  return useMemo(() => ref.current as ListController, []);
+}

@@ -1,0 +1,51 @@
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { layoutWidths } from './theme';
+
+/** Sizes are given on a 360 x 690 design and scaled to the window; fonts follow the width. */
+export const DESIGN_SIZE = { width: 360, height: 690 } as const;
+
+export interface Scale {
+  width: number;
+  height: number;
+  /** A horizontal size of the design. */
+  w(size: number): number;
+  /** A vertical size of the design. */
+  h(size: number): number;
+  /** A font size of the design. */
+  sp(size: number): number;
+  /** A radius of the design. */
+  r(size: number): number;
+  compact: boolean;
+  wide: boolean;
+}
+
+export function scaleFor(width: number, height: number): Scale {
+  const sw = width / DESIGN_SIZE.width;
+  const sh = height / DESIGN_SIZE.height;
+  const sr = Math.min(sw, sh);
+  return {
+    width,
+    height,
+    w: (size) => size * sw,
+    h: (size) => size * sh,
+    sp: (size) => size * sw,
+    r: (size) => size * sr,
+    compact: width < layoutWidths.compactBelow,
+    wide: width > layoutWidths.wideAbove,
+  };
+}
+
+const ScaleContext = createContext<Scale>(scaleFor(DESIGN_SIZE.width, DESIGN_SIZE.height));
+
+/** Recomputes the factors whenever the window changes size (rotation included). */
+export function ScaleProvider({ children }: { children: ReactNode }) {
+  const { width, height } = useWindowDimensions();
+  const scale = useMemo(() => scaleFor(width, height), [width, height]);
+  return <ScaleContext.Provider value={scale}>{children}</ScaleContext.Provider>;
+}
+
+export function useScale(): Scale {
+  return useContext(ScaleContext);
+}

@@ -1,0 +1,9 @@
+// Real network in tests: axios's browser build would go through jest-expo's fetch stub.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The keychain is native; tests keep protected values in memory, apart from the plain store.
+jest.mock('expo-secure-store', () => require('./secureStoreMemory'));

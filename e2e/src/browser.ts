@@ -1,0 +1,76 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+/** The design size of the app. */
+export const PHONE = { width: 360, height: 690 } as const;
+
+/** Chromium from the setting CHROMIUM_PATH, else the one on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+}
+
+export interface BrowserSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  close(): Promise<void>;
+}
+
+/** A fresh headless browser profile with one page at the phone's size. */
+export async function openBrowser(viewport: { width: number; height: number } = PHONE): Promise<BrowserSession> {
+  const profile = mkdtempSync(join(tmpdir(), 'kel-chromium-'));
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport, locale: 'th-TH' });
+  const page = await context.newPage();
+  return {
+    browser,
+    context,
+    page,
+    async close() {
+      await browser.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface AnalyticsEvent {
+  type: string;
+  screenName?: string;
+  screenClass?: string;
+}
+
+/** What the app's analytics port has recorded so far on this page. */
+export function analyticsLog(page: Page): Promise<AnalyticsEvent[]> {
+  return page.evaluate(
+    () => ((globalThis as { __analyticsLog?: AnalyticsEvent[] }).__analyticsLog ?? []).slice(),
+  );
+}
+
+/** The screen names reported as seen, in order. */
+export async function screenViews(page: Page): Promise<string[]> {
+  return (await analyticsLog(page))
+    .filter((event) => event.type === 'screen_view')
+    .map((event) => event.screenName ?? '');
+}
