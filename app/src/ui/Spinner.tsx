@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { colors } from './theme';
@@ -9,7 +9,7 @@ const TURN_MS = 1200;
 
 /** A ring that turns once every 1.2 seconds; a quarter of it is left open to show the turn. */
 export function Spinner({ color = colors.darkTeal }: { color?: string }) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {
@@ -25,6 +25,7 @@ export function Spinner({ color = colors.darkTeal }: { color?: string }) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="loading"
       style={[

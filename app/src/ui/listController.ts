@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useState } from 'react';
 import type { FlatList, LayoutRectangle, ScrollView } from 'react-native';
 
 /**
@@ -34,7 +34,6 @@ export class ListController {
 }
 
 export function useListController(): ListController {
-  const ref = useRef<ListController | null>(null);
-  ref.current ??= new ListController();
-  return useMemo(() => ref.current as ListController, []);
+  const [controller] = useState(() => new ListController());
+  return controller;
 }

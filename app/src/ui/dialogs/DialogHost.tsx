@@ -54,7 +54,9 @@ export function DialogHostProvider({
   const open = useRef(new Map<number, Entry>());
   const nextId = useRef(1);
   const closedListener = useRef(onDialogClosed);
-  closedListener.current = onDialogClosed;
+  useEffect(() => {
+    closedListener.current = onDialogClosed;
+  });
 
   const close = useCallback((id: number) => {
     const entry = open.current.get(id);
