@@ -25,7 +25,7 @@ export async function startHospitalService(env: Record<string, string> = {}): Pr
       HOST: '127.0.0.1',
       HOSPITAL_DB: join(dataDir, 'hospital.db'),
       DEV_ENDPOINTS: '1',
-      WEB_DIR: webExportDir,
+      STATIC_DIR: webExportDir,
       ...env,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
