@@ -1,0 +1,62 @@
+import { randomInt } from 'node:crypto';
+import type { Db } from './db.ts';
+
+export interface Member {
+  id: number;
+  card: string;
+  password_hash: string;
+  fname: string;
+  lname: string;
+  birthday: string;
+  phone: string;
+  email: string;
+  hn: string;
+  gender_th: string;
+  member_status: string;
+  com_name: string | null;
+  mb_code: string | null;
+  verify_status: string;
+  notification_setting: string;
+  img: string;
+  last_reset_day: string | null;
+}
+
+export function memberById(db: Db, id: number): Member {
+  const member = db.prepare('SELECT * FROM members WHERE id = ?').get(id) as Member | undefined;
+  // Sessions are deleted with their member, so an authenticated caller always exists.
+  if (!member) throw new Error(`member ${id} missing`);
+  return member;
+}
+
+export function memberByCard(db: Db, card: string): Member | undefined {
+  return db.prepare('SELECT * FROM members WHERE card = ?').get(card) as Member | undefined;
+}
+
+export function emailTaken(db: Db, email: string): boolean {
+  return !!db.prepare('SELECT 1 FROM members WHERE email = ?').get(email);
+}
+
+export const fullName = (member: { fname: string; lname: string }) => `${member.fname} ${member.lname}`;
+
+/** "0812345678" → "XXX-XXX-5678". */
+export function hidePhone(phone: string): string {
+  return `XXX-XXX-${phone.slice(-4)}`;
+}
+
+/** Keeps the first and last character before the at-sign: "somchai@x.com" → "sxxxxxi@x.com". */
+export function hideEmail(email: string): string {
+  const at = email.lastIndexOf('@');
+  const local = email.slice(0, at);
+  if (local.length <= 2) return email;
+  return `${local[0]}${'x'.repeat(local.length - 2)}${local.at(-1)}${email.slice(at)}`;
+}
+
+/** A hospital number not yet given to a member or a sign-up in progress. */
+export function newHn(db: Db, year: string): string {
+  for (;;) {
+    const hn = `${String(Number(year) + 543).slice(-2)}-${String(randomInt(1_000_000)).padStart(6, '0')}`;
+    const taken =
+      db.prepare('SELECT 1 FROM members WHERE hn = ?').get(hn) ?? db.prepare('SELECT 1 FROM registrations WHERE hn = ?').get(hn);
+    if (!taken) return hn;
+  }
+}

@@ -1,0 +1,29 @@
+import type { Database } from 'better-sqlite3';
+import { nowIso } from './calendarDays.ts';
+
+export type Channel = 'sms' | 'email';
+
+export interface OutboxMessage {
+  channel: Channel;
+  to: string;
+  text: string;
+  code: string;
+  ref_no: string;
+  created_at: string;
+}
+
+/** Stands in for the SMS gateway and the mail server: messages are kept, never sent. */
+export function sendMessage(db: Database, message: Omit<OutboxMessage, 'created_at'>): void {
+  db.prepare(
+    'INSERT INTO outbox (channel, recipient, text, code, ref_no, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+  ).run(message.channel, message.to, message.text, message.code, message.ref_no, nowIso());
+}
+
+export function latestMessages(db: Database, to?: string, limit = 50): OutboxMessage[] {
+  return db
+    .prepare(
+      `SELECT channel, recipient AS "to", text, code, ref_no, created_at FROM outbox
+       WHERE @to IS NULL OR recipient = @to ORDER BY id DESC LIMIT @limit`,
+    )
+    .all({ to: to ?? null, limit }) as OutboxMessage[];
+}

@@ -1,0 +1,87 @@
+import compress from '@fastify/compress';
+import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { todayIn } from './calendarDays.ts';
+import { createContext } from './context.ts';
+import { openDatabase } from './db.ts';
+import { devRoutes } from './dev/devRoutes.ts';
+import { HttpError } from './errors.ts';
+import { FaultInjector } from './faults.ts';
+import { PushHub } from './pushHub.ts';
+import { agreementRoutes } from './routes/agreements.ts';
+import { appointmentRoutes } from './routes/appointments.ts';
+import { articleRoutes } from './routes/articles.ts';
+import { healthReportRoutes } from './routes/healthReports.ts';
+import { homeRoutes } from './routes/home.ts';
+import { notificationRoutes } from './routes/notifications.ts';
+import { pageRoutes } from './routes/pages.ts';
+import { profileRoutes } from './routes/profile.ts';
+import { registrationRoutes } from './routes/registration.ts';
+import { signInRoutes } from './routes/signIn.ts';
+import { verificationRoutes } from './routes/verification.ts';
+import { defaultSettings, type Settings } from './settings.ts';
+import { sendAppPage, serveMedia, serveWebApp, wantsAppPage } from './staticSite.ts';
+
+export type ServerOptions = Partial<Settings> & { logger?: boolean };
+
+const BODY_LIMIT = 256 * 1024;
+
+/** The whole service, ready to listen. */
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const { logger = false, ...overrides } = options;
+  const settings: Settings = { ...defaultSettings, ...overrides };
+  const db = openDatabase(settings.dbPath, {
+    today: todayIn(settings.timeZone),
+    demoPasswords: settings.demoPasswords,
+  });
+  const pushHub = new PushHub();
+  const faults = new FaultInjector();
+  const ctx = createContext(db, settings, pushHub, faults);
+
+  const app = Fastify({
+    bodyLimit: BODY_LIMIT,
+    // Request logs carry no bodies or headers, so no password, token or code reaches them.
+    logger: logger ? { level: 'info' } : false,
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error instanceof HttpError ? error.statusCode : (error.statusCode ?? 500);
+    if (status >= 500) {
+      request.log.error({ err: error }, 'request failed');
+      return reply.code(500).send({ message: 'Internal server error' });
+    }
+    return reply.code(status).send({ message: error.message });
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    if (settings.staticDir && wantsAppPage(request)) return sendAppPage(reply);
+    return reply.code(404).send({ message: `No route for ${request.method} ${request.url.split('?')[0]}` });
+  });
+
+  await app.register(compress, { global: true, globalDecompression: false, encodings: ['br', 'gzip'] });
+  if (settings.corsOrigins.length > 0) await app.register(cors, { origin: settings.corsOrigins });
+  await app.register(rateLimit, { global: false });
+
+  if (settings.devEndpoints) app.addHook('onRequest', faults.hook);
+
+  await app.register(
+    async (api) => {
+      for (const routes of [
+        signInRoutes, registrationRoutes, verificationRoutes, agreementRoutes, homeRoutes, notificationRoutes,
+        profileRoutes, appointmentRoutes, articleRoutes, healthReportRoutes,
+      ]) {
+        routes(api, ctx);
+      }
+    },
+    { prefix: '/api' },
+  );
+  pageRoutes(app, ctx);
+  await serveMedia(app);
+  if (settings.devEndpoints) devRoutes(app, ctx);
+  if (settings.staticDir) await serveWebApp(app, settings.staticDir);
+
+  app.addHook('preClose', async () => pushHub.closeAll());
+  app.addHook('onClose', async () => db.close());
+  return app;
+}

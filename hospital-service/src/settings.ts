@@ -1,0 +1,79 @@
+import { fileURLToPath } from 'node:url';
+
+export interface Settings {
+  /** SQLite file, or ":memory:". */
+  dbPath: string;
+  accessTokenTtlS: number;
+  refreshTokenTtlS: number;
+  /** Lifetime of SMS and e-mail codes. */
+  codeTtlS: number;
+  /** App release codes below this one are told to update. */
+  minAppRelease: number;
+  /** Store page the update dialog opens; the service's own page when empty. */
+  appStoreUrl: string;
+  devEndpoints: boolean;
+  /** Origins allowed by CORS (development front-ends on another port). */
+  corsOrigins: string[];
+  /** Requests per minute and client on sign-in, password reset and the code paths. */
+  authRateLimit: number;
+  /** Built web app to serve at "/", or null. */
+  staticDir: string | null;
+  /** Calendar days (today, reset limits, appointments) are those of this time zone. */
+  timeZone: string;
+  /** Overrides the origin used in picture and page addresses (normally taken from the request). */
+  publicBaseUrl: string;
+  /** Passwords the three demo members are seeded with. */
+  demoPasswords: [string, string, string];
+}
+
+export const serviceRoot = fileURLToPath(new URL('..', import.meta.url));
+
+export const defaultSettings: Settings = {
+  dbPath: `${serviceRoot}data/hospital.db`,
+  accessTokenTtlS: 900,
+  refreshTokenTtlS: 30 * 24 * 3600,
+  codeTtlS: 300,
+  minAppRelease: 20240405,
+  appStoreUrl: '',
+  devEndpoints: true,
+  corsOrigins: [],
+  authRateLimit: 30,
+  staticDir: null,
+  timeZone: 'Asia/Bangkok',
+  publicBaseUrl: '',
+  demoPasswords: ['demo-pass-1', 'demo-pass-2', 'demo-pass-3'],
+};
+
+function numberSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value < 0) throw new Error(`${name} must be a non-negative number`);
+  return value;
+}
+
+function flagSetting(env: NodeJS.ProcessEnv, name: string, fallback: boolean): boolean {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  return !['0', 'false', 'off', 'no'].includes(raw.toLowerCase());
+}
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings {
+  return {
+    dbPath: env.HOSPITAL_DB || defaultSettings.dbPath,
+    accessTokenTtlS: numberSetting(env, 'ACCESS_TOKEN_TTL_S', defaultSettings.accessTokenTtlS),
+    refreshTokenTtlS: numberSetting(env, 'REFRESH_TOKEN_TTL_S', defaultSettings.refreshTokenTtlS),
+    codeTtlS: numberSetting(env, 'CODE_TTL_S', defaultSettings.codeTtlS),
+    minAppRelease: numberSetting(env, 'MIN_APP_RELEASE', defaultSettings.minAppRelease),
+    appStoreUrl: env.APP_STORE_URL ?? defaultSettings.appStoreUrl,
+    devEndpoints: flagSetting(env, 'DEV_ENDPOINTS', defaultSettings.devEndpoints),
+    corsOrigins: (env.CORS_ORIGINS ?? '').split(',').map((o) => o.trim()).filter(Boolean),
+    authRateLimit: numberSetting(env, 'AUTH_RATE_LIMIT', defaultSettings.authRateLimit),
+    staticDir: env.STATIC_DIR || null,
+    timeZone: env.HOSPITAL_TIME_ZONE || defaultSettings.timeZone,
+    publicBaseUrl: (env.PUBLIC_BASE_URL ?? '').replace(/\/+$/, ''),
+    demoPasswords: [1, 2, 3].map(
+      (n) => env[`DEMO_PASSWORD_${n}`] || defaultSettings.demoPasswords[n - 1],
+    ) as Settings['demoPasswords'],
+  };
+}

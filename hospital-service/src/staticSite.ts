@@ -1,0 +1,48 @@
+import { sep } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { serviceRoot } from './settings.ts';
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+// Hashed bundle names never change content, so they may be cached for good; the page that names them may not.
+function cacheHeaders(res: { setHeader(name: string, value: string): unknown }, path: string): void {
+  if (path.includes(`${sep}_expo${sep}static${sep}`)) res.setHeader('cache-control', IMMUTABLE);
+  else if (path.endsWith('.html')) res.setHeader('cache-control', 'no-cache');
+  else res.setHeader('cache-control', 'public, max-age=3600');
+}
+
+/** The service's own pictures under "/media/". */
+export async function serveMedia(app: FastifyInstance): Promise<void> {
+  await app.register(fastifyStatic, {
+    root: `${serviceRoot}public/media`,
+    prefix: '/media/',
+    decorateReply: false,
+    cacheControl: false,
+    setHeaders: (res) => res.setHeader('cache-control', 'public, max-age=86400'),
+  });
+}
+
+/** The app's web export at "/"; unknown page addresses get index.html so the app can route them. */
+export async function serveWebApp(app: FastifyInstance, root: string): Promise<void> {
+  await app.register(fastifyStatic, {
+    root,
+    prefix: '/',
+    cacheControl: false,
+    setHeaders: cacheHeaders,
+  });
+}
+
+/** Whether a request that matched no route should get the app's index.html. */
+export function wantsAppPage(request: FastifyRequest): boolean {
+  const path = request.url.split('?')[0];
+  return (
+    (request.method === 'GET' || request.method === 'HEAD') &&
+    !/^\/(api|dev|media|pages)(\/|$)/.test(path) &&
+    !/\.[a-z0-9]+$/i.test(path)
+  );
+}
+
+export function sendAppPage(reply: FastifyReply) {
+  return reply.header('cache-control', 'no-cache').sendFile('index.html');
+}

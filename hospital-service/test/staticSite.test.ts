@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { startService, type TestService } from './helpers.ts';
+
+describe('the web app on the same origin', () => {
+  let service: TestService;
+  const dir = mkdtempSync(join(tmpdir(), 'web-export-'));
+  before(async () => {
+    mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><html><body><div id="root"></div></body></html>');
+    writeFileSync(join(dir, '_expo', 'static', 'js', 'web', 'index-3f2a9c.js'), `console.log(${JSON.stringify('x'.repeat(5000))});`);
+    service = await startService({ staticDir: dir });
+  });
+  after(async () => {
+    await service.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('hashed bundles are compressed and cached for good; index.html is not cached', async () => {
+    const bundle = await fetch(`${service.url}/_expo/static/js/web/index-3f2a9c.js`, { headers: { 'accept-encoding': 'gzip' } });
+    assert.equal(bundle.status, 200);
+    assert.equal(bundle.headers.get('content-encoding'), 'gzip');
+    assert.match(bundle.headers.get('cache-control')!, /immutable/);
+    assert.match(await bundle.text(), /^console\.log/);
+    const index = await fetch(`${service.url}/`);
+    assert.equal(index.headers.get('cache-control'), 'no-cache');
+  });
+
+  test('unknown page addresses get index.html; unknown API paths and files still 404', async () => {
+    const page = await fetch(`${service.url}/appointments/step2`, { headers: { accept: 'text/html' } });
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /id="root"/);
+    assert.equal(page.headers.get('cache-control'), 'no-cache');
+    for (const path of ['/api/nothing', '/missing.js']) assert.equal((await fetch(service.url + path)).status, 404);
+  });
+
+  test("the service's own pictures and pages are served", async () => {
+    const banner = await service.get('/api/banner');
+    const picture = await fetch(banner.body.res_data.banner[0].img);
+    assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
+    assert.ok(banner.body.res_data.banner[0].img.startsWith(service.url));
+    const article = await fetch(banner.body.res_data.banner[0].url);
+    assert.match(await article.text(), /<h1>/);
+  });
+});
