@@ -1,0 +1,9 @@
+import * as z from 'zod/mini';
+
+import { jsonRecord } from '../json/jsonRecord';
+
+/** The reply of "/appointment/duedate/cancel". */
+export class ModelCancleAppoint extends jsonRecord({
+  res_code: z.string(),
+  res_text: z.string(),
+}) {}

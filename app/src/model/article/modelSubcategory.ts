@@ -1,0 +1,16 @@
+import * as z from 'zod/mini';
+
+import { jsonRecord } from '../json/jsonRecord';
+
+/** One tag of a category; "tagID" goes back to the article list. */
+export class ResDatum extends jsonRecord({
+  tagID: z.int(),
+  tag_name: z.string(),
+}) {}
+
+/** The reply of "/newsarticle/subcategory/<category>". */
+export class ModelSubcategory extends jsonRecord({
+  res_code: z.string(),
+  res_text: z.string(),
+  res_data: z.array(ResDatum.schema),
+}) {}

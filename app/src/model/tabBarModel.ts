@@ -1,0 +1,9 @@
+import * as z from 'zod/mini';
+
+import { jsonRecord } from './json/jsonRecord';
+
+/** One tab of a tab bar: its position and its caption. */
+export class TabBarModel extends jsonRecord({
+  id: z.int(),
+  titel: z.string(),
+}) {}
