@@ -164,6 +164,13 @@ describe('requests', () => {
     expect(request.token).toBe('Bearer abc');
   });
 
+  test('a complete address outside the service never carries the token', async () => {
+    await fillStore({ access_token: 'Bearer abc' });
+    server.on('/elsewhere', replyJson(200, {}));
+    await request.client.get(server.origin + '/elsewhere');
+    expect(server.requests[0].headers).not.toHaveProperty('authorization');
+  });
+
   test('an address holding "http" is sent as it is; any other gets the base address in front', async () => {
     server.on('/api/thing', replyJson(200, {}));
     await request.client.post(server.origin + '/api/thing', {});

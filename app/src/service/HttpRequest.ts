@@ -128,9 +128,12 @@ export class HttpRequest {
   }
 
   private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    if (!config.url?.includes('http')) config.url = this.baseAddress + (config.url ?? '');
+    const url = config.url ?? '';
+    config.url = url.includes('http') ? url : this.baseAddress + url;
     this.token = await accessTokenStore(StoreKey.accessToken);
-    if (this.token === undefined) config.headers.delete('Authorization');
+    // The token is the hospital service's: a complete address elsewhere never receives it.
+    const ownService = config.url.startsWith(this.baseAddress + '/');
+    if (this.token === undefined || !ownService) config.headers.delete('Authorization');
     else config.headers.set('Authorization', this.token);
     config.headers.set('Accept', 'application/json');
     config.headers.set('Content-Type', 'application/json');
