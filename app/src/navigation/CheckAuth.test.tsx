@@ -5,6 +5,9 @@ import { accessTokenStore } from '../store/authStore';
 import { StoreKey } from '../store/storeKeys';
 import { CheckAuth } from './CheckAuth';
 
+// The sign-in screen asks for updates when it opens; which screen shows is all that matters here.
+jest.mock('../screens/update/checkUpdate', () => ({ checkUpdate: jest.fn(async () => undefined) }));
+
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ push: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn() }),

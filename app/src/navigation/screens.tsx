@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SignInScreen } from '../screens/signIn/SignInScreen';
+import { ConfirmEmailCreen } from '../screens/signUp/ConfirmEmailCreen';
+import { ConfirmOtpScreen } from '../screens/signUp/ConfirmOtpScreen';
+import { PolicyScreen } from '../screens/signUp/PolicyScreen';
+import { SignupScreen } from '../screens/signUp/SignupScreen';
 import { CheckAuth } from './CheckAuth';
 import { ScreenName } from './routeNames';
 import type { RootStackParamList } from './RootStackParamList';
@@ -11,4 +15,8 @@ export const screens: { name: keyof RootStackParamList; component: ComponentType
   { name: ScreenName.root, component: CheckAuth },
   { name: ScreenName.signIn, component: SignInScreen },
   { name: ScreenName.home, component: HomeScreen },
+  { name: ScreenName.policy, component: PolicyScreen },
+  { name: ScreenName.signup, component: SignupScreen },
+  { name: ScreenName.confirmOtp, component: ConfirmOtpScreen },
+  { name: ScreenName.confirmEmail, component: ConfirmEmailCreen },
 ];

@@ -1,6 +1,17 @@
-import { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
+import { ScreenName } from '../../navigation/routeNames';
+import type { RootNavigation } from '../../navigation/RootStackParamList';
+import { Service } from '../../service/Service';
+import { AppLoading } from '../../state/AppLoading';
+import { useProviderHome } from '../../state/ProviderHome';
 import { type FormErrors, required, validateForm } from '../../ui/form/validateForm';
+import { type ScreenContext, useScreenContext } from '../../ui/screenContext';
+import { checkUpdate } from '../update/checkUpdate';
+import { AlertLoginFail } from './AlertLoginFail';
+import { AlertSelectResetPassword } from './AlertSelectResetPassword';
+import { completeSignIn, requestSignIn, SIGN_IN_ORDER } from './signInSession';
 
 export type SignInField = 'id' | 'password';
 
@@ -9,16 +20,54 @@ const rules = {
   password: required('กรุณากรอกข้อมูล / Password'),
 };
 
-/** The sign-in form's state: what was typed, the eye, and the validators run on submit. */
+/** The screen's reload: the update check, run again each time its dialog closes. */
+function reload(screen: ScreenContext, service: Service): void {
+  void checkUpdate(screen, service, () => reload(screen, service), () => console.log('ไม่มีอัพเดท'));
+}
+
+/** The sign-in screen's state: the form, the sign-in itself, the reset dialog and the update check. */
 export function useSignInScreen() {
+  const screen = useScreenContext();
+  const navigation = useNavigation<RootNavigation>();
+  const providerHome = useProviderHome();
+  const [postService] = useState(() => new Service(screen));
   const [id, setId] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [errors, setErrors] = useState<FormErrors<SignInField>>({});
 
+  useEffect(() => {
+    reload(screen, postService);
+    // Once per creation of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function signIn(): Promise<void> {
+    AppLoading.show(screen);
+    const reply = await requestSignIn(postService, id, password);
+    if (!reply) {
+      AppLoading.hide(screen);
+      AlertLoginFail(screen);
+      return;
+    }
+    if (reply.verify_status === 'notactive') {
+      providerHome.setUpdatePolicy('notactive');
+      providerHome.rememberSignIn(id, password);
+      await completeSignIn(reply, id, SIGN_IN_ORDER);
+      AppLoading.hide(screen);
+      navigation.push(ScreenName.policy, { mode: 'save', type: '2' });
+    } else {
+      await completeSignIn(reply, id, SIGN_IN_ORDER);
+      AppLoading.hide(screen);
+      navigation.replace(ScreenName.home);
+    }
+  }
+
+  /** Validates both fields; signs in when they pass. */
   function submit(): boolean {
     const result = validateForm({ id, password }, rules);
     setErrors(result.errors);
+    if (result.valid) void signIn();
     return result.valid;
   }
 
@@ -31,7 +80,7 @@ export function useSignInScreen() {
     togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
     errors,
     submit,
-    openForgotPassword: () => undefined,
-    openSignUp: () => undefined,
+    openForgotPassword: () => AlertSelectResetPassword(screen, postService, id, setId),
+    openSignUp: () => navigation.push(ScreenName.policy, { mode: 'save', type: '2' }),
   };
 }

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 /** A modal dialog on top of the screens. */
 export interface DialogOptions {
@@ -67,6 +67,15 @@ export function DialogHostProvider({
     closedListener.current?.();
     return true;
   }, []);
+
+  // The system back action closes the top dialog first, as it would close a page.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = [...open.current.keys()].pop();
+      return top !== undefined && close(top);
+    });
+    return () => subscription.remove();
+  }, [close]);
 
   const host = useMemo<DialogHost>(
     () => ({

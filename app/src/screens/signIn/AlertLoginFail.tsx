@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/AppText';
+import type { DialogHost } from '../../ui/dialogs/DialogHost';
+import { LockIcon } from '../../ui/icons';
+import { useScale } from '../../ui/scaling';
+import { colors, fonts } from '../../ui/theme';
+import { DialogCard } from './DialogCard';
+
+export const loginFailText = 'เลขบัตรประจำตัวประชาชนหรือรหัสผ่านผิดพลาด !';
+
+/** The refused sign-in: a padlock above the message. A tap on it or outside it closes it. */
+export function AlertLoginFail(screen: { dialogs: DialogHost }): void {
+  screen.dialogs.open((close) => <LoginFailDialog close={close} />, { dismissible: true });
+}
+
+function LoginFailDialog({ close }: { close: () => void }) {
+  const { w, sp } = useScale();
+  return (
+    <DialogCard onPress={close} label={loginFailText}>
+      <LockIcon size={w(70)} color={colors.warningRed} />
+      <View style={{ height: w(12) }} />
+      <AppText style={[styles.message, { fontSize: sp(30) }]}>{loginFailText}</AppText>
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { color: colors.warningRed, fontFamily: fonts.bold, textAlign: 'center' },
+});

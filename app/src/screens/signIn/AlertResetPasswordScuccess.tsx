@@ -1,0 +1,50 @@
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+
+import { AppText } from '../../ui/AppText';
+import type { DialogHost } from '../../ui/dialogs/DialogHost';
+import { useScale } from '../../ui/scaling';
+import { colors, fonts } from '../../ui/theme';
+import { DialogCard } from './DialogCard';
+
+const sent = require('../../../assets/images/resetPassSuccess.png') as ImageSourcePropType;
+const notSent = require('../../../assets/images/resetPasswordNot.png') as ImageSourcePropType;
+
+/** What the reset result dialog says for the service's code. */
+export function resetResultFor(code: string): { picture: 'sent' | 'notSent'; text: string; color: string } {
+  switch (code) {
+    case '00':
+      return { picture: 'sent', text: 'การรีเซ็ตรหัสผ่านถูกส่งไปที่อีเมลองท่านเรียบร้อยแล้ว', color: colors.teal };
+    case '02':
+      return {
+        picture: 'notSent',
+        text: 'ท่านเคยรีเซ็ตรหัสผ่านไปแล้ว ท่านสามารถรีเซ็ตรหัสผ่านได้เพียง\nวันละ 1 ครั้งเท่านั้น',
+        color: colors.warningRed,
+      };
+    default:
+      return { picture: 'notSent', text: 'ไม่พบหมายเลขบัตรประชาชน', color: colors.warningRed };
+  }
+}
+
+/** The service's verdict on a password reset. A tap anywhere closes it. */
+export function AlertResetPasswordScuccess(screen: { dialogs: DialogHost }, code: string): void {
+  screen.dialogs.open((close) => <ResetResultDialog code={code} close={close} />, { dismissible: true });
+}
+
+function ResetResultDialog({ code, close }: { code: string; close: () => void }) {
+  const { w, h, sp } = useScale();
+  const result = resetResultFor(code);
+  return (
+    <DialogCard onPress={close} label={result.text}>
+      <Image
+        source={result.picture === 'sent' ? sent : notSent}
+        resizeMode="contain"
+        style={{ width: w(180), height: w(150), marginBottom: h(12) }}
+      />
+      <AppText style={[styles.text, { fontSize: sp(30), color: result.color }]}>{result.text}</AppText>
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontFamily: fonts.bold, textAlign: 'center' },
+});

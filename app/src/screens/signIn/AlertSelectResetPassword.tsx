@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Service } from '../../service/Service';
+import { AppText } from '../../ui/AppText';
+import type { DialogHost } from '../../ui/dialogs/DialogHost';
+import { FormTextField } from '../../ui/form/FormTextField';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { useScale } from '../../ui/scaling';
+import { colors, fonts } from '../../ui/theme';
+import { AlertResetPasswordScuccess } from './AlertResetPasswordScuccess';
+import { DialogCard } from './DialogCard';
+import { requestReset } from './resetPassword';
+
+/** The codes the reset result dialog knows. */
+const KNOWN_CODES = new Set(['00', '01', '02']);
+
+/**
+ * The reset asked for from the sign-in screen. Its field starts with the form's ID and writes
+ * every keystroke back to it. A tap outside closes it.
+ */
+export function AlertSelectResetPassword(
+  screen: { dialogs: DialogHost },
+  service: Service,
+  id: string,
+  onChangeId: (id: string) => void,
+): void {
+  screen.dialogs.open(
+    (close) => (
+      <SelectResetDialog
+        initialId={id}
+        onChangeId={onChangeId}
+        onContinue={async (card) => {
+          const code = await requestReset(service, card);
+          if (code !== undefined && KNOWN_CODES.has(code)) {
+            close();
+            AlertResetPasswordScuccess(screen, code);
+          } else {
+            console.log('เปลี่ยนรหัสผ่านไม่สำเร็จ!');
+          }
+        }}
+      />
+    ),
+    { dismissible: true },
+  );
+}
+
+function SelectResetDialog({
+  initialId,
+  onChangeId,
+  onContinue,
+}: {
+  initialId: string;
+  onChangeId: (id: string) => void;
+  onContinue: (card: string) => Promise<void>;
+}) {
+  const { h, sp } = useScale();
+  const [id, setId] = useState(initialId);
+  return (
+    <DialogCard>
+      <AppText style={[styles.title, { fontSize: sp(20), marginBottom: h(16) }]}>
+        กรอกเลขบัตรประจำตัวประชาชน หรือ Passport ID ของท่าน
+      </AppText>
+      <View style={styles.full}>
+        <FormTextField
+          label="เลขบัตรประจำตัวประชาชน / Passport ID"
+          hint="กรุณากรอกเลขบัตรประจำตัวประชาชน / Passport ID"
+          value={id}
+          onChangeText={(text) => {
+            setId(text);
+            onChangeId(text);
+          }}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+      </View>
+      <PrimaryButton title="ดำเนินการต่อ" onPress={() => void onContinue(id)} style={[styles.full, { marginTop: h(8) }]} />
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.darkTeal, fontFamily: fonts.bold, textAlign: 'center' },
+  full: { alignSelf: 'stretch' },
+});

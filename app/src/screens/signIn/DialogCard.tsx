@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useScale } from '../../ui/scaling';
+import { colors } from '../../ui/theme';
+
+/**
+ * The white card of the account dialogs. With `onPress` the whole card is one control that
+ * closes the dialog, named by its message.
+ */
+export function DialogCard({
+  children,
+  onPress,
+  label,
+}: {
+  children: ReactNode;
+  onPress?: () => void;
+  label?: string;
+}) {
+  const { w, r } = useScale();
+  const style = [styles.card, { width: w(312), padding: w(24), borderRadius: r(20) }];
+  if (!onPress) {
+    return (
+      <View accessibilityRole="alert" accessibilityLabel={label} style={style}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="alert" accessibilityLabel={label} onPress={onPress} style={style}>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, alignItems: 'center' },
+});

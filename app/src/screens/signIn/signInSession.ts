@@ -1,0 +1,77 @@
+import type { SingIn } from '../../model/signIn/singIn';
+import type { Service } from '../../service/Service';
+import { Analytics } from '../../platform/analytics';
+import { accessTokenStore } from '../../store/authStore';
+import { StoreKey } from '../../store/storeKeys';
+import { replyText } from './replyText';
+
+type SessionKey =
+  | typeof StoreKey.accessToken
+  | typeof StoreKey.refreshToken
+  | typeof StoreKey.cardId
+  | typeof StoreKey.onOffNotiStore
+  | typeof StoreKey.verifyStatus
+  | typeof StoreKey.statusSignIn;
+
+/** The order the sign-in screen writes its session in. */
+export const SIGN_IN_ORDER: readonly SessionKey[] = [
+  StoreKey.accessToken,
+  StoreKey.refreshToken,
+  StoreKey.cardId,
+  StoreKey.onOffNotiStore,
+  StoreKey.verifyStatus,
+  StoreKey.statusSignIn,
+];
+
+/** The order the sign-in that ends sign-up or verification writes its session in. */
+export const CODE_SIGN_IN_ORDER: readonly SessionKey[] = [
+  StoreKey.accessToken,
+  StoreKey.refreshToken,
+  StoreKey.statusSignIn,
+  StoreKey.cardId,
+  StoreKey.onOffNotiStore,
+  StoreKey.verifyStatus,
+];
+
+/** What a signed-in session leaves in the store, by key. */
+export function sessionValues(reply: SingIn, cardId: string): Record<SessionKey, string> {
+  return {
+    [StoreKey.accessToken]: `${replyText(reply.token_type)} ${replyText(reply.access_token)}`,
+    [StoreKey.refreshToken]: replyText(reply.refresh_token),
+    [StoreKey.cardId]: cardId,
+    [StoreKey.onOffNotiStore]: 'on',
+    [StoreKey.verifyStatus]: replyText(reply.verify_status),
+    [StoreKey.statusSignIn]: 'true',
+  };
+}
+
+/** Writes the session in the given order, each write finished before the next. */
+export async function storeSession(reply: SingIn, cardId: string, order: readonly SessionKey[]): Promise<void> {
+  const values = sessionValues(reply, cardId);
+  for (const key of order) {
+    await accessTokenStore(key, { action: 'set', value: values[key] });
+  }
+}
+
+/**
+ * Signs in; yields the reply when it carries an access token, undefined otherwise (no reply,
+ * a refusal, or a reply that could not be read).
+ */
+export async function requestSignIn(service: Service, id: string, password: string): Promise<SingIn | undefined> {
+  try {
+    const reply = await service.funSignIn(id, password);
+    return reply?.access_token ? reply : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A sign-in the service accepted: the log-in event, then the session in the given order. */
+export async function completeSignIn(
+  reply: SingIn,
+  cardId: string,
+  order: readonly SessionKey[],
+): Promise<void> {
+  Analytics.logLogin();
+  await storeSession(reply, cardId, order);
+}

@@ -1,0 +1,69 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '../../navigation/RootStackParamList';
+import { HtmlView } from '../../platform/htmlView';
+import { StateScreenDetails } from '../../ui/frames/StateScreenDetails';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { useScale } from '../../ui/scaling';
+import { Spinner } from '../../ui/Spinner';
+import { colors, fonts } from '../../ui/theme';
+import { CheckBoxRow } from './CheckBoxRow';
+import { policyFor } from './policyTypes';
+import { ScreenHeader } from './ScreenHeader';
+import { usePolicyScreen } from './usePolicyScreen';
+
+const POLICY_TEXT = { fontSize: 18, fontFamily: fonts.bold, color: colors.text };
+
+/** One consent policy with its acceptance box: the gate before sign-up, or a change of consent. */
+export function PolicyScreen({ route }: RootScreenProps<'KEL_Policy_Screen'>) {
+  const { mode, type } = route.params;
+  const state = usePolicyScreen(mode, type);
+  const { w, h, r } = useScale();
+  return (
+    <StateScreenDetails>
+      <ScreenHeader title={policyFor(type).title} />
+      <View style={[styles.body, { paddingHorizontal: w(16), paddingBottom: h(16) }]}>
+        <View style={[styles.panel, { borderRadius: r(16), marginBottom: h(14) }]}>
+          {state.text.kind === 'loading' ? (
+            <View style={styles.center}>
+              <Spinner />
+            </View>
+          ) : (
+            <ScrollView contentContainerStyle={{ padding: w(16) }}>
+              {state.text.kind === 'html' ? (
+                <HtmlView
+                  html={state.text.html}
+                  baseStyle={POLICY_TEXT}
+                  elementFontSize={18}
+                  contentWidth={w(328) - w(32)}
+                />
+              ) : null}
+            </ScrollView>
+          )}
+        </View>
+        <CheckBoxRow label="ยอมรับ" checked={state.accepted} onToggle={state.toggleAccepted} />
+        <PrimaryButton
+          title={mode === 'save' ? 'ดำเนินการต่อ' : 'บันทึก'}
+          disabled={state.blocked}
+          onPress={state.submit}
+          style={{ marginTop: h(14) }}
+        />
+      </View>
+    </StateScreenDetails>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  panel: {
+    flex: 1,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

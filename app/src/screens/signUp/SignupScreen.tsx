@@ -1,0 +1,125 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '../../navigation/RootStackParamList';
+import { AppText } from '../../ui/AppText';
+import { FormTextField } from '../../ui/form/FormTextField';
+import { StateScreenDetails } from '../../ui/frames/StateScreenDetails';
+import { CalendarIcon } from '../../ui/icons';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { useScale } from '../../ui/scaling';
+import { colors } from '../../ui/theme';
+import { WKeyboardDismiss } from '../../ui/WKeyboardDismiss';
+import { ScreenHeader } from './ScreenHeader';
+import { maxLengthOf, SIGNUP_TAB_TEXTS, SIGNUP_TEXTS, type SignupTab } from './signupForm';
+import { useSignupScreen } from './useSignupScreen';
+
+const TABS: { tab: SignupTab; title: string }[] = [
+  { tab: 0, title: 'Thai' },
+  { tab: 1, title: 'Foreigners' },
+];
+
+/** The personal data of a new member, for a Thai ID card or a passport. */
+export function SignupScreen({ route }: RootScreenProps<'KEL_Signup_Screen'>) {
+  const state = useSignupScreen(route.params.accepted);
+  const { w, h, sp, r } = useScale();
+  const { tab, boxes, errors } = state;
+  const texts = SIGNUP_TEXTS[tab];
+  const textField = (field: 'fname' | 'lname' | 'phone' | 'email' | 'password' | 'confirmPassword') => ({
+    label: texts[field].label,
+    hint: texts[field].hint,
+    value: boxes[field],
+    onChangeText: (text: string) => state.setBox(field, text),
+    error: errors[field],
+    maxLength: maxLengthOf(tab, field),
+  });
+
+  return (
+    <StateScreenDetails>
+      <WKeyboardDismiss>
+        <ScreenHeader title={SIGNUP_TAB_TEXTS[tab].title} />
+        <View style={[styles.tabs, { marginHorizontal: w(16), gap: w(12), marginBottom: h(8) }]}>
+          {TABS.map((item) => {
+            const selected = item.tab === tab;
+            return (
+              <Pressable
+                key={item.tab}
+                accessibilityRole="tab"
+                accessibilityLabel={item.title}
+                accessibilityState={{ selected }}
+                onPress={() => state.selectTab(item.tab)}
+                style={[
+                  styles.tab,
+                  { minHeight: h(44), borderRadius: r(6) },
+                  selected ? styles.tabSelected : styles.tabIdle,
+                ]}
+              >
+                <AppText style={{ fontSize: sp(18), color: selected ? colors.white : colors.teal }}>
+                  {item.title}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(8), paddingBottom: h(24) }}
+        >
+          {/* A new tab builds its boxes anew; only the ID number and the birth date carry over. */}
+          <View key={tab}>
+            <FormTextField
+              label={texts.card.label}
+              hint={texts.card.hint}
+              value={state.card}
+              onChangeText={state.setCard}
+              error={errors.card}
+              maxLength={maxLengthOf(tab, 'card')}
+              keyboardType={tab === 0 ? 'number-pad' : 'default'}
+              autoCapitalize={tab === 0 ? 'none' : 'characters'}
+              autoCorrect={false}
+            />
+            <FormTextField {...textField('fname')} />
+            <FormTextField {...textField('lname')} />
+            <View>
+              <FormTextField
+                label={texts.birthday.label}
+                hint={texts.birthday.hint}
+                value={state.birthShown}
+                editable={false}
+                error={errors.birthday}
+                trailing={<CalendarIcon size={w(24)} color={colors.darkTeal} />}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={texts.birthday.label}
+                onPress={state.pickBirthDate}
+                style={StyleSheet.absoluteFill}
+              />
+            </View>
+            <FormTextField {...textField('phone')} keyboardType="phone-pad" />
+            <FormTextField
+              {...textField('email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+            <FormTextField {...textField('password')} secureTextEntry autoCapitalize="none" autoCorrect={false} />
+            <FormTextField
+              {...textField('confirmPassword')}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+          </View>
+          <PrimaryButton title={SIGNUP_TAB_TEXTS[tab].submit} onPress={state.submit} style={{ marginTop: h(12) }} />
+        </ScrollView>
+      </WKeyboardDismiss>
+    </StateScreenDetails>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: colors.teal },
+  tabSelected: { backgroundColor: colors.teal },
+  tabIdle: { backgroundColor: colors.white },
+});

@@ -1,0 +1,33 @@
+import type { ModelSignupStep1 } from '../../model/signUp/modelSignupStep1';
+import { AppLoading } from '../../state/AppLoading';
+import { alertFailApi } from '../../ui/dialogs/alertFailApi';
+import type { ScreenContext } from '../../ui/screenContext';
+import { replyText } from '../signIn/replyText';
+
+/**
+ * Asks for a new code under the overlay. On "00" the new reference goes to `onSent`; any
+ * other code, or no reply, shows `failText`. A call that ends with an error only hides the
+ * overlay and, when `errorLine` is given, writes it with the error's text.
+ */
+export async function resendCode(
+  screen: ScreenContext,
+  send: () => Promise<ModelSignupStep1 | undefined>,
+  failText: string,
+  onSent: (reference: string) => void,
+  errorLine?: string,
+): Promise<void> {
+  AppLoading.show(screen);
+  try {
+    const reply = await send();
+    AppLoading.hide(screen);
+    if (reply?.res_code === '00') onSent(replyText(reply.ref_no));
+    else alertFailApi(screen, failText);
+  } catch (error) {
+    AppLoading.hide(screen);
+    if (errorLine !== undefined) console.log(errorLine + errorText(error));
+  }
+}
+
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

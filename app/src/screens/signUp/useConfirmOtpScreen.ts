@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import type { ModelSignupStep2 } from '../../model/signUp/modelSignupStep2';
+import { ScreenName } from '../../navigation/routeNames';
+import type { RootNavigation, RootStackParamList } from '../../navigation/RootStackParamList';
+import { Service } from '../../service/Service';
+import { AppLoading } from '../../state/AppLoading';
+import { useProviderHome } from '../../state/ProviderHome';
+import { alertFailApi } from '../../ui/dialogs/alertFailApi';
+import { useScreenContext } from '../../ui/screenContext';
+import { replyText } from '../signIn/replyText';
+import { errorText, resendCode } from './resendCode';
+import { emptySignupValues, NOT_ACTIVE } from './signupValues';
+import { useCodeBoxes } from './useCodeBoxes';
+import { useCountdown } from './useCountdown';
+
+const WRONG_CODE = 'รหัส OTP ไม่ถูกต้อง';
+
+/**
+ * The SMS code step, for sign-up or for the verification of a signed-in member. The flow is
+ * chosen at each call by the pending-policy mark. Once the countdown has run out only a new
+ * code lets the member go on.
+ */
+export function useConfirmOtpScreen({ values, accepted, reply }: RootStackParamList['KEL_ConfirmOtp_Screen']) {
+  const screen = useScreenContext();
+  const navigation = useNavigation<RootNavigation>();
+  const providerHome = useProviderHome();
+  const [postService] = useState(() => new Service(screen));
+  const [currentReference, setCurrentReference] = useState('');
+  const boxes = useCodeBoxes();
+  const countdown = useCountdown();
+  const expired = countdown.remaining === 0;
+  const reference = currentReference !== '' ? currentReference : (reply.ref_no ?? '');
+
+  async function sendCode(): Promise<void> {
+    if (expired) {
+      console.log('checkTime ' + true);
+      return;
+    }
+    const code = boxes.code();
+    const verification = providerHome.updatePolicy === NOT_ACTIVE;
+    AppLoading.show(screen);
+    let next: ModelSignupStep2;
+    try {
+      next = verification
+        ? await postService.funSendVerifyStep2(reference, code)
+        : await postService.funSendOTP(
+            reference,
+            code,
+            values.email,
+            values.card,
+            values.fname,
+            values.lname,
+            values.birthday,
+            values.phone,
+          );
+    } catch (error) {
+      AppLoading.hide(screen);
+      console.log((verification ? 'funSendVerifyStep2 ' : 'funSendOTP ') + errorText(error));
+      return;
+    }
+    AppLoading.hide(screen);
+    if (next.res_code === '00') {
+      setTimeout(
+        () =>
+          navigation.push(ScreenName.confirmEmail, {
+            reference: replyText(next.ref_no),
+            hn: verification ? '' : replyText(reply.hn),
+            values: verification ? emptySignupValues : values,
+            accepted,
+            reply: next.toJson(),
+          }),
+        1,
+      );
+    } else if (verification) {
+      setTimeout(() => alertFailApi(screen, WRONG_CODE), 1);
+    } else {
+      alertFailApi(screen, WRONG_CODE);
+    }
+  }
+
+  function requestNewCode(): void {
+    const verification = providerHome.updatePolicy === NOT_ACTIVE;
+    void resendCode(
+      screen,
+      () => (verification ? postService.funResendVerifyStep2() : postService.funResendPhone(values.phone)),
+      'ส่งรหัส OTP ไม่สำเร็จ',
+      (newReference) => {
+        setCurrentReference(newReference);
+        countdown.restart();
+      },
+      verification ? 'funResendVerifyStep2 ' : 'funResendPhone ',
+    );
+  }
+
+  return {
+    maskedPhone: reply.hide_phone ?? '',
+    reference,
+    boxes,
+    remaining: countdown.remaining,
+    sendCode: () => void sendCode(),
+    requestNewCode,
+  };
+}

@@ -1,0 +1,51 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { canLaunchUrl, launchUrl } from '../../platform/urlLauncher';
+import { AppText } from '../../ui/AppText';
+import type { DialogHost } from '../../ui/dialogs/DialogHost';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { useScale } from '../../ui/scaling';
+import { colors, fonts } from '../../ui/theme';
+import { DialogCard } from '../signIn/DialogCard';
+
+/**
+ * Tells the member that this build must be replaced and offers the store page. The dialog
+ * stays open after the button; closing it (outside tap or back) runs `onClosed`, which makes the
+ * calling screen ask again.
+ */
+export function AlertUpdateVersion(screen: { dialogs: DialogHost }, onClosed: () => void, link: string): void {
+  screen.dialogs.open(() => <UpdateVersionDialog link={link} />, { dismissible: true, onClosed });
+}
+
+/** Opens the store link when the platform can, and otherwise says so on the console. */
+export async function openStoreLink(link: string): Promise<void> {
+  if (await canLaunchUrl(link)) await launchUrl(link);
+  else console.log("URL can't be launched. " + link);
+}
+
+function UpdateVersionDialog({ link }: { link: string }) {
+  const { w, h, sp } = useScale();
+  return (
+    <DialogCard>
+      <Image
+        source={require('../../../assets/images/updateVersion.png')}
+        accessibilityIgnoresInvertColors
+        resizeMode="contain"
+        style={{ width: w(200), height: w(160), marginBottom: h(12) }}
+      />
+      <AppText style={[styles.title, { fontSize: sp(24), marginBottom: h(6) }]}>
+        Version ใหม่พร้อมใช้งานแล้ว
+      </AppText>
+      <AppText style={[styles.text, { fontSize: sp(18), marginBottom: h(20) }]}>
+        กรุณาอัปเดตแอปพลิเคชันของทางโรงพยาบาล
+      </AppText>
+      <PrimaryButton title="อัปเดตทันที" onPress={() => void openStoreLink(link)} style={styles.full} />
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.darkTeal, fontFamily: fonts.bold, textAlign: 'center' },
+  text: { color: colors.text, fontFamily: fonts.regular, textAlign: 'center' },
+  full: { alignSelf: 'stretch' },
+});
