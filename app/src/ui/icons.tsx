@@ -16,8 +16,8 @@ export function ErrorOutlineIcon({ size, color }: IconProps) {
   );
 }
 
-/** An open eye: the password is readable. */
-export function EyeIcon({ size, color }: IconProps) {
+/** An eye, struck through while the password is hidden. */
+function Eye({ size, color, struck }: IconProps & { struck: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -28,25 +28,19 @@ export function EyeIcon({ size, color }: IconProps) {
         strokeLinejoin="round"
       />
       <Circle cx={12} cy={12} r={3.2} stroke={color} strokeWidth={1.8} fill="none" />
+      {struck ? <Path d="M4 20L20 4" stroke={color} strokeWidth={1.8} strokeLinecap="round" /> : null}
     </Svg>
   );
 }
 
+/** An open eye: the password is readable. */
+export function EyeIcon(props: IconProps) {
+  return <Eye {...props} struck={false} />;
+}
+
 /** A struck-through eye: the password is hidden. */
-export function EyeOffIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z"
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={12} r={3.2} stroke={color} strokeWidth={1.8} fill="none" />
-      <Path d="M4 20L20 4" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
+export function EyeOffIcon(props: IconProps) {
+  return <Eye {...props} struck />;
 }
 
 /** A closed padlock: a refused sign-in. */
