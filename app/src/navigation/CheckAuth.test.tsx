@@ -10,7 +10,12 @@ jest.mock('../screens/update/checkUpdate', () => ({ checkUpdate: jest.fn(async (
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ push: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn() }),
+  useNavigation: () => ({
+    push: jest.fn(),
+    replace: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+  }),
   useFocusEffect: jest.fn(),
 }));
 

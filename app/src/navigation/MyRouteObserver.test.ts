@@ -4,7 +4,10 @@ import { MyRouteObserver } from './MyRouteObserver';
 type Route = [key: string, name: string];
 
 function state(...routes: Route[]) {
-  return { index: routes.length - 1, routes: routes.map(([key, name]) => ({ key, name })) } as never;
+  return {
+    index: routes.length - 1,
+    routes: routes.map(([key, name]) => ({ key, name })),
+  } as never;
 }
 
 function reported(since: number): string[] {
@@ -22,12 +25,30 @@ const unnamed: Route = ['n', 'NotiFromPush'];
 describe('MyRouteObserver', () => {
   test.each<[string, Route[], Route[], string | undefined, string[]]>([
     ['push reports the pushed route', [root], [root, policy], 'PUSH', ['KEL_Policy_Screen']],
-    ['pop reports the uncovered route', [root, policy, signup], [root, policy], 'POP', ['KEL_Policy_Screen']],
+    [
+      'pop reports the uncovered route',
+      [root, policy, signup],
+      [root, policy],
+      'POP',
+      ['KEL_Policy_Screen'],
+    ],
     ['replace reports nothing', [root, policy], [root, home], 'REPLACE', []],
-    ['reset to a new top reports it', [root, policy, signup], [['r2', '/'], home], 'RESET', ['KEL_Home_Screen']],
+    [
+      'reset to a new top reports it',
+      [root, policy, signup],
+      [['r2', '/'], home],
+      'RESET',
+      ['KEL_Home_Screen'],
+    ],
     ['removal under the top reports nothing', [root, policy, signup], [root, signup], 'RESET', []],
     ['an unnamed route is never reported', [root], [root, unnamed], 'PUSH', []],
-    ['popping back to an unnamed route reports nothing', [root, unnamed, policy], [root, unnamed], 'POP', []],
+    [
+      'popping back to an unnamed route reports nothing',
+      [root, unnamed, policy],
+      [root, unnamed],
+      'POP',
+      [],
+    ],
   ])('%s', (_name, before, after, action, expected) => {
     const observer = new MyRouteObserver();
     observer.didStart(state(...before));

@@ -36,7 +36,9 @@ export function RootNavigator({ children }: { children?: ReactNode }) {
   );
 
   return (
-    <DialogHostProvider onDialogClosed={() => observer.didCloseDialog(navigationRef.getRootState())}>
+    <DialogHostProvider
+      onDialogClosed={() => observer.didCloseDialog(navigationRef.getRootState())}
+    >
       <NavigationContainer
         ref={navigationRef}
         theme={theme}

@@ -1,4 +1,7 @@
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import type { SignupValues, Step1Reply, Step2Reply } from '../screens/signUp/signupValues';
 import type { ScreenName } from './routeNames';

@@ -4,8 +4,7 @@
  * plugged in with `setAnalyticsSink` without touching the callers.
  */
 export type AnalyticsEvent =
-  | { type: 'screen_view'; screenName: string; screenClass: string }
-  | { type: 'login' };
+  { type: 'screen_view'; screenName: string; screenClass: string } | { type: 'login' };
 
 export interface AnalyticsSink {
   record(event: AnalyticsEvent): Promise<void> | void;
@@ -17,7 +16,8 @@ const log: AnalyticsEvent[] = [];
 const memorySink: AnalyticsSink = {
   record(event) {
     log.push(event);
-    if (__DEV__ && process.env.NODE_ENV !== 'test') console.log('analytics ' + JSON.stringify(event));
+    if (__DEV__ && process.env.NODE_ENV !== 'test')
+      console.log('analytics ' + JSON.stringify(event));
   },
 };
 

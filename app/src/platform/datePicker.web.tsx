@@ -60,7 +60,9 @@ function SelectPicker({
   /** Whether any day from `start` to `end` lies in the range offered. */
   const offered = (start: Date, end: Date) => end >= earliest && start <= lastDate;
   const years = range(firstDate.getFullYear(), lastDate.getFullYear()).reverse();
-  const months = range(0, 11).filter((m) => offered(new Date(year, m, 1), new Date(year, m + 1, 0)));
+  const months = range(0, 11).filter((m) =>
+    offered(new Date(year, m, 1), new Date(year, m + 1, 0)),
+  );
   const days = range(1, getDaysInMonth(date)).filter((d) =>
     offered(new Date(year, month, d), new Date(year, month, d)),
   );

@@ -14,7 +14,14 @@ export interface DatePickerRequest {
 export function pickerTexts(locale: DatePickerRequest['locale']) {
   return locale === 'th_TH'
     ? { title: 'เลือกวันที่', ok: 'ตกลง', cancel: 'ยกเลิก', day: 'วัน', month: 'เดือน', year: 'ปี' }
-    : { title: 'Select date', ok: 'OK', cancel: 'Cancel', day: 'Day', month: 'Month', year: 'Year' };
+    : {
+        title: 'Select date',
+        ok: 'OK',
+        cancel: 'Cancel',
+        day: 'Day',
+        month: 'Month',
+        year: 'Year',
+      };
 }
 
 /** Keeps a date inside the range offered. */

@@ -8,8 +8,34 @@ import { launchUrl } from './urlLauncher';
 
 /** Tags that get the one element font size (their defaults are larger or smaller). */
 const SIZED_TAGS = [
-  'body', 'div', 'p', 'span', 'a', 'b', 'strong', 'i', 'em', 'u', 'small', 'big', 'li', 'ul', 'ol',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'td', 'th', 'blockquote', 'pre', 'code', 'sub', 'sup',
+  'body',
+  'div',
+  'p',
+  'span',
+  'a',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'small',
+  'big',
+  'li',
+  'ul',
+  'ol',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'td',
+  'th',
+  'blockquote',
+  'pre',
+  'code',
+  'sub',
+  'sup',
 ];
 
 /**
@@ -27,7 +53,8 @@ export function HtmlView({ html, baseStyle, elementFontSize, contentWidth }: Htm
     [elementFontSize],
   );
   const systemFonts = useMemo(
-    () => (baseStyle.fontFamily ? [...defaultSystemFonts, baseStyle.fontFamily] : defaultSystemFonts),
+    () =>
+      baseStyle.fontFamily ? [...defaultSystemFonts, baseStyle.fontFamily] : defaultSystemFonts,
     [baseStyle.fontFamily],
   );
   const renderersProps = useMemo(

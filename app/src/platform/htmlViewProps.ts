@@ -11,8 +11,23 @@ export interface HtmlViewProps {
 
 /** Elements that are dropped with their content: code, frames, embedded objects and forms. */
 export const STRIPPED_TAGS = [
-  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'input',
-  'button', 'textarea', 'select', 'option', 'link', 'meta', 'base',
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'option',
+  'link',
+  'meta',
+  'base',
 ] as const;
 
 /** Links the views follow: web pages, mail and phone numbers. */

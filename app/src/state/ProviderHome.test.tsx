@@ -1,7 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type ProviderHome, ProviderHomeProvider, useNotiCount, useProviderHome } from './ProviderHome';
+import {
+  type ProviderHome,
+  ProviderHomeProvider,
+  useNotiCount,
+  useProviderHome,
+} from './ProviderHome';
 
 test('the unread count redraws its subscribers; the policy mark does not', () => {
   let renders = 0;

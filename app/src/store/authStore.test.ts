@@ -14,7 +14,11 @@ describe('accessTokenStore', () => {
     ['set then read', [{ action: 'set', value: 'on' }], 'on'],
     ['remove after set', [{ action: 'set', value: 'on' }, { action: 'remove' }], undefined],
     ['"Set" is a read and writes nothing', [{ action: 'Set', value: 'x' }], undefined],
-    ['set without value keeps the previous value', [{ action: 'set', value: 'on' }, { action: 'set' }], 'on'],
+    [
+      'set without value keeps the previous value',
+      [{ action: 'set', value: 'on' }, { action: 'set' }],
+      'on',
+    ],
     ['never written', [], undefined],
   ])('%s', async (_name, calls, expected) => {
     for (const options of calls) await accessTokenStore(StoreKey.onOffNotiStore, options);
@@ -23,7 +27,9 @@ describe('accessTokenStore', () => {
 
   test('answers: true for set and remove, the text for a read, absent and a console line for set without value', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(await accessTokenStore(StoreKey.cardId, { action: 'set', value: '1100000000001' })).toBe(true);
+    expect(await accessTokenStore(StoreKey.cardId, { action: 'set', value: '1100000000001' })).toBe(
+      true,
+    );
     expect(await accessTokenStore(StoreKey.cardId, { action: 'Set' })).toBe('1100000000001');
     expect(await accessTokenStore(StoreKey.cardId, { action: 'set' })).toBeUndefined();
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^accessTokenStore error \S/));

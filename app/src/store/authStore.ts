@@ -16,10 +16,19 @@ function storageFor(key: string) {
  * The one entry point to the local store. Action "set" writes `value`, "remove" removes the key,
  * anything else (compared exactly) reads it. Failures are written to the console and give absent.
  */
-export function accessTokenStore(key: string, options: { action: 'set'; value?: string }): Promise<true | undefined>;
-export function accessTokenStore(key: string, options: { action: 'remove' }): Promise<true | undefined>;
+export function accessTokenStore(
+  key: string,
+  options: { action: 'set'; value?: string },
+): Promise<true | undefined>;
+export function accessTokenStore(
+  key: string,
+  options: { action: 'remove' },
+): Promise<true | undefined>;
 export function accessTokenStore(key: string): Promise<string | undefined>;
-export function accessTokenStore(key: string, options?: StoreOptions): Promise<string | true | undefined>;
+export function accessTokenStore(
+  key: string,
+  options?: StoreOptions,
+): Promise<string | true | undefined>;
 export async function accessTokenStore(
   key: string,
   options: StoreOptions = {},

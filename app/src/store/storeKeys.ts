@@ -14,7 +14,14 @@ export const StoreKey = {
 export type StoreKeyName = (typeof StoreKey)[keyof typeof StoreKey];
 
 /** The two token values live in protected storage, encrypted at rest. */
-export const protectedKeys: ReadonlySet<string> = new Set([StoreKey.accessToken, StoreKey.refreshToken]);
+export const protectedKeys: ReadonlySet<string> = new Set([
+  StoreKey.accessToken,
+  StoreKey.refreshToken,
+]);
 
 /** What an ordinary session reset removes, in this order. */
-export const sessionKeys = [StoreKey.accessToken, StoreKey.refreshToken, StoreKey.statusSignIn] as const;
+export const sessionKeys = [
+  StoreKey.accessToken,
+  StoreKey.refreshToken,
+  StoreKey.statusSignIn,
+] as const;

@@ -28,7 +28,9 @@ function Eye({ size, color, struck }: IconProps & { struck: boolean }) {
         strokeLinejoin="round"
       />
       <Circle cx={12} cy={12} r={3.2} stroke={color} strokeWidth={1.8} fill="none" />
-      {struck ? <Path d="M4 20L20 4" stroke={color} strokeWidth={1.8} strokeLinecap="round" /> : null}
+      {struck ? (
+        <Path d="M4 20L20 4" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      ) : null}
     </Svg>
   );
 }
@@ -47,8 +49,17 @@ export function EyeOffIcon(props: IconProps) {
 export function LockIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M7.5 10.5V7.5a4.5 4.5 0 0 1 9 0v3" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
-      <Path d="M5.5 10.5h13a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1h-13a1 1 0 0 1-1-1v-8a1 1 0 0 1 1-1z" fill={color} />
+      <Path
+        d="M7.5 10.5V7.5a4.5 4.5 0 0 1 9 0v3"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Path
+        d="M5.5 10.5h13a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1h-13a1 1 0 0 1-1-1v-8a1 1 0 0 1 1-1z"
+        fill={color}
+      />
       <Circle cx={12} cy={15} r={1.6} fill="#FFFFFF" />
       <Path d="M12 15.5v2.2" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
@@ -81,8 +92,18 @@ export function CalendarIcon({ size, color }: IconProps) {
         strokeWidth={1.8}
         fill="none"
       />
-      <Path d="M3.5 10h17M8 3.5v4M16 3.5v4" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-      <Path d="M7.5 13.5h2M11 13.5h2M14.5 13.5h2M7.5 16.5h2M11 16.5h2" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      <Path
+        d="M3.5 10h17M8 3.5v4M16 3.5v4"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+      <Path
+        d="M7.5 13.5h2M11 13.5h2M14.5 13.5h2M7.5 16.5h2M11 16.5h2"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -10,10 +10,18 @@ const sent = require('../../../assets/images/resetPassSuccess.png') as ImageSour
 const notSent = require('../../../assets/images/resetPasswordNot.png') as ImageSourcePropType;
 
 /** What the reset result dialog says for the service's code. */
-export function resetResultFor(code: string): { picture: 'sent' | 'notSent'; text: string; color: string } {
+export function resetResultFor(code: string): {
+  picture: 'sent' | 'notSent';
+  text: string;
+  color: string;
+} {
   switch (code) {
     case '00':
-      return { picture: 'sent', text: 'การรีเซ็ตรหัสผ่านถูกส่งไปที่อีเมลองท่านเรียบร้อยแล้ว', color: colors.teal };
+      return {
+        picture: 'sent',
+        text: 'การรีเซ็ตรหัสผ่านถูกส่งไปที่อีเมลองท่านเรียบร้อยแล้ว',
+        color: colors.teal,
+      };
     case '02':
       return {
         picture: 'notSent',
@@ -27,7 +35,9 @@ export function resetResultFor(code: string): { picture: 'sent' | 'notSent'; tex
 
 /** The service's verdict on a password reset. A tap anywhere closes it. */
 export function AlertResetPasswordScuccess(screen: { dialogs: DialogHost }, code: string): void {
-  screen.dialogs.open((close) => <ResetResultDialog code={code} close={close} />, { dismissible: true });
+  screen.dialogs.open((close) => <ResetResultDialog code={code} close={close} />, {
+    dismissible: true,
+  });
 }
 
 function ResetResultDialog({ code, close }: { code: string; close: () => void }) {
@@ -40,7 +50,9 @@ function ResetResultDialog({ code, close }: { code: string; close: () => void })
         resizeMode="contain"
         style={{ width: w(180), height: w(150), marginBottom: h(12) }}
       />
-      <AppText style={[styles.text, { fontSize: sp(30), color: result.color }]}>{result.text}</AppText>
+      <AppText style={[styles.text, { fontSize: sp(30), color: result.color }]}>
+        {result.text}
+      </AppText>
     </DialogCard>
   );
 }

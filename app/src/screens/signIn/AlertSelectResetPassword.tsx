@@ -74,7 +74,11 @@ function SelectResetDialog({
           autoCorrect={false}
         />
       </View>
-      <PrimaryButton title="ดำเนินการต่อ" onPress={() => void onContinue(id)} style={[styles.full, { marginTop: h(8) }]} />
+      <PrimaryButton
+        title="ดำเนินการต่อ"
+        onPress={() => void onContinue(id)}
+        style={[styles.full, { marginTop: h(8) }]}
+      />
     </DialogCard>
   );
 }

@@ -20,9 +20,9 @@ jest.mock('../../config/appConfig', () =>
   }),
 );
 
-const mockNavigation = jest.requireActual('../signUp/testing/harness').navigationMock() as ReturnType<
-  typeof navigationMock
->;
+const mockNavigation = jest
+  .requireActual('../signUp/testing/harness')
+  .navigationMock() as ReturnType<typeof navigationMock>;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -136,17 +136,28 @@ describe('sign-in', () => {
   test('a "notactive" member is marked, remembered in memory, and sent to the privacy policy', async () => {
     server.on(
       '/api/login',
-      replyJson(200, { token_type: 'Bearer', access_token: 'acc-3', refresh_token: 'ref-3', verify_status: 'notactive' }),
+      replyJson(200, {
+        token_type: 'Bearer',
+        access_token: 'acc-3',
+        refresh_token: 'ref-3',
+        verify_status: 'notactive',
+      }),
     );
     renderSignIn();
     await signInWith('1100000000003', 'demo-pass-3');
     await waitFor(() =>
-      expect(mockNavigation.push).toHaveBeenCalledWith('KEL_Policy_Screen', { mode: 'save', type: '2' }),
+      expect(mockNavigation.push).toHaveBeenCalledWith('KEL_Policy_Screen', {
+        mode: 'save',
+        type: '2',
+      }),
     );
     expect(providerHome.updatePolicy).toBe('notactive');
     expect(providerHome.rememberedId).toBe('1100000000003');
     expect(providerHome.rememberedPassword).toBe('demo-pass-3');
-    expect(await readStore(ALL_KEYS)).toMatchObject({ verifyStatus: 'notactive', statusSignIn: 'true' });
+    expect(await readStore(ALL_KEYS)).toMatchObject({
+      verifyStatus: 'notactive',
+      statusSignIn: 'true',
+    });
     const stored = Object.values(await readStore(ALL_KEYS));
     expect(stored).not.toContain('demo-pass-3');
     expect(consoleLog.mock.calls.flat().join('\n')).not.toContain('demo-pass-3');
@@ -156,7 +167,10 @@ describe('sign-in', () => {
   test('"สมัครสมาชิก" opens the privacy policy before sign-up', async () => {
     renderSignIn();
     fireEvent.press(screen.getByRole('button', { name: 'สมัครสมาชิก' }));
-    expect(mockNavigation.push).toHaveBeenCalledWith('KEL_Policy_Screen', { mode: 'save', type: '2' });
+    expect(mockNavigation.push).toHaveBeenCalledWith('KEL_Policy_Screen', {
+      mode: 'save',
+      type: '2',
+    });
   });
 });
 
@@ -164,7 +178,10 @@ describe('update check', () => {
   test('"00" opens the update dialog, its button opens the store link, and closing it asks again', async () => {
     server.on(
       '/api/appversion',
-      replyJson(200, { res_code: '00', res_result: { ver_id: 1, ver_bundle: 'https://store.example/kel' } }),
+      replyJson(200, {
+        res_code: '00',
+        res_result: { ver_id: 1, ver_bundle: 'https://store.example/kel' },
+      }),
     );
     renderSignIn();
     await waitFor(() => expect(screen.getByText('Version ใหม่พร้อมใช้งานแล้ว')).toBeTruthy());
@@ -188,17 +205,22 @@ describe('update check', () => {
   test.each([
     ['"Close"', { res_code: '00', res_result: 'Close' }],
     ['a javascript: link', { res_code: '00', res_result: { ver_bundle: 'javascript:alert(1)' } }],
-  ])('a reply with %s cannot be launched: only the console line, the dialog stays', async (_name, reply) => {
-    (Linking.openURL as jest.Mock).mockClear();
-    server.on('/api/appversion', replyJson(200, reply));
-    renderSignIn();
-    await waitFor(() => expect(screen.getByText('Version ใหม่พร้อมใช้งานแล้ว')).toBeTruthy());
-    fireEvent.press(screen.getByRole('button', { name: 'อัปเดตทันที' }));
-    const link = typeof reply.res_result === 'string' ? 'null' : reply.res_result.ver_bundle;
-    await waitFor(() => expect(consoleLog).toHaveBeenCalledWith("URL can't be launched. " + link));
-    expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(screen.getByText('Version ใหม่พร้อมใช้งานแล้ว')).toBeTruthy();
-  });
+  ])(
+    'a reply with %s cannot be launched: only the console line, the dialog stays',
+    async (_name, reply) => {
+      (Linking.openURL as jest.Mock).mockClear();
+      server.on('/api/appversion', replyJson(200, reply));
+      renderSignIn();
+      await waitFor(() => expect(screen.getByText('Version ใหม่พร้อมใช้งานแล้ว')).toBeTruthy());
+      fireEvent.press(screen.getByRole('button', { name: 'อัปเดตทันที' }));
+      const link = typeof reply.res_result === 'string' ? 'null' : reply.res_result.ver_bundle;
+      await waitFor(() =>
+        expect(consoleLog).toHaveBeenCalledWith("URL can't be launched. " + link),
+      );
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(screen.getByText('Version ใหม่พร้อมใช้งานแล้ว')).toBeTruthy();
+    },
+  );
 });
 
 describe('password reset from the sign-in screen', () => {
@@ -254,7 +276,9 @@ describe('password reset from the home screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'reset' }));
     expect(screen.getByText('ท่านต้องการเปลี่ยนรหัสผ่าน ?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'ตกลง' }));
-    await waitFor(() => expect(screen.getByText('การรีเซ็ตรหัสผ่านถูกส่งไปที่อีเมลองท่านเรียบร้อยแล้ว')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText('การรีเซ็ตรหัสผ่านถูกส่งไปที่อีเมลองท่านเรียบร้อยแล้ว')).toBeTruthy(),
+    );
     expect(screen.queryByText('ท่านต้องการเปลี่ยนรหัสผ่าน ?')).toBeNull();
     expect(JSON.parse(requestsTo('/forgot/password')[0].body)).toEqual({ card: '1100000000001' });
   });

@@ -14,7 +14,11 @@ import { requestReset } from './resetPassword';
  * The reset asked for by a signed-in member, for the stored card number. Only an accepted
  * reset closes it; any other outcome leaves it open. A tap outside or "ยกเลิก" closes it.
  */
-export function alertResetPassword(screen: { dialogs: DialogHost }, service: Service, id: string): void {
+export function alertResetPassword(
+  screen: { dialogs: DialogHost },
+  service: Service,
+  id: string,
+): void {
   screen.dialogs.open(
     (close) => (
       <ConfirmResetDialog
@@ -31,7 +35,13 @@ export function alertResetPassword(screen: { dialogs: DialogHost }, service: Ser
   );
 }
 
-function ConfirmResetDialog({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => Promise<void> }) {
+function ConfirmResetDialog({
+  onCancel,
+  onConfirm,
+}: {
+  onCancel: () => void;
+  onConfirm: () => Promise<void>;
+}) {
   const { w, h, sp, r } = useScale();
   return (
     <DialogCard>

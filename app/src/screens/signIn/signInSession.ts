@@ -46,7 +46,11 @@ export function sessionValues(reply: SingIn, cardId: string): Record<SessionKey,
 }
 
 /** Writes the session in the given order, each write finished before the next. */
-export async function storeSession(reply: SingIn, cardId: string, order: readonly SessionKey[]): Promise<void> {
+export async function storeSession(
+  reply: SingIn,
+  cardId: string,
+  order: readonly SessionKey[],
+): Promise<void> {
   const values = sessionValues(reply, cardId);
   for (const key of order) {
     await accessTokenStore(key, { action: 'set', value: values[key] });
@@ -57,7 +61,11 @@ export async function storeSession(reply: SingIn, cardId: string, order: readonl
  * Signs in; yields the reply when it carries an access token, undefined otherwise (no reply,
  * a refusal, or a reply that could not be read).
  */
-export async function requestSignIn(service: Service, id: string, password: string): Promise<SingIn | undefined> {
+export async function requestSignIn(
+  service: Service,
+  id: string,
+  password: string,
+): Promise<SingIn | undefined> {
   try {
     const reply = await service.funSignIn(id, password);
     return reply?.access_token ? reply : undefined;

@@ -22,7 +22,12 @@ const rules = {
 
 /** The screen's reload: the update check, run again each time its dialog closes. */
 function reload(screen: ScreenContext, service: Service): void {
-  void checkUpdate(screen, service, () => reload(screen, service), () => console.log('ไม่มีอัพเดท'));
+  void checkUpdate(
+    screen,
+    service,
+    () => reload(screen, service),
+    () => console.log('ไม่มีอัพเดท'),
+  );
 }
 
 /** The sign-in screen's state: the form, the sign-in itself, the reset dialog and the update check. */

@@ -13,7 +13,9 @@ jest.mock('../../config/appConfig', () =>
   }),
 );
 
-const mockNavigation = jest.requireActual('./testing/harness').navigationMock() as ReturnType<typeof navigationMock>;
+const mockNavigation = jest.requireActual('./testing/harness').navigationMock() as ReturnType<
+  typeof navigationMock
+>;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -22,11 +24,15 @@ jest.mock('@react-navigation/native', () => ({
 // The markup itself is drawn by the platform's HTML view; here it is enough to see what reaches it.
 jest.mock('../../platform/htmlView', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { HtmlView: ({ html }: { html: string }) => <MockText testID="policy-html">{html}</MockText> };
+  return {
+    HtmlView: ({ html }: { html: string }) => <MockText testID="policy-html">{html}</MockText>,
+  };
 });
 
 const mockPickDate = jest.fn();
-jest.mock('../../platform/datePicker', () => ({ showDatePicker: (...args: unknown[]) => mockPickDate(...args) }));
+jest.mock('../../platform/datePicker', () => ({
+  showDatePicker: (...args: unknown[]) => mockPickDate(...args),
+}));
 
 let server: TestServer;
 let consoleLog: jest.SpyInstance;
@@ -62,7 +68,10 @@ afterEach(() => consoleLog.mockRestore());
 
 function renderPolicy(mode: 'save' | 'update', type: string, mark = '') {
   renderScreen(
-    <PolicyScreen route={{ params: { mode, type } } as never} navigation={mockNavigation as never} />,
+    <PolicyScreen
+      route={{ params: { mode, type } } as never}
+      navigation={mockNavigation as never}
+    />,
     (state) => state.setUpdatePolicy(mark),
   );
 }
@@ -87,7 +96,10 @@ describe('policy screen', () => {
   });
 
   test('with the mark "notactive": the verification starts and opens the SMS code screen', async () => {
-    server.on('/api/verify/step1', replyJson(200, { res_code: '00', ref_no: 'V1', hide_phone: '086-xxx-2223' }));
+    server.on(
+      '/api/verify/step1',
+      replyJson(200, { res_code: '00', ref_no: 'V1', hide_phone: '086-xxx-2223' }),
+    );
     renderPolicy('save', '2', 'notactive');
     fireEvent.press(screen.getByRole('checkbox', { name: 'ยอมรับ' }));
     fireEvent.press(screen.getByRole('button', { name: 'ดำเนินการต่อ' }));
@@ -110,13 +122,18 @@ describe('policy screen', () => {
   });
 
   test('changing a consent: the recorded status ticks the box, the change is saved, the screen closes', async () => {
-    server.on('/api/agreement/status', replyJson(200, { res_code: '00', res_data: { marketingPolicy: true } }));
+    server.on(
+      '/api/agreement/status',
+      replyJson(200, { res_code: '00', res_data: { marketingPolicy: true } }),
+    );
     server.on('/api/agreement/save', replyJson(200, { res_code: '00' }));
     renderPolicy('update', '4');
     expect(screen.getByText('การยินยอมเปิดเผยข้อมูลการตลาด')).toBeTruthy();
     expect(isDisabled('บันทึก')).toBe(true);
     await waitFor(() => expect(isDisabled('บันทึก')).toBe(false));
-    expect(screen.getByRole('checkbox', { name: 'ยอมรับ' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'ยอมรับ' }).props.accessibilityState.checked).toBe(
+      true,
+    );
     fireEvent.press(screen.getByRole('checkbox', { name: 'ยอมรับ' }));
     expect(isDisabled('บันทึก')).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'บันทึก' }));
@@ -141,7 +158,12 @@ describe('policy screen', () => {
 
 describe('sign-up form', () => {
   function renderSignup() {
-    renderScreen(<SignupScreen route={{ params: { accepted: true } } as never} navigation={mockNavigation as never} />);
+    renderScreen(
+      <SignupScreen
+        route={{ params: { accepted: true } } as never}
+        navigation={mockNavigation as never}
+      />,
+    );
   }
 
   function fill(labels: Record<string, string>) {
@@ -166,12 +188,18 @@ describe('sign-up form', () => {
   };
 
   test('the Thai tab: the date picker, the eight values sent, then the SMS code screen', async () => {
-    server.on('/api/register/step1', replyJson(200, { res_code: '00', ref_no: 'R1', hn: 'HN1', hide_phone: 'x' }));
+    server.on(
+      '/api/register/step1',
+      replyJson(200, { res_code: '00', ref_no: 'R1', hn: 'HN1', hide_phone: 'x' }),
+    );
     renderSignup();
     expect(screen.getByRole('header', { name: 'สมัครสมาชิก' })).toBeTruthy();
     fill({ เลขบัตรประจำตัวประชาชน: '1234567890123', ...thai });
     await chooseBirthDate('วัน เดือน ปี เกิด', new Date(1990, 2, 5));
-    expect(mockPickDate.mock.calls[0][1]).toMatchObject({ locale: 'th_TH', firstDate: new Date(1900, 0, 1) });
+    expect(mockPickDate.mock.calls[0][1]).toMatchObject({
+      locale: 'th_TH',
+      firstDate: new Date(1900, 0, 1),
+    });
     await waitFor(() => expect(screen.getByDisplayValue('05/03/1990')).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: 'สมัครสมาชิก' }));
     await waitFor(() => expect(mockNavigation.push).toHaveBeenCalled());
@@ -217,7 +245,10 @@ describe('sign-up form', () => {
   });
 
   test('Foreigners: the ID and birth date carry over, the other boxes start empty and must be filled again', async () => {
-    server.on('/api/register/step1', replyJson(200, { res_code: '01', res_text: 'เลขบัตรนี้เป็นสมาชิกอยู่แล้ว' }));
+    server.on(
+      '/api/register/step1',
+      replyJson(200, { res_code: '01', res_text: 'เลขบัตรนี้เป็นสมาชิกอยู่แล้ว' }),
+    );
     renderSignup();
     fill({ เลขบัตรประจำตัวประชาชน: 'AA1100000', ...thai });
     await chooseBirthDate('วัน เดือน ปี เกิด', new Date(1990, 2, 5));

@@ -6,7 +6,15 @@ import { useScale } from '../../ui/scaling';
 import { colors } from '../../ui/theme';
 
 /** A check box with its word; a tap on either flips it. */
-export function CheckBoxRow({ label, checked, onToggle }: { label: string; checked: boolean; onToggle: () => void }) {
+export function CheckBoxRow({
+  label,
+  checked,
+  onToggle,
+}: {
+  label: string;
+  checked: boolean;
+  onToggle: () => void;
+}) {
   const { w, sp, r } = useScale();
   const size = w(26);
   return (

@@ -39,11 +39,16 @@ export function CodeEntryView({
         <ScreenHeader title={title} />
         <ScrollView
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingHorizontal: w(20), paddingTop: h(24), paddingBottom: h(24) }]}
+          contentContainerStyle={[
+            styles.content,
+            { paddingHorizontal: w(20), paddingTop: h(24), paddingBottom: h(24) },
+          ]}
         >
           <View style={[styles.card, { borderRadius: r(20), padding: w(20) }]}>
             <AppText style={[styles.prompt, { fontSize: sp(18) }]}>{prompt}</AppText>
-            <AppText style={[styles.masked, { fontSize: sp(30), marginVertical: h(6) }]}>{masked}</AppText>
+            <AppText style={[styles.masked, { fontSize: sp(30), marginVertical: h(6) }]}>
+              {masked}
+            </AppText>
             <AppText style={[styles.reference, { fontSize: sp(16), marginBottom: h(20) }]}>
               {'รหัสอ้างอิง : ' + reference}
             </AppText>
@@ -75,7 +80,10 @@ export function CodeEntryView({
                 />
               ))}
             </View>
-            <AppText accessibilityLabel="เวลาที่เหลือ" style={[styles.countdown, { fontSize: sp(24) }]}>
+            <AppText
+              accessibilityLabel="เวลาที่เหลือ"
+              style={[styles.countdown, { fontSize: sp(24) }]}
+            >
               {countdownText(remaining)}
             </AppText>
             <Pressable

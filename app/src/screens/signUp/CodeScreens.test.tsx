@@ -15,7 +15,9 @@ jest.mock('../../config/appConfig', () =>
   }),
 );
 
-const mockNavigation = jest.requireActual('./testing/harness').navigationMock() as ReturnType<typeof navigationMock>;
+const mockNavigation = jest.requireActual('./testing/harness').navigationMock() as ReturnType<
+  typeof navigationMock
+>;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -53,8 +55,9 @@ function renderOtp(signup: boolean) {
       reply: { res_code: '00', ref_no: 'REF1', hn: 'HN-77', hide_phone: '089-xxx-9999' },
     },
   };
-  renderScreen(<ConfirmOtpScreen route={route as never} navigation={mockNavigation as never} />, (state) =>
-    state.setUpdatePolicy(signup ? '' : 'notactive'),
+  renderScreen(
+    <ConfirmOtpScreen route={route as never} navigation={mockNavigation as never} />,
+    (state) => state.setUpdatePolicy(signup ? '' : 'notactive'),
   );
 }
 
@@ -68,10 +71,13 @@ function renderEmail(signup: boolean) {
       reply: { res_code: '00', ref_no: 'EREF1', hide_email: 'ma***@example.com' },
     },
   };
-  renderScreen(<ConfirmEmailCreen route={route as never} navigation={mockNavigation as never} />, (state) => {
-    state.setUpdatePolicy(signup ? 'active' : 'notactive');
-    state.rememberSignIn('1100000000003', 'demo-pass-3');
-  });
+  renderScreen(
+    <ConfirmEmailCreen route={route as never} navigation={mockNavigation as never} />,
+    (state) => {
+      state.setUpdatePolicy(signup ? 'active' : 'notactive');
+      state.rememberSignIn('1100000000003', 'demo-pass-3');
+    },
+  );
 }
 
 beforeAll(async () => {
@@ -90,7 +96,10 @@ afterEach(() => consoleLog.mockRestore());
 
 describe('SMS code screen', () => {
   test('shows where the code went, and sends the sign-up step with box 1 left empty', async () => {
-    server.on('/api/register/step2', replyJson(200, { res_code: '00', ref_no: 'EREF9', hide_email: 'm***@e.com' }));
+    server.on(
+      '/api/register/step2',
+      replyJson(200, { res_code: '00', ref_no: 'EREF9', hide_email: 'm***@e.com' }),
+    );
     renderOtp(true);
     expect(screen.getByText('089-xxx-9999')).toBeTruthy();
     expect(screen.getByText('รหัสอ้างอิง : REF1')).toBeTruthy();
@@ -124,13 +133,21 @@ describe('SMS code screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ดำเนินการต่อ' }));
     await waitFor(() => expect(screen.getByText('รหัส OTP ไม่ถูกต้อง')).toBeTruthy());
     expect(bodyOf('/register/step2').otp).toBe('123');
-    expect(screen.getByLabelText('รหัสหลักที่ 3', { includeHiddenElements: true }).props.value).toBe('3');
+    expect(screen.getByLabelText('รหัสหลักที่ 3', { includeHiddenElements: true }).props.value).toBe(
+      '3',
+    );
     expect(mockNavigation.push).not.toHaveBeenCalled();
   });
 
   test('verification: only the reference and the code, an empty resend, and the new reference', async () => {
-    server.on('/api/verify/phone/resend', replyJson(200, { res_code: '00', ref_no: 'REF2', hide_phone: 'x' }));
-    server.on('/api/verify/step2', replyJson(200, { res_code: '00', ref_no: 'EREF2', hide_email: 'p***@e.com' }));
+    server.on(
+      '/api/verify/phone/resend',
+      replyJson(200, { res_code: '00', ref_no: 'REF2', hide_phone: 'x' }),
+    );
+    server.on(
+      '/api/verify/step2',
+      replyJson(200, { res_code: '00', ref_no: 'EREF2', hide_email: 'p***@e.com' }),
+    );
     renderOtp(false);
     fireEvent.press(screen.getByRole('link', { name: 'ส่งคำขอ OTP อีกครั้ง' }));
     await waitFor(() => expect(screen.getByText('รหัสอ้างอิง : REF2')).toBeTruthy());
@@ -160,7 +177,9 @@ describe('SMS code screen', () => {
     server.on('/api/register/step2', replyJson(500, {}));
     renderOtp(true);
     fireEvent.press(screen.getByRole('button', { name: 'ดำเนินการต่อ' }));
-    await waitFor(() => expect(consoleLog).toHaveBeenCalledWith(expect.stringMatching(/^funSendOTP /)));
+    await waitFor(() =>
+      expect(consoleLog).toHaveBeenCalledWith(expect.stringMatching(/^funSendOTP /)),
+    );
     expect(screen.queryByLabelText('loading')).toBeNull();
   });
 
@@ -185,7 +204,12 @@ describe('SMS code screen', () => {
 });
 
 describe('e-mail code screen', () => {
-  const session = { token_type: 'Bearer', access_token: 'acc-9', refresh_token: 'ref-9', verify_status: 'active' };
+  const session = {
+    token_type: 'Bearer',
+    access_token: 'acc-9',
+    refresh_token: 'ref-9',
+    verify_status: 'active',
+  };
 
   test('sign-up: the whole step-3 body, the sign-in, the session in its order, then home above "/"', async () => {
     server.on('/api/register/step3', replyJson(200, { res_code: '00' }));
@@ -209,7 +233,11 @@ describe('e-mail code screen', () => {
       confirm_password: values.confirmPassword,
       agreement_accept: 'true',
     });
-    expect(bodyOf('/login')).toEqual({ username: values.card, password: values.password, token_noti: '' });
+    expect(bodyOf('/login')).toEqual({
+      username: values.card,
+      password: values.password,
+      token_noti: '',
+    });
     const writes = storeCalls.mock.calls.filter(([, options]) => options?.action === 'set');
     expect(writes.map(([key, options]) => [key, options.value])).toEqual([
       ['access_token', 'Bearer acc-9'],
@@ -237,7 +265,11 @@ describe('e-mail code screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ดำเนินการต่อ' }));
     await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalled());
     expect(bodyOf('/verify/step3')).toEqual({ ref_no: 'EREF1', security_code: '445566' });
-    expect(bodyOf('/login')).toEqual({ username: '1100000000003', password: 'demo-pass-3', token_noti: '' });
+    expect(bodyOf('/login')).toEqual({
+      username: '1100000000003',
+      password: 'demo-pass-3',
+      token_noti: '',
+    });
   });
 
   test('a refused sign-in after the code shows the login-fail dialog and stays', async () => {
@@ -245,7 +277,9 @@ describe('e-mail code screen', () => {
     server.on('/api/login', replyJson(200, { error: 'invalid_grant' }));
     renderEmail(true);
     fireEvent.press(screen.getByRole('button', { name: 'ดำเนินการต่อ' }));
-    await waitFor(() => expect(screen.getByText('เลขบัตรประจำตัวประชาชนหรือรหัสผ่านผิดพลาด !')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText('เลขบัตรประจำตัวประชาชนหรือรหัสผ่านผิดพลาด !')).toBeTruthy(),
+    );
     expect(mockNavigation.reset).not.toHaveBeenCalled();
     expect(storeCalls.mock.calls.filter(([, options]) => options?.action === 'set')).toEqual([]);
   });

@@ -10,9 +10,7 @@ export function ConfirmOtpScreen({ route }: RootScreenProps<'KEL_ConfirmOtp_Scre
   return (
     <CodeEntryView
       title="ยืนยัน OTP"
-      prompt={
-        compact ? 'กรุณากรอกรหัส\nที่ถูกส่งไปยังโทรศัพท์หมายเลข' : 'กรุณากรอกรหัสที่ถูกส่งไปยังโทรศัพท์หมายเลข'
-      }
+      prompt={compact ? 'กรุณากรอกรหัส\nที่ถูกส่งไปยังโทรศัพท์หมายเลข' : 'กรุณากรอกรหัสที่ถูกส่งไปยังโทรศัพท์หมายเลข'}
       masked={state.maskedPhone}
       reference={state.reference}
       boxes={state.boxes}

@@ -24,7 +24,9 @@ export function SignupScreen({ route }: RootScreenProps<'KEL_Signup_Screen'>) {
   const { w, h, sp, r } = useScale();
   const { tab, boxes, errors } = state;
   const texts = SIGNUP_TEXTS[tab];
-  const textField = (field: 'fname' | 'lname' | 'phone' | 'email' | 'password' | 'confirmPassword') => ({
+  const textField = (
+    field: 'fname' | 'lname' | 'phone' | 'email' | 'password' | 'confirmPassword',
+  ) => ({
     label: texts[field].label,
     hint: texts[field].hint,
     value: boxes[field],
@@ -62,7 +64,11 @@ export function SignupScreen({ route }: RootScreenProps<'KEL_Signup_Screen'>) {
         </View>
         <ScrollView
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(8), paddingBottom: h(24) }}
+          contentContainerStyle={{
+            paddingHorizontal: w(16),
+            paddingTop: h(8),
+            paddingBottom: h(24),
+          }}
         >
           {/* A new tab builds its boxes anew; only the ID number and the birth date carry over. */}
           <View key={tab}>
@@ -102,7 +108,12 @@ export function SignupScreen({ route }: RootScreenProps<'KEL_Signup_Screen'>) {
               autoCapitalize="none"
               autoCorrect={false}
             />
-            <FormTextField {...textField('password')} secureTextEntry autoCapitalize="none" autoCorrect={false} />
+            <FormTextField
+              {...textField('password')}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
             <FormTextField
               {...textField('confirmPassword')}
               secureTextEntry
@@ -110,7 +121,11 @@ export function SignupScreen({ route }: RootScreenProps<'KEL_Signup_Screen'>) {
               autoCorrect={false}
             />
           </View>
-          <PrimaryButton title={SIGNUP_TAB_TEXTS[tab].submit} onPress={state.submit} style={{ marginTop: h(12) }} />
+          <PrimaryButton
+            title={SIGNUP_TAB_TEXTS[tab].submit}
+            onPress={state.submit}
+            style={{ marginTop: h(12) }}
+          />
         </ScrollView>
       </WKeyboardDismiss>
     </StateScreenDetails>
@@ -119,7 +134,13 @@ export function SignupScreen({ route }: RootScreenProps<'KEL_Signup_Screen'>) {
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: colors.teal },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.teal,
+  },
   tabSelected: { backgroundColor: colors.teal },
   tabIdle: { backgroundColor: colors.white },
 });

@@ -16,7 +16,11 @@ const POLICIES: Record<'1' | '2' | '3' | '4', Policy> = {
   '1': { title: 'เงื่อนไขการใช้งานแอปพลิเคชัน', textKey: 'termsOfUse ', statusKey: 'termsOfUse' },
   '2': { title: 'นโยบายข้อมูลส่วนบุคคล', textKey: 'privacyPolicy', statusKey: 'privacyPolicy' },
   '3': { title: 'การยินยอมเปิดเผยข้อมูลสุขภาพ', textKey: 'healthPolicy', statusKey: 'healthPolicy' },
-  '4': { title: 'การยินยอมเปิดเผยข้อมูลการตลาด', textKey: 'marketingPolicy ', statusKey: 'marketingPolicy' },
+  '4': {
+    title: 'การยินยอมเปิดเผยข้อมูลการตลาด',
+    textKey: 'marketingPolicy ',
+    statusKey: 'marketingPolicy',
+  },
 };
 
 /** The policy of a type "1" to "4"; any other type is the marketing-data consent. */
@@ -37,7 +41,10 @@ export function policyHtml(html: string, type: string): string {
 }
 
 /** The policy text of a type from the reply's texts; undefined when the reply has none. */
-export function policyTextOf(texts: ResAgreement | null | undefined, type: string): string | undefined {
+export function policyTextOf(
+  texts: ResAgreement | null | undefined,
+  type: string,
+): string | undefined {
   return texts?.[policyFor(type).textKey] ?? undefined;
 }
 

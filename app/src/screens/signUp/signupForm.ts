@@ -6,14 +6,7 @@ import type { FieldRule } from '../../ui/form/validateForm';
 export type SignupTab = 0 | 1;
 
 export type SignupField =
-  | 'card'
-  | 'fname'
-  | 'lname'
-  | 'birthday'
-  | 'phone'
-  | 'email'
-  | 'password'
-  | 'confirmPassword';
+  'card' | 'fname' | 'lname' | 'birthday' | 'phone' | 'email' | 'password' | 'confirmPassword';
 
 /** What the form's boxes hold; the birth date as shown ("dd/MM/yyyy"). */
 export type SignupBoxes = Record<SignupField, string>;
@@ -71,7 +64,10 @@ export function signupRules(tab: SignupTab, boxes: SignupBoxes): Record<SignupFi
     };
   }
   const fill = 'Please enter some text';
-  const password = firstOf(notEmpty(fill), minLength(8, '*Passwords must be at least 8 characters long'));
+  const password = firstOf(
+    notEmpty(fill),
+    minLength(8, '*Passwords must be at least 8 characters long'),
+  );
   return {
     card: notEmpty('*Example AA1100000'),
     fname: notEmpty(fill),
@@ -111,7 +107,10 @@ export const SIGNUP_TEXTS: Record<SignupTab, Record<SignupField, FieldText>> = {
 };
 
 /** Per tab: the title, the submit button and the console line of a refused form. */
-export const SIGNUP_TAB_TEXTS: Record<SignupTab, { title: string; submit: string; refused: string }> = {
+export const SIGNUP_TAB_TEXTS: Record<
+  SignupTab,
+  { title: string; submit: string; refused: string }
+> = {
   0: { title: 'สมัครสมาชิก', submit: 'สมัครสมาชิก', refused: 'TH ส่งไม่ไปนะ!!!' },
   1: { title: 'Registration', submit: 'Register', refused: 'EN ส่งไม่ไปนะ!!!' },
 };

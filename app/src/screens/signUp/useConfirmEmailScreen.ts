@@ -47,7 +47,10 @@ export function useConfirmEmailScreen(params: RootStackParamList['KEL_ConfirmEma
       () =>
         navigation.reset({
           index: 1,
-          routes: [{ name: ScreenName.root }, { name: ScreenName.home, params: { fromSignUp: true } }],
+          routes: [
+            { name: ScreenName.root },
+            { name: ScreenName.home, params: { fromSignUp: true } },
+          ],
         }),
       1,
     );
@@ -90,7 +93,10 @@ export function useConfirmEmailScreen(params: RootStackParamList['KEL_ConfirmEma
     const verification = providerHome.updatePolicy === NOT_ACTIVE;
     void resendCode(
       screen,
-      () => (verification ? postService.funResendVerifyStep3() : postService.funResendEmail(values.email)),
+      () =>
+        verification
+          ? postService.funResendVerifyStep3()
+          : postService.funResendEmail(values.email),
       'ส่งรหัส Security Code ไม่สำเร็จ',
       (newReference) => {
         setCurrentReference(newReference);

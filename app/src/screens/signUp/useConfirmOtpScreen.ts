@@ -22,7 +22,11 @@ const WRONG_CODE = 'รหัส OTP ไม่ถูกต้อง';
  * chosen at each call by the pending-policy mark. Once the countdown has run out only a new
  * code lets the member go on.
  */
-export function useConfirmOtpScreen({ values, accepted, reply }: RootStackParamList['KEL_ConfirmOtp_Screen']) {
+export function useConfirmOtpScreen({
+  values,
+  accepted,
+  reply,
+}: RootStackParamList['KEL_ConfirmOtp_Screen']) {
   const screen = useScreenContext();
   const navigation = useNavigation<RootNavigation>();
   const providerHome = useProviderHome();
@@ -84,7 +88,10 @@ export function useConfirmOtpScreen({ values, accepted, reply }: RootStackParamL
     const verification = providerHome.updatePolicy === NOT_ACTIVE;
     void resendCode(
       screen,
-      () => (verification ? postService.funResendVerifyStep2() : postService.funResendPhone(values.phone)),
+      () =>
+        verification
+          ? postService.funResendVerifyStep2()
+          : postService.funResendPhone(values.phone),
       'ส่งรหัส OTP ไม่สำเร็จ',
       (newReference) => {
         setCurrentReference(newReference);

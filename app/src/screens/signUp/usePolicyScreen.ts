@@ -30,7 +30,10 @@ export function usePolicyScreen(mode: PolicyMode, type: string) {
       .funGetAgreement()
       .then((reply) => {
         const html = policyTextOf(reply?.res_data, type);
-        if (live) setText(html === undefined ? { kind: 'none' } : { kind: 'html', html: policyHtml(html, type) });
+        if (live)
+          setText(
+            html === undefined ? { kind: 'none' } : { kind: 'html', html: policyHtml(html, type) },
+          );
       })
       .catch(() => live && setText({ kind: 'none' }));
     if (mode === 'update') {

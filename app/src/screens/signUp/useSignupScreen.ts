@@ -12,13 +12,26 @@ import { alertFailApi } from '../../ui/dialogs/alertFailApi';
 import { type FormErrors, validateForm } from '../../ui/form/validateForm';
 import { useScreenContext } from '../../ui/screenContext';
 import { colors } from '../../ui/theme';
-import { SIGNUP_TAB_TEXTS, type SignupBoxes, type SignupField, signupRules, type SignupTab } from './signupForm';
+import {
+  SIGNUP_TAB_TEXTS,
+  type SignupBoxes,
+  type SignupField,
+  signupRules,
+  type SignupTab,
+} from './signupForm';
 import type { SignupValues } from './signupValues';
 
 /** The boxes that start over on a tab change; the ID number and the birth date are shared. */
 type TabBoxes = Omit<SignupBoxes, 'card' | 'birthday'>;
 
-const emptyTabBoxes: TabBoxes = { fname: '', lname: '', phone: '', email: '', password: '', confirmPassword: '' };
+const emptyTabBoxes: TabBoxes = {
+  fname: '',
+  lname: '',
+  phone: '',
+  email: '',
+  password: '',
+  confirmPassword: '',
+};
 
 /** The sign-up form's state: the tab, the boxes, the birth date and the submit. */
 export function useSignupScreen(accepted: boolean) {
@@ -75,7 +88,10 @@ export function useSignupScreen(accepted: boolean) {
       );
       AppLoading.hide(screen);
       if (reply.res_code === '00') {
-        setTimeout(() => navigation.push(ScreenName.confirmOtp, { values, accepted, reply: reply.toJson() }), 1);
+        setTimeout(
+          () => navigation.push(ScreenName.confirmOtp, { values, accepted, reply: reply.toJson() }),
+          1,
+        );
       } else {
         alertFailApi(screen, reply.res_text ?? '');
       }

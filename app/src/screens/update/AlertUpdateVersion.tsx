@@ -13,7 +13,11 @@ import { DialogCard } from '../signIn/DialogCard';
  * stays open after the button; closing it (outside tap or back) runs `onClosed`, which makes the
  * calling screen ask again.
  */
-export function AlertUpdateVersion(screen: { dialogs: DialogHost }, onClosed: () => void, link: string): void {
+export function AlertUpdateVersion(
+  screen: { dialogs: DialogHost },
+  onClosed: () => void,
+  link: string,
+): void {
   screen.dialogs.open(() => <UpdateVersionDialog link={link} />, { dismissible: true, onClosed });
 }
 
@@ -39,7 +43,11 @@ function UpdateVersionDialog({ link }: { link: string }) {
       <AppText style={[styles.text, { fontSize: sp(18), marginBottom: h(20) }]}>
         กรุณาอัปเดตแอปพลิเคชันของทางโรงพยาบาล
       </AppText>
-      <PrimaryButton title="อัปเดตทันที" onPress={() => void openStoreLink(link)} style={styles.full} />
+      <PrimaryButton
+        title="อัปเดตทันที"
+        onPress={() => void openStoreLink(link)}
+        style={styles.full}
+      />
     </DialogCard>
   );
 }

@@ -11,7 +11,12 @@ export function FrameBackground({
   children: ReactNode;
 }) {
   return (
-    <ImageBackground source={source} resizeMode="cover" style={styles.fill} imageStyle={styles.cover}>
+    <ImageBackground
+      source={source}
+      resizeMode="cover"
+      style={styles.fill}
+      imageStyle={styles.cover}
+    >
       <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
         {children}
       </SafeAreaView>

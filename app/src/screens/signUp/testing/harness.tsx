@@ -11,7 +11,10 @@ export function navigationMock() {
 }
 
 /** Renders a screen in the app's providers; yields the app-wide state it sees. */
-export function renderScreen(view: ReactElement, prepare?: (state: ProviderHome) => void): { providerHome: ProviderHome } {
+export function renderScreen(
+  view: ReactElement,
+  prepare?: (state: ProviderHome) => void,
+): { providerHome: ProviderHome } {
   const holder = {} as { providerHome: ProviderHome };
   function Probe() {
     const state = useProviderHome();
@@ -33,7 +36,8 @@ export function renderScreen(view: ReactElement, prepare?: (state: ProviderHome)
 /** Closes the top dialog the way a tap outside it does. */
 export function tapOutsideDialog(): void {
   const barriers = screen.UNSAFE_root.findAll(
-    (node: { props: Record<string, unknown> }) => node.props.accessible === false && typeof node.props.onPress === 'function',
+    (node: { props: Record<string, unknown> }) =>
+      node.props.accessible === false && typeof node.props.onPress === 'function',
   );
   fireEvent.press(barriers[barriers.length - 1]);
 }
