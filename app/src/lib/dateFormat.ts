@@ -1,7 +1,7 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { th as dateFnsThai } from 'date-fns/locale/th';
-import type { Locale } from 'date-fns';
+import type { Locale } from 'date-fns/locale';
 
 /** Thai with the full weekday names of the common locale data ("วันอังคาร", not "อังคาร"). */
 const th: Locale = {
