@@ -36,6 +36,13 @@ CREATE TABLE IF NOT EXISTS sessions (
   refresh_expires_at INTEGER NOT NULL
 );
 
+-- Access tokens that a refresh replaced. A request still carrying one (it left before the
+-- renewal was stored) is told "Token Expired." and renews again, rather than losing the session.
+CREATE TABLE IF NOT EXISTS retired_access_tokens (
+  access_hash TEXT PRIMARY KEY,
+  session_id  INTEGER NOT NULL REFERENCES sessions(id) ON DELETE CASCADE
+);
+
 -- Sign-up in progress: the personal data of step 1, until step 3 creates the member.
 CREATE TABLE IF NOT EXISTS registrations (
   id              INTEGER PRIMARY KEY,
@@ -214,3 +221,4 @@ CREATE INDEX IF NOT EXISTS appointments_slot ON appointments(date, time);
 CREATE INDEX IF NOT EXISTS notifications_member ON notifications(member_id);
 CREATE INDEX IF NOT EXISTS checkups_member ON checkups(member_id);
 CREATE INDEX IF NOT EXISTS lab_results_checkup ON lab_results(checkup_id);
+CREATE INDEX IF NOT EXISTS retired_access_tokens_session ON retired_access_tokens(session_id);

@@ -91,6 +91,26 @@ describe('token expiry and renewal', () => {
     assert.equal(reused.status, 401);
     assert.notEqual(reused.body.message, 'Token Expired.');
   });
+
+  // A request that left with the old token while the renewal was under way must renew again,
+  // not be refused as unknown (which ends the app's session).
+  test('an access token replaced by a refresh answers "Token Expired." until the session ends', async () => {
+    const login = await service.post('/api/login', { username: DEMO.individual.card, password: DEMO.individual.password, token_noti: '' });
+    const oldAccess = `Bearer ${login.body.access_token}`;
+    const refreshed = await service.post('/api/refresh_token', { refresh_token: login.body.refresh_token }, oldAccess);
+    const newAccess = `Bearer ${refreshed.body.access_token}`;
+
+    const replaced = await service.get('/api/profile/name', oldAccess);
+    assert.deepEqual([replaced.status, replaced.body], [401, { message: 'Token Expired.' }]);
+    assert.equal((await service.get('/api/profile/name', newAccess)).status, 200);
+
+    assert.equal((await service.post('/api/logout', {}, newAccess)).body.res_code, '00');
+    for (const token of [oldAccess, newAccess]) {
+      const after = await service.get('/api/profile/name', token);
+      assert.equal(after.status, 401);
+      assert.notEqual(after.body.message, 'Token Expired.');
+    }
+  });
 });
 
 describe('guessing limit', () => {

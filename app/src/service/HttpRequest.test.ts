@@ -243,6 +243,41 @@ describe('token renewal', () => {
     expect(server.requests.filter((sent) => sent.url === '/api/refresh_token')).toHaveLength(1);
   });
 
+  test('a call whose expiry comes back after a renewal has finished renews again', async () => {
+    await fillStore(signedIn);
+    let refreshes = 0;
+    server.on('/api/refresh_token', (_sent, response) => {
+      refreshes += 1;
+      json(response, 200, {
+        token_type: 'Bearer',
+        access_token: `new-${refreshes}`,
+        refresh_token: `refresh-${refreshes + 1}`,
+      });
+    });
+    const answer: Handler = (sent, response) =>
+      sent.headers.authorization === 'Bearer old'
+        ? expired(sent, response)
+        : json(response, 200, { res_code: '00' });
+    let releaseLate = () => {};
+    const late = new Promise<void>((resolve) => (releaseLate = resolve));
+    server.on('/api/first', answer);
+    server.on('/api/late', (sent, response) => void late.then(() => answer(sent, response)));
+
+    const lateCall = request.getJson('/late');
+    expect(await request.getJson('/first')).toBe('{"res_code":"00"}');
+    releaseLate();
+    expect(await lateCall).toBe('{"res_code":"00"}');
+
+    expect(
+      server.requests.filter((sent) => sent.url === '/api/refresh_token').map((sent) => sent.body),
+    ).toEqual(['{"refresh_token":"refresh-1"}', '{"refresh_token":"refresh-2"}']);
+    expect(await readStore(SESSION)).toEqual({
+      access_token: 'Bearer new-2',
+      refresh_token: 'refresh-3',
+      statusSignIn: 'true',
+    });
+  });
+
   test('a second renewal while one is in flight sends nothing', async () => {
     await fillStore(signedIn);
     const answerRefresh = holdRefresh();

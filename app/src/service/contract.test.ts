@@ -107,6 +107,52 @@ describeWithService('against the stand-in hospital service', () => {
     expect(bars).toEqual([]);
   });
 
+  // Before the tests below change the demo data (a password reset, a deleted account).
+  test.each([
+    ['individual', '1100000000001', 'demo-pass-1'],
+    ['company', '1100000000002', 'demo-pass-2'],
+    ['not yet verified', '1100000000003', 'demo-pass-3'],
+  ])('every reading operation decodes for the %s member', async (_kind, card, password) => {
+    await signIn(card, password);
+
+    await service.funForceUpdate();
+    const name = await service.funGetProfileName();
+    expect(name?.hn).toEqual(expect.any(String));
+    await service.funGetNotiCount();
+    await service.funGetNoti();
+    expect((await service.funGetProfile())?.res_data?.profile).toBeDefined();
+    await service.funGetContact();
+    await service.funGetAgreement();
+    await service.funGetAgreementCheck();
+    await service.funGetPackage();
+    await service.funGetCalendar();
+
+    expect(await service.funGetAppointment('1')).toEqual(expect.any(Array));
+    const checkLists = [];
+    for (const appointment of (await service.funGetAppointment('2')) ?? []) {
+      checkLists.push(await service.funGetDuedate(appointment.apmb_id));
+    }
+    expect(checkLists.every(Array.isArray)).toBe(true);
+
+    expect(await service.funGetArticle('', 0, '')).toEqual(expect.any(Array));
+    expect(await service.funGetBanner(0)).toEqual(expect.any(Array));
+    for (const category of (await service.funGetBanner(1)) ?? []) {
+      expect(await service.funGetSubcategory(category.cateID!)).toEqual(expect.any(Array));
+    }
+
+    const latest = await service.funHealthReport('1', name!.hn!);
+    const all = await service.funHealthReport('2', name!.hn!);
+    for (const report of all!.res_data) {
+      expect((await service.funHealthReportDetail(...detailQueryForOne(report)))?.res_code).toBe(
+        '00',
+      );
+    }
+    for (const list of [latest!.res_data, all!.res_data]) {
+      const detail = await service.funHealthReportDetail(...detailQueryForAll(list));
+      expect(detail?.res_data.vitalsign.length).toBe(list.length);
+    }
+  });
+
   test('the individual member: home, notifications, profile, policies, appointments, articles, results', async () => {
     await signIn('1100000000001', 'demo-pass-1');
 
@@ -187,11 +233,14 @@ describeWithService('against the stand-in hospital service', () => {
     expect((await service.funLogOut())?.res_code).toBe('00');
   });
 
-  test('the company member sees its package', async () => {
+  test('the company member sees its package and the check-list of a package appointment', async () => {
     await signIn('1100000000002', 'demo-pass-2');
     expect((await service.funGetPackage())?.res_code).toBe('00');
     expect((await service.funGetProfile())?.member_status).not.toBe('member');
-    expect(await service.funGetAppointment('2')).toEqual(expect.any(Array));
+    const appointments = await service.funGetAppointment('2');
+    const withPackage = appointments!.find((appointment) => appointment.package_code !== '');
+    const checkList = await service.funGetDuedate(withPackage!.apmb_id);
+    expect(checkList?.[0]?.['Laststatus ']).toEqual(expect.any(String));
     expect((await service.funLogOut())?.res_code).toBe('00');
   });
 

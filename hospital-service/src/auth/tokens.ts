@@ -61,14 +61,17 @@ export function checkAccessToken(db: Database, token: string): AccessCheck {
   const session = db
     .prepare('SELECT id, member_id, access_expires_at FROM sessions WHERE access_hash = ?')
     .get(hashToken(token)) as { id: number; member_id: number; access_expires_at: number } | undefined;
-  if (!session) return { kind: 'unknown' };
+  if (!session) {
+    const retired = db.prepare('SELECT 1 FROM retired_access_tokens WHERE access_hash = ?').get(hashToken(token));
+    return { kind: retired ? 'expired' : 'unknown' };
+  }
   if (Date.now() >= session.access_expires_at) return { kind: 'expired' };
   return { kind: 'valid', memberId: session.member_id, sessionId: session.id };
 }
 
 export type RefreshResult = { kind: 'renewed'; tokens: TokenPair } | { kind: 'expired' } | { kind: 'unknown' };
 
-/** Replaces both tokens of the session; the old refresh token stops working. */
+/** Replaces both tokens of the session; the old refresh token stops working, the old access token counts as expired. */
 export function rotateTokens(db: Database, refreshToken: string, lifetimes: TokenLifetimes): RefreshResult {
   const session = db
     .prepare('SELECT id, refresh_expires_at FROM sessions WHERE refresh_hash = ?')
@@ -79,10 +82,15 @@ export function rotateTokens(db: Database, refreshToken: string, lifetimes: Toke
     return { kind: 'expired' };
   }
   const { access, refresh, row } = pair(lifetimes);
-  db.prepare(
-    `UPDATE sessions SET access_hash = @access_hash, access_expires_at = @access_expires_at,
-       refresh_hash = @refresh_hash, refresh_expires_at = @refresh_expires_at WHERE id = @id`,
-  ).run({ id: session.id, ...row });
+  db.transaction(() => {
+    db.prepare(
+      'INSERT OR IGNORE INTO retired_access_tokens (access_hash, session_id) SELECT access_hash, id FROM sessions WHERE id = ?',
+    ).run(session.id);
+    db.prepare(
+      `UPDATE sessions SET access_hash = @access_hash, access_expires_at = @access_expires_at,
+         refresh_hash = @refresh_hash, refresh_expires_at = @refresh_expires_at WHERE id = @id`,
+    ).run({ id: session.id, ...row });
+  })();
   return { kind: 'renewed', tokens: reply(access, refresh, lifetimes) };
 }
 
