@@ -1,6 +1,7 @@
 // Real network in tests: axios's browser build would go through jest-expo's fetch stub.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

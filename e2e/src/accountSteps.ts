@@ -137,6 +137,14 @@ export async function assertSignedIn(page: Page, card: string): Promise<void> {
   assert.equal(stored.refresh_token, null);
 }
 
+/**
+ * The sign-in after an e-mail code kept the root route as it was: exactly one home screen in
+ * the page, none built a second time under it.
+ */
+export async function assertOneHomeScreen(page: Page): Promise<void> {
+  assert.equal(await page.getByRole('heading', { name: 'หน้าหลัก', includeHidden: true }).count(), 1);
+}
+
 /** Signs in through the service itself, as another device would. */
 export async function serviceSignIn(
   service: RunningService,

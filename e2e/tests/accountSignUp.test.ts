@@ -5,6 +5,7 @@ import { screenViews } from '../src/browser.ts';
 import {
   acceptPolicy,
   type AccountRun,
+  assertOneHomeScreen,
   alertNamed,
   assertSignedIn,
   clearCode,
@@ -101,6 +102,7 @@ describe('sign-up on the Thai tab', () => {
     await typeCode(page, mail.code);
     await page.getByRole('button', { name: 'ดำเนินการต่อ' }).click();
     await assertSignedIn(page, MEMBER.card);
+    await assertOneHomeScreen(page);
     const views = await screenViews(page);
     const flow = ['KEL_Policy_Screen', 'KEL_Signup_Screen', 'KEL_ConfirmOtp_Screen', 'KEL_ConfirmEmail_Screen', 'KEL_Home_Screen'];
     assert.deepEqual(firstSeen(views, flow), flow);

@@ -5,6 +5,7 @@ import { screenViews } from '../src/browser.ts';
 import {
   acceptPolicy,
   type AccountRun,
+  assertOneHomeScreen,
   assertSignedIn,
   DEMO,
   enterCodeFromOutbox,
@@ -42,6 +43,7 @@ describe('verification of a "notactive" member', () => {
     await page.getByRole('heading', { name: 'ยืนยัน OTP' }).waitFor();
     await enterCodeFromOutbox(run, 'sms', () => page.getByRole('heading', { name: 'ยืนยัน Security Code' }).waitFor());
     await enterCodeFromOutbox(run, 'email', () => assertSignedIn(page, DEMO.notActive.card));
+    await assertOneHomeScreen(page);
     const views = await screenViews(page);
     const flow = ['KEL_Policy_Screen', 'KEL_ConfirmOtp_Screen', 'KEL_ConfirmEmail_Screen', 'KEL_Home_Screen'];
     assert.deepEqual(firstSeen(views, flow), flow);

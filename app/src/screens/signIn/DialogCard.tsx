@@ -5,8 +5,9 @@ import { useScale } from '../../ui/scaling';
 import { colors } from '../../ui/theme';
 
 /**
- * The white card of the account dialogs. With `onPress` the whole card is one control that
- * closes the dialog, named by its message.
+ * The white card of the account dialogs. With `onPress` a tap on the card closes the dialog:
+ * named by its message (`label`), the card is one control; without a name it is only the
+ * background behind the dialog's own buttons, which stay separate controls.
  */
 export function DialogCard({
   children,
@@ -27,7 +28,13 @@ export function DialogCard({
     );
   }
   return (
-    <Pressable accessibilityRole="alert" accessibilityLabel={label} onPress={onPress} style={style}>
+    <Pressable
+      accessible={label !== undefined}
+      accessibilityRole="alert"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style}
+    >
       {children}
     </Pressable>
   );

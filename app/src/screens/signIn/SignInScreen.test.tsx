@@ -295,4 +295,15 @@ describe('password reset from the home screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ยกเลิก' }));
     expect(screen.queryByText('ท่านต้องการเปลี่ยนรหัสผ่าน ?')).toBeNull();
   });
+
+  test.each([
+    ['outside it', tapOutsideDialog],
+    ['on its background', () => fireEvent.press(screen.getByText('ท่านต้องการเปลี่ยนรหัสผ่าน ?'))],
+  ])('a tap %s closes the question without asking the service', (_name, tap) => {
+    renderScreen(<ResetButton />);
+    fireEvent.press(screen.getByRole('button', { name: 'reset' }));
+    tap();
+    expect(screen.queryByText('ท่านต้องการเปลี่ยนรหัสผ่าน ?')).toBeNull();
+    expect(requestsTo('/forgot/password')).toHaveLength(0);
+  });
 });

@@ -12,7 +12,8 @@ import { requestReset } from './resetPassword';
 
 /**
  * The reset asked for by a signed-in member, for the stored card number. Only an accepted
- * reset closes it; any other outcome leaves it open. A tap outside or "ยกเลิก" closes it.
+ * reset closes it; any other outcome leaves it open. A tap outside it, on its background or
+ * on "ยกเลิก" closes it.
  */
 export function alertResetPassword(
   screen: { dialogs: DialogHost },
@@ -44,7 +45,7 @@ function ConfirmResetDialog({
 }) {
   const { w, h, sp, r } = useScale();
   return (
-    <DialogCard>
+    <DialogCard onPress={onCancel}>
       <AppText style={[styles.question, { fontSize: sp(24), marginBottom: h(20) }]}>
         ท่านต้องการเปลี่ยนรหัสผ่าน ?
       </AppText>

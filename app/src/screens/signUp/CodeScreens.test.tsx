@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { clearStore } from '../../service/testing/memoryStore';
 import { replyJson, startTestServer, type TestServer } from '../../service/testing/testServer';
@@ -126,6 +127,21 @@ describe('SMS code screen', () => {
     });
   });
 
+  test.each([
+    [360, 'กรุณากรอกรหัสที่ถูกส่งไปยังโทรศัพท์หมายเลข'],
+    [320, 'กรุณากรอกรหัส\nที่ถูกส่งไปยังโทรศัพท์หมายเลข'],
+  ])('%d wide, the prompt reads %j', (width, prompt) => {
+    const window = Dimensions.get('window');
+    const screenSize = Dimensions.get('screen');
+    Dimensions.set({ window: { ...window, width }, screen: { ...screenSize, width } });
+    try {
+      renderOtp(true);
+      expect(screen.getByText(prompt)).toBeTruthy();
+    } finally {
+      act(() => Dimensions.set({ window, screen: screenSize }));
+    }
+  });
+
   test('a wrong code shows the failure dialog and keeps the digits', async () => {
     server.on('/api/register/step2', replyJson(200, { res_code: '01', res_text: 'wrong' }));
     renderOtp(true);
@@ -247,9 +263,13 @@ describe('e-mail code screen', () => {
       ['onOffNotiStore', 'on'],
       ['verifyStatus', 'active'],
     ]);
+    // The root route stays as it was (same key), so its first screen is not built again.
     expect(mockNavigation.reset).toHaveBeenCalledWith({
       index: 1,
-      routes: [{ name: '/' }, { name: 'KEL_Home_Screen', params: { fromSignUp: true } }],
+      routes: [
+        { key: '/-first', name: '/', params: undefined },
+        { name: 'KEL_Home_Screen', params: { fromSignUp: true } },
+      ],
     });
   });
 

@@ -92,7 +92,10 @@ export function SignupScreen({ route }: RootScreenProps<'KEL_Signup_Screen'>) {
                 value={state.birthShown}
                 editable={false}
                 error={errors.birthday}
-                trailing={<CalendarIcon size={w(24)} color={colors.darkTeal} />}
+                trailing={
+                  // Only the Thai form marks the field with a calendar.
+                  tab === 0 ? <CalendarIcon size={w(24)} color={colors.darkTeal} /> : undefined
+                }
               />
               <Pressable
                 accessibilityRole="button"

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { ModelSignupStep3 } from '../../model/signUp/modelSignupStep3';
-import { ScreenName } from '../../navigation/routeNames';
 import type { RootNavigation, RootStackParamList } from '../../navigation/RootStackParamList';
 import { Service } from '../../service/Service';
 import { AppLoading } from '../../state/AppLoading';
@@ -11,6 +10,7 @@ import { alertFailApi } from '../../ui/dialogs/alertFailApi';
 import { useScreenContext } from '../../ui/screenContext';
 import { AlertLoginFail } from '../signIn/AlertLoginFail';
 import { CODE_SIGN_IN_ORDER, completeSignIn, requestSignIn } from '../signIn/signInSession';
+import { homeAboveRoot } from './homeAboveRoot';
 import { resendCode } from './resendCode';
 import { NOT_ACTIVE } from './signupValues';
 import { useCodeBoxes } from './useCodeBoxes';
@@ -43,17 +43,7 @@ export function useConfirmEmailScreen(params: RootStackParamList['KEL_ConfirmEma
     }
     await completeSignIn(session, id, CODE_SIGN_IN_ORDER);
     AppLoading.hide(screen);
-    setTimeout(
-      () =>
-        navigation.reset({
-          index: 1,
-          routes: [
-            { name: ScreenName.root },
-            { name: ScreenName.home, params: { fromSignUp: true } },
-          ],
-        }),
-      1,
-    );
+    setTimeout(() => navigation.reset(homeAboveRoot(navigation.getState())), 1);
   }
 
   async function sendCode(): Promise<void> {
