@@ -1,39 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { buildWebExport, webExportIsStale } from '../../hospital-service/src/webExport.ts';
+import { appDir } from './paths.ts';
 
-import { appDir, webExportDir } from './paths.ts';
-
-const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'babel.config.js'];
-
-function newestMtime(path: string): number {
-  const stat = statSync(path);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  let newest = stat.mtimeMs;
-  for (const entry of readdirSync(path)) {
-    if (entry === 'node_modules' || entry.endsWith('.test.ts') || entry.endsWith('.test.tsx')) continue;
-    newest = Math.max(newest, newestMtime(join(path, entry)));
-  }
-  return newest;
-}
-
-/** True when the web export is missing or older than the app's sources. */
-export function webExportIsStale(): boolean {
-  const index = join(webExportDir, 'index.html');
-  if (!existsSync(index)) return true;
-  const built = statSync(index).mtimeMs;
-  return SOURCES.some((source) => {
-    const path = join(appDir, source);
-    return existsSync(path) && newestMtime(path) > built;
-  });
-}
-
-/** Builds the app's web export unless it is up to date. */
+/** Builds the app's web export unless it is up to date (the same rule as `npm start`). */
 export function ensureWebExport(): void {
-  if (!webExportIsStale()) return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: appDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
+  if (webExportIsStale(appDir)) buildWebExport(appDir);
 }

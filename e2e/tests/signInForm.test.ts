@@ -2,17 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { type BrowserSession, openBrowser, screenViews } from '../src/browser.ts';
-import { webExportDir } from '../src/paths.ts';
-import { startStaticServer } from '../src/staticServer.ts';
+import { type RunningService, startHospitalService } from '../src/hospitalService.ts';
 import { ensureWebExport } from '../src/webExport.ts';
 
 describe('first start', () => {
-  let server: { url: string; stop(): Promise<void> };
+  let server: RunningService;
   let session: BrowserSession;
 
   before(async () => {
     ensureWebExport();
-    server = await startStaticServer(webExportDir);
+    server = await startHospitalService();
     session = await openBrowser();
     await session.page.goto(server.url);
     await session.page.getByText('เข้าสู่ระบบ', { exact: true }).waitFor();

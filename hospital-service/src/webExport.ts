@@ -2,7 +2,16 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'tsconfig.json'];
+const SOURCES = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+];
 const SKIPPED = new Set(['node_modules', 'dist', '.expo', 'test']);
 
 function newestChange(path: string): number {
@@ -11,7 +20,7 @@ function newestChange(path: string): number {
   if (!stat.isDirectory()) return stat.mtimeMs;
   let newest = stat.mtimeMs;
   for (const entry of readdirSync(path)) {
-    if (!SKIPPED.has(entry)) newest = Math.max(newest, newestChange(join(path, entry)));
+    if (!SKIPPED.has(entry) && !/\.test\.tsx?$/.test(entry)) newest = Math.max(newest, newestChange(join(path, entry)));
   }
   return newest;
 }
