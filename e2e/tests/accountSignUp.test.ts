@@ -73,6 +73,16 @@ describe('sign-up on the Thai tab', () => {
     await page.getByRole('button', { name: 'สมัครสมาชิก' }).click();
     await page.getByRole('heading', { name: 'ยืนยัน OTP' }).waitFor();
     await page.getByText('XXX-XXX-9999', { exact: false }).waitFor();
+    // The form is reported when pushed, again when the date picker closes and again when the
+    // loading overlay closes, then the SMS code screen.
+    const views = await screenViews(page);
+    const fromForm = views.slice(views.indexOf('KEL_Signup_Screen'));
+    assert.deepEqual(fromForm, [
+      'KEL_Signup_Screen',
+      'KEL_Signup_Screen',
+      'KEL_Signup_Screen',
+      'KEL_ConfirmOtp_Screen',
+    ]);
   });
 
   test('a wrong SMS code is refused; a new code comes with a new reference', async () => {
