@@ -5,6 +5,8 @@ const steps = [
   ['typecheck', ['run', 'typecheck', '--workspaces', '--if-present']],
   ['lint', ['run', 'lint', '--workspace', 'app']],
   ['app tests', ['test', '--workspace', 'app', '--', '--ci']],
+  // iOS and Android cannot run here; bundling them proves every native-only module resolves.
+  ['iOS and Android bundles', ['run', 'check:native', '--workspace', 'app']],
   ['hospital-service tests', ['test', '--workspace', 'hospital-service']],
   ['browser tests', ['test', '--workspace', 'e2e']],
 ];
