@@ -2,11 +2,8 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SignInScreen } from '../screens/signIn/SignInScreen';
-import { ConfirmEmailCreen } from '../screens/signUp/ConfirmEmailCreen';
-import { ConfirmOtpScreen } from '../screens/signUp/ConfirmOtpScreen';
-import { PolicyScreen } from '../screens/signUp/PolicyScreen';
-import { SignupScreen } from '../screens/signUp/SignupScreen';
 import { CheckAuth } from './CheckAuth';
+import { lazyScreen } from './lazyScreen';
 import { ScreenName } from './routeNames';
 import type { RootStackParamList } from './RootStackParamList';
 
@@ -15,8 +12,29 @@ export const screens: { name: keyof RootStackParamList; component: ComponentType
   { name: ScreenName.root, component: CheckAuth },
   { name: ScreenName.signIn, component: SignInScreen },
   { name: ScreenName.home, component: HomeScreen },
-  { name: ScreenName.policy, component: PolicyScreen },
-  { name: ScreenName.signup, component: SignupScreen },
-  { name: ScreenName.confirmOtp, component: ConfirmOtpScreen },
-  { name: ScreenName.confirmEmail, component: ConfirmEmailCreen },
+  // The sign-up steps are loaded when first opened: most starts never need them.
+  {
+    name: ScreenName.policy,
+    component: lazyScreen(
+      async () => (await import('../screens/signUp/PolicyScreen')).PolicyScreen,
+    ),
+  },
+  {
+    name: ScreenName.signup,
+    component: lazyScreen(
+      async () => (await import('../screens/signUp/SignupScreen')).SignupScreen,
+    ),
+  },
+  {
+    name: ScreenName.confirmOtp,
+    component: lazyScreen(
+      async () => (await import('../screens/signUp/ConfirmOtpScreen')).ConfirmOtpScreen,
+    ),
+  },
+  {
+    name: ScreenName.confirmEmail,
+    component: lazyScreen(
+      async () => (await import('../screens/signUp/ConfirmEmailCreen')).ConfirmEmailCreen,
+    ),
+  },
 ];
