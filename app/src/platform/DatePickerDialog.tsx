@@ -2,8 +2,27 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import type { DialogHost } from '../ui/dialogs/DialogHost';
 import { useScale } from '../ui/scaling';
 import { colors } from '../ui/theme';
+
+/** Opens a picker as a dialog; yields the date chosen, or undefined when it closes without one. */
+export function pickDateInDialog(
+  screen: { dialogs: DialogHost },
+  renderPicker: (onDone: (date: Date | undefined) => void) => ReactNode,
+): Promise<Date | undefined> {
+  return new Promise((resolve) => {
+    let chosen: Date | undefined;
+    screen.dialogs.open(
+      (close) =>
+        renderPicker((date) => {
+          chosen = date;
+          close();
+        }),
+      { onClosed: () => resolve(chosen) },
+    );
+  });
+}
 
 /** The card around a date picker: a title with the date so far, the picker, cancel and OK. */
 export function DatePickerDialog({

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { DialogHost } from '../ui/dialogs/DialogHost';
-import { DatePickerDialog } from './DatePickerDialog';
+import { DatePickerDialog, pickDateInDialog } from './DatePickerDialog';
 import { clampDate, type DatePickerRequest, pickerTexts } from './datePickerRequest';
 
 export type { DatePickerRequest } from './datePickerRequest';
@@ -33,21 +33,9 @@ export function showDatePicker(
       });
     });
   }
-  return new Promise((resolve) => {
-    let chosen: Date | undefined;
-    screen.dialogs.open(
-      (close) => (
-        <InlinePicker
-          request={{ ...request, value }}
-          onDone={(date) => {
-            chosen = date;
-            close();
-          }}
-        />
-      ),
-      { onClosed: () => resolve(chosen) },
-    );
-  });
+  return pickDateInDialog(screen, (onDone) => (
+    <InlinePicker request={{ ...request, value }} onDone={onDone} />
+  ));
 }
 
 function InlinePicker({

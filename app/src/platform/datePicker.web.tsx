@@ -7,7 +7,7 @@ import { View } from 'react-native';
 
 import type { DialogHost } from '../ui/dialogs/DialogHost';
 import { colors } from '../ui/theme';
-import { DatePickerDialog } from './DatePickerDialog';
+import { DatePickerDialog, pickDateInDialog } from './DatePickerDialog';
 import { clampDate, type DatePickerRequest, pickerTexts } from './datePickerRequest';
 
 export type { DatePickerRequest } from './datePickerRequest';
@@ -20,21 +20,7 @@ export function showDatePicker(
   screen: { dialogs: DialogHost },
   request: DatePickerRequest,
 ): Promise<Date | undefined> {
-  return new Promise((resolve) => {
-    let chosen: Date | undefined;
-    screen.dialogs.open(
-      (close) => (
-        <SelectPicker
-          request={request}
-          onDone={(date) => {
-            chosen = date;
-            close();
-          }}
-        />
-      ),
-      { onClosed: () => resolve(chosen) },
-    );
-  });
+  return pickDateInDialog(screen, (onDone) => <SelectPicker request={request} onDone={onDone} />);
 }
 
 function SelectPicker({

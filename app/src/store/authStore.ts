@@ -1,3 +1,4 @@
+import { errorText } from '../lib/errorText';
 import { secureStorage } from '../platform/secureStorage';
 import { plainStorage } from './plainStorage';
 import { getStoreService, removeStoreService, setStoreService } from './serviceStore';
@@ -50,8 +51,4 @@ export async function accessTokenStore(
     console.log('accessTokenStore error ' + errorText(error));
     return undefined;
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

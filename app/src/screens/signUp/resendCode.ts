@@ -2,6 +2,7 @@ import type { ModelSignupStep1 } from '../../model/signUp/modelSignupStep1';
 import { AppLoading } from '../../state/AppLoading';
 import { alertFailApi } from '../../ui/dialogs/alertFailApi';
 import type { ScreenContext } from '../../ui/screenContext';
+import { errorText } from '../../lib/errorText';
 import { replyText } from '../signIn/replyText';
 
 /**
@@ -26,8 +27,4 @@ export async function resendCode(
     AppLoading.hide(screen);
     if (errorLine !== undefined) console.log(errorLine + errorText(error));
   }
-}
-
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

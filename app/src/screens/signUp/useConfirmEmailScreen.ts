@@ -11,10 +11,8 @@ import { useScreenContext } from '../../ui/screenContext';
 import { AlertLoginFail } from '../signIn/AlertLoginFail';
 import { CODE_SIGN_IN_ORDER, completeSignIn, requestSignIn } from '../signIn/signInSession';
 import { homeAboveRoot } from './homeAboveRoot';
-import { resendCode } from './resendCode';
 import { NOT_ACTIVE } from './signupValues';
-import { useCodeBoxes } from './useCodeBoxes';
-import { useCountdown } from './useCountdown';
+import { useCodeStep } from './useCodeStep';
 
 /**
  * The e-mail security-code step, for sign-up or for the verification of a signed-in member.
@@ -27,10 +25,12 @@ export function useConfirmEmailScreen(params: RootStackParamList['KEL_ConfirmEma
   const navigation = useNavigation<RootNavigation>();
   const providerHome = useProviderHome();
   const [postService] = useState(() => new Service(screen));
-  const [currentReference, setCurrentReference] = useState('');
-  const boxes = useCodeBoxes();
-  const countdown = useCountdown();
-  const reference = currentReference !== '' ? currentReference : params.reference;
+  const {
+    reference,
+    boxes,
+    remaining,
+    requestNewCode: resend,
+  } = useCodeStep(screen, params.reference);
 
   async function signInAndGoHome(verification: boolean): Promise<void> {
     const id = verification ? providerHome.rememberedId : values.card;
@@ -81,17 +81,12 @@ export function useConfirmEmailScreen(params: RootStackParamList['KEL_ConfirmEma
 
   function requestNewCode(): void {
     const verification = providerHome.updatePolicy === NOT_ACTIVE;
-    void resendCode(
-      screen,
+    resend(
       () =>
         verification
           ? postService.funResendVerifyStep3()
           : postService.funResendEmail(values.email),
       'ส่งรหัส Security Code ไม่สำเร็จ',
-      (newReference) => {
-        setCurrentReference(newReference);
-        countdown.restart();
-      },
     );
   }
 
@@ -99,7 +94,7 @@ export function useConfirmEmailScreen(params: RootStackParamList['KEL_ConfirmEma
     maskedEmail: reply.hide_email ?? '',
     reference,
     boxes,
-    remaining: countdown.remaining,
+    remaining,
     sendCode: () => void sendCode(),
     requestNewCode,
   };

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { errorText } from '../../lib/errorText';
+
 import type { ModelSignupStep2 } from '../../model/signUp/modelSignupStep2';
 import { ScreenName } from '../../navigation/routeNames';
 import type { RootNavigation, RootStackParamList } from '../../navigation/RootStackParamList';
@@ -10,10 +12,8 @@ import { useProviderHome } from '../../state/ProviderHome';
 import { alertFailApi } from '../../ui/dialogs/alertFailApi';
 import { useScreenContext } from '../../ui/screenContext';
 import { replyText } from '../signIn/replyText';
-import { errorText, resendCode } from './resendCode';
 import { emptySignupValues, NOT_ACTIVE } from './signupValues';
-import { useCodeBoxes } from './useCodeBoxes';
-import { useCountdown } from './useCountdown';
+import { useCodeStep } from './useCodeStep';
 
 const WRONG_CODE = 'รหัส OTP ไม่ถูกต้อง';
 
@@ -31,11 +31,13 @@ export function useConfirmOtpScreen({
   const navigation = useNavigation<RootNavigation>();
   const providerHome = useProviderHome();
   const [postService] = useState(() => new Service(screen));
-  const [currentReference, setCurrentReference] = useState('');
-  const boxes = useCodeBoxes();
-  const countdown = useCountdown();
-  const expired = countdown.remaining === 0;
-  const reference = currentReference !== '' ? currentReference : (reply.ref_no ?? '');
+  const {
+    reference,
+    boxes,
+    remaining,
+    requestNewCode: resend,
+  } = useCodeStep(screen, reply.ref_no ?? '');
+  const expired = remaining === 0;
 
   async function sendCode(): Promise<void> {
     if (expired) {
@@ -86,17 +88,12 @@ export function useConfirmOtpScreen({
 
   function requestNewCode(): void {
     const verification = providerHome.updatePolicy === NOT_ACTIVE;
-    void resendCode(
-      screen,
+    resend(
       () =>
         verification
           ? postService.funResendVerifyStep2()
           : postService.funResendPhone(values.phone),
       'ส่งรหัส OTP ไม่สำเร็จ',
-      (newReference) => {
-        setCurrentReference(newReference);
-        countdown.restart();
-      },
       verification ? 'funResendVerifyStep2 ' : 'funResendPhone ',
     );
   }
@@ -105,7 +102,7 @@ export function useConfirmOtpScreen({
     maskedPhone: reply.hide_phone ?? '',
     reference,
     boxes,
-    remaining: countdown.remaining,
+    remaining,
     sendCode: () => void sendCode(),
     requestNewCode,
   };
