@@ -1,7 +1,53 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** Layers that sit below the views: they never reach up into screens, views or navigation. */
+const noViewsFromBelow = {
+  patterns: [
+    {
+      group: ['@/screens/*', '@/ui/*', '@/navigation/*', '@/state/*', '@/App', '@/main'],
+      message: 'model, service, store and lib sit below the views and never import them.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-native/*', '.expo/*'] },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: ['./tsconfig.test.json'] },
+      },
+    },
+    rules: {
+      'import/no-cycle': 'error',
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*'], message: 'Import through the @/ alias.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/model/**', 'src/service/**', 'src/store/**', 'src/lib/**', 'src/config/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', noViewsFromBelow] },
+  },
+  {
+    files: ['src/ui/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/screens/*', '@/navigation/*', '@/state/*'],
+              message: 'Shared views never import a screen, the navigator or app-wide state.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLoadingProvider } from '../src/state/AppLoading';
-import { ProviderHomeProvider } from '../src/state/ProviderHome';
-import { DialogHostProvider } from '../src/ui/dialogs/DialogHost';
-import { MessageBarProvider } from '../src/ui/messageBar/MessageBarProvider';
-import { ScaleProvider } from '../src/ui/scaling';
+import { AppLoadingProvider } from '@/state/AppLoading';
+import { ProviderHomeProvider } from '@/state/ProviderHome';
+import { DialogHostProvider } from '@/ui/dialogs/DialogHost';
+import { MessageBarProvider } from '@/ui/messageBar/MessageBarProvider';
+import { ScaleProvider } from '@/ui/scaling';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 690 },

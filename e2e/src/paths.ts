@@ -3,4 +3,5 @@ import { fileURLToPath } from 'node:url';
 
 export const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const appDir = join(repoRoot, 'app');
-export const webExportDir = join(appDir, 'dist');
+/** Where the browser tests build the web export; WEB_EXPORT_DIR lets parallel checkouts keep their own. */
+export const webExportDir = process.env.WEB_EXPORT_DIR ?? join(appDir, 'dist');

@@ -1,7 +1,7 @@
 import { buildWebExport, webExportIsStale } from '../../hospital-service/src/webExport.ts';
-import { appDir } from './paths.ts';
+import { appDir, webExportDir } from './paths.ts';
 
 /** Builds the app's web export unless it is up to date (the same rule as `npm start`). */
 export function ensureWebExport(): void {
-  if (webExportIsStale(appDir)) buildWebExport(appDir);
+  if (webExportIsStale(appDir, webExportDir)) buildWebExport(appDir, webExportDir);
 }

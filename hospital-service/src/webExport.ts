@@ -26,15 +26,15 @@ function newestChange(path: string): number {
 }
 
 /** Whether the app's web export is missing or older than the app's sources. */
-export function webExportIsStale(appDir: string): boolean {
-  const index = join(appDir, 'dist', 'index.html');
+export function webExportIsStale(appDir: string, outDir = join(appDir, 'dist')): boolean {
+  const index = join(outDir, 'index.html');
   if (!existsSync(index)) return true;
   const built = statSync(index).mtimeMs;
   return SOURCES.some((source) => newestChange(join(appDir, source)) > built);
 }
 
-export function buildWebExport(appDir: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+export function buildWebExport(appDir: string, outDir = join(appDir, 'dist')): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: appDir,
     stdio: 'inherit',
   });

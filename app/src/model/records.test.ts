@@ -4,7 +4,7 @@ import {
   sampleLabBody,
   sampleReplies,
   sampleVitalsign,
-} from '../service/testing/sampleReplies';
+} from '@test/sampleReplies';
 import { ModelAppointment } from './appointment/modelAppointment';
 import { ModelCalendar } from './appointment/modelCalendar';
 import { ModelCancleAppoint } from './appointment/modelCancleAppoint';

@@ -1,12 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppProviders } from '../../test/AppProviders';
-import { accessTokenStore } from '../store/authStore';
-import { StoreKey } from '../store/storeKeys';
+import { AppProviders } from '@test/AppProviders';
+import { accessTokenStore } from '@/store/authStore';
+import { StoreKey } from '@/store/storeKeys';
 import { CheckAuth } from './CheckAuth';
 
 // The sign-in screen asks for updates when it opens; which screen shows is all that matters here.
-jest.mock('../screens/update/checkUpdate', () => ({ checkUpdate: jest.fn(async () => undefined) }));
+jest.mock('@/screens/update/checkUpdate', () => ({ checkUpdate: jest.fn(async () => undefined) }));
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

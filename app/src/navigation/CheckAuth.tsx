@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { SignInScreen } from '../screens/signIn/SignInScreen';
-import { accessTokenStore } from '../store/authStore';
-import { StoreKey } from '../store/storeKeys';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { SignInScreen } from '@/screens/signIn/SignInScreen';
+import { accessTokenStore } from '@/store/authStore';
+import { StoreKey } from '@/store/storeKeys';
 
 /** The first screen: home when a session is stored (exactly "true"), sign-in otherwise. */
 export function CheckAuth() {

@@ -1,4 +1,4 @@
-import { analyticsLog } from '../platform/analytics';
+import { analyticsLog } from '@/platform/analytics';
 import { MyRouteObserver } from './MyRouteObserver';
 
 type Route = [key: string, name: string];

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { Analytics } from '../platform/analytics';
+import { Analytics } from '@/platform/analytics';
 import { isNamedScreen } from './routeNames';
 
 type StackState = NavigationState | PartialState<NavigationState> | undefined;

@@ -7,8 +7,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { DialogHostProvider } from '../ui/dialogs/DialogHost';
-import { colors } from '../ui/theme';
+import { DialogHostProvider } from '@/ui/dialogs/DialogHost';
+import { colors } from '@/ui/theme';
 import { MyRouteObserver } from './MyRouteObserver';
 import { ScreenName } from './routeNames';
 import type { RootStackParamList } from './RootStackParamList';

@@ -3,7 +3,7 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import type { SignupValues, Step1Reply, Step2Reply } from '../screens/signUp/signupValues';
+import type { SignupValues, Step1Reply, Step2Reply } from '@/screens/signUp/signupValues';
 import type { ScreenName } from './routeNames';
 
 /** The parameters of each route; a screen added to the navigator adds its entry here. */

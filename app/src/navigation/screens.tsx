@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { SignInScreen } from '../screens/signIn/SignInScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { SignInScreen } from '@/screens/signIn/SignInScreen';
 import { CheckAuth } from './CheckAuth';
 import { lazyScreen } from './lazyScreen';
 import { ScreenName } from './routeNames';
@@ -15,26 +15,22 @@ export const screens: { name: keyof RootStackParamList; component: ComponentType
   // The sign-up steps are loaded when first opened: most starts never need them.
   {
     name: ScreenName.policy,
-    component: lazyScreen(
-      async () => (await import('../screens/signUp/PolicyScreen')).PolicyScreen,
-    ),
+    component: lazyScreen(async () => (await import('@/screens/signUp/PolicyScreen')).PolicyScreen),
   },
   {
     name: ScreenName.signup,
-    component: lazyScreen(
-      async () => (await import('../screens/signUp/SignupScreen')).SignupScreen,
-    ),
+    component: lazyScreen(async () => (await import('@/screens/signUp/SignupScreen')).SignupScreen),
   },
   {
     name: ScreenName.confirmOtp,
     component: lazyScreen(
-      async () => (await import('../screens/signUp/ConfirmOtpScreen')).ConfirmOtpScreen,
+      async () => (await import('@/screens/signUp/ConfirmOtpScreen')).ConfirmOtpScreen,
     ),
   },
   {
     name: ScreenName.confirmEmail,
     component: lazyScreen(
-      async () => (await import('../screens/signUp/ConfirmEmailCreen')).ConfirmEmailCreen,
+      async () => (await import('@/screens/signUp/ConfirmEmailCreen')).ConfirmEmailCreen,
     ),
   },
 ];

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { TextStorage } from '../store/TextStorage';
+import type { TextStorage } from '@/platform/TextStorage';
 
 /** iOS Keychain / Android Keystore through expo-secure-store. */
 export const secureStorage: TextStorage = {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { TextStorage } from '../store/TextStorage';
+import type { TextStorage } from '@/platform/TextStorage';
 
 /*
  * The browser has no keychain. Values are encrypted with AES-GCM under a key that WebCrypto

@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '../config/appConfig';
+import { apiBaseUrl } from '@/config/appConfig';
 import { HttpRequest } from './HttpRequest';
 
 /** Holds the request object that the whole app shares. */

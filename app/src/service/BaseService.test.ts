@@ -1,5 +1,5 @@
-import { StoreKey } from '../store/storeKeys';
-import type { MessageBarHost } from '../ui/messageBar/MessageBarHost';
+import { StoreKey } from '@/store/storeKeys';
+import type { MessageBarHost } from '@/service/MessageBarHost';
 import {
   ApiException,
   ApiNotRespondingException,
@@ -10,8 +10,8 @@ import {
 } from './appExceptions';
 import { BaseService } from './BaseService';
 import { HttpRequest } from './HttpRequest';
-import { clearStore, fillStore, readStore } from './testing/memoryStore';
-import { refusedOrigin, replyJson, startTestServer, type TestServer } from './testing/testServer';
+import { clearStore, fillStore, readStore } from '@test/memoryStore';
+import { refusedOrigin, replyJson, startTestServer, type TestServer } from '@test/testServer';
 
 const SESSION = [StoreKey.accessToken, StoreKey.refreshToken, StoreKey.statusSignIn];
 const signedIn = { access_token: 'Bearer t', refresh_token: 'r', statusSignIn: 'true' };

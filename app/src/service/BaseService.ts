@@ -1,4 +1,4 @@
-import type { MessageBarHost } from '../ui/messageBar/MessageBarHost';
+import type { MessageBarHost } from '@/service/MessageBarHost';
 import {
   ApiNotRespondingException,
   BadRequestException,

@@ -1,6 +1,6 @@
 import { CanceledError } from 'axios';
 
-import { StoreKey } from '../store/storeKeys';
+import { StoreKey } from '@/store/storeKeys';
 import {
   ApiException,
   ApiNotRespondingException,
@@ -10,7 +10,7 @@ import {
   UniAuthorizedException,
 } from './appExceptions';
 import { HttpRequest } from './HttpRequest';
-import { clearStore, fillStore, readStore } from './testing/memoryStore';
+import { clearStore, fillStore, readStore } from '@test/memoryStore';
 import {
   type Handler,
   json,
@@ -18,7 +18,7 @@ import {
   replyJson,
   startTestServer,
   type TestServer,
-} from './testing/testServer';
+} from '@test/testServer';
 
 const SESSION = [StoreKey.accessToken, StoreKey.refreshToken, StoreKey.statusSignIn];
 const signedIn = { access_token: 'Bearer old', refresh_token: 'refresh-1', statusSignIn: 'true' };

@@ -8,8 +8,8 @@ import {
 } from 'axios';
 import * as z from 'zod/mini';
 
-import { accessTokenStore } from '../store/authStore';
-import { StoreKey } from '../store/storeKeys';
+import { accessTokenStore } from '@/store/authStore';
+import { StoreKey } from '@/store/storeKeys';
 import {
   ApiNotRespondingException,
   BadRequestException,

@@ -1,43 +1,43 @@
 import * as z from 'zod/mini';
 
-import { ResAppointment } from '../model/appointment/modelAppointment';
-import { ResDatum as CalendarDay } from '../model/appointment/modelCalendar';
-import { ResDatum as CheckListItem } from '../model/appointment/modelDuedate';
-import { ModelPackage } from '../model/appointment/modelPackage';
+import { ResAppointment } from '@/model/appointment/modelAppointment';
+import { ResDatum as CalendarDay } from '@/model/appointment/modelCalendar';
+import { ResDatum as CheckListItem } from '@/model/appointment/modelDuedate';
+import { ModelPackage } from '@/model/appointment/modelPackage';
 import {
   ModelUpdateAppoint,
   ModelUpdateAppointRefusal,
-} from '../model/appointment/modelUpdateAppoint';
-import { ModelUpdateAppointStep2 } from '../model/appointment/modelUpdateAppointStep2';
-import { ResDatum as Article } from '../model/article/modelArticle';
-import { ResDatum as Tag } from '../model/article/modelSubcategory';
-import { ArticleCategory, DataBanner } from '../model/banner/modelBanner';
-import { ModelContact } from '../model/contact/modelContact';
-import { ModelHealthReport } from '../model/healthResult/modelHealthReport';
-import { ModelHealthReportDetail } from '../model/healthResult/modelHealthReportDetail';
-import { ModelForceUpdate } from '../model/home/modelForceUpdate';
-import { ModelNotiCount } from '../model/home/modelNotiCount';
-import { ProfileName } from '../model/home/modelProfileName';
-import { ModelSuccess } from '../model/modelSuccess';
-import { NotiData } from '../model/noti/modelNoti';
-import { ModelProfile } from '../model/profile/modelProfile';
-import { SingIn } from '../model/signIn/singIn';
-import { ModelAgreement } from '../model/signUp/modelAgreement';
-import { ModelAgreementCheck } from '../model/signUp/modelAgreementCheck';
-import { ModelSignupStep1 } from '../model/signUp/modelSignupStep1';
-import { ModelSignupStep2 } from '../model/signUp/modelSignupStep2';
-import { ModelSignupStep3 } from '../model/signUp/modelSignupStep3';
-import { StoreKey } from '../store/storeKeys';
-import type { MessageBarHost } from '../ui/messageBar/MessageBarHost';
+} from '@/model/appointment/modelUpdateAppoint';
+import { ModelUpdateAppointStep2 } from '@/model/appointment/modelUpdateAppointStep2';
+import { ResDatum as Article } from '@/model/article/modelArticle';
+import { ResDatum as Tag } from '@/model/article/modelSubcategory';
+import { ArticleCategory, DataBanner } from '@/model/banner/modelBanner';
+import { ModelContact } from '@/model/contact/modelContact';
+import { ModelHealthReport } from '@/model/healthResult/modelHealthReport';
+import { ModelHealthReportDetail } from '@/model/healthResult/modelHealthReportDetail';
+import { ModelForceUpdate } from '@/model/home/modelForceUpdate';
+import { ModelNotiCount } from '@/model/home/modelNotiCount';
+import { ProfileName } from '@/model/home/modelProfileName';
+import { ModelSuccess } from '@/model/modelSuccess';
+import { NotiData } from '@/model/noti/modelNoti';
+import { ModelProfile } from '@/model/profile/modelProfile';
+import { SingIn } from '@/model/signIn/singIn';
+import { ModelAgreement } from '@/model/signUp/modelAgreement';
+import { ModelAgreementCheck } from '@/model/signUp/modelAgreementCheck';
+import { ModelSignupStep1 } from '@/model/signUp/modelSignupStep1';
+import { ModelSignupStep2 } from '@/model/signUp/modelSignupStep2';
+import { ModelSignupStep3 } from '@/model/signUp/modelSignupStep3';
+import { StoreKey } from '@/store/storeKeys';
+import type { MessageBarHost } from '@/service/MessageBarHost';
 import { Service } from './Service';
-import { clearStore, fillStore, readStore } from './testing/memoryStore';
-import { sampleReplies } from './testing/sampleReplies';
-import { replyJson, startTestServer, type TestServer } from './testing/testServer';
+import { clearStore, fillStore, readStore } from '@test/memoryStore';
+import { sampleReplies } from '@test/sampleReplies';
+import { replyJson, startTestServer, type TestServer } from '@test/testServer';
 
 let mockApiBase = '';
 // The shared request object reads the service address when it is first used, after the server started.
-jest.mock('../config/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../config/appConfig') }, 'apiBaseUrl', {
+jest.mock('@/config/appConfig', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/appConfig') }, 'apiBaseUrl', {
     get: () => mockApiBase,
   }),
 );

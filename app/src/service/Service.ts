@@ -19,37 +19,37 @@
  * where the screen must react.
  * Screens decide on "res_code" ("00" is success). Records are described in model/json/jsonRecord.ts.
  */
-import { buildInfo } from '../config/appConfig';
-import { ModelAppointment, type ResAppointment } from '../model/appointment/modelAppointment';
-import { ModelCalendar, type ResDatum as CalendarDay } from '../model/appointment/modelCalendar';
-import { ModelCancleAppoint } from '../model/appointment/modelCancleAppoint';
-import { ModelDuedate, type ResDatum as CheckListItem } from '../model/appointment/modelDuedate';
-import { ModelPackage } from '../model/appointment/modelPackage';
+import { buildInfo } from '@/config/appConfig';
+import { ModelAppointment, type ResAppointment } from '@/model/appointment/modelAppointment';
+import { ModelCalendar, type ResDatum as CalendarDay } from '@/model/appointment/modelCalendar';
+import { ModelCancleAppoint } from '@/model/appointment/modelCancleAppoint';
+import { ModelDuedate, type ResDatum as CheckListItem } from '@/model/appointment/modelDuedate';
+import { ModelPackage } from '@/model/appointment/modelPackage';
 import {
   decodeUpdateAppoint,
   type ModelUpdateAppoint,
   type ModelUpdateAppointRefusal,
-} from '../model/appointment/modelUpdateAppoint';
-import { ModelUpdateAppointStep2 } from '../model/appointment/modelUpdateAppointStep2';
-import { ModelArticle, type ResDatum as Article } from '../model/article/modelArticle';
-import { ModelSubcategory, type ResDatum as Tag } from '../model/article/modelSubcategory';
-import { type ArticleCategory, type DataBanner, ModelBanner } from '../model/banner/modelBanner';
-import { ModelContact } from '../model/contact/modelContact';
-import { ModelHealthReport } from '../model/healthResult/modelHealthReport';
-import { ModelHealthReportDetail } from '../model/healthResult/modelHealthReportDetail';
-import { ModelForceUpdate } from '../model/home/modelForceUpdate';
-import { ModelNotiCount } from '../model/home/modelNotiCount';
-import { ModelProfileName, type ProfileName } from '../model/home/modelProfileName';
-import { ModelSuccess } from '../model/modelSuccess';
-import { ModelNoti, type NotiData } from '../model/noti/modelNoti';
-import { ModelProfile } from '../model/profile/modelProfile';
-import { SingIn } from '../model/signIn/singIn';
-import { ModelAgreement } from '../model/signUp/modelAgreement';
-import { ModelAgreementCheck } from '../model/signUp/modelAgreementCheck';
-import { ModelSignupStep1 } from '../model/signUp/modelSignupStep1';
-import { ModelSignupStep2 } from '../model/signUp/modelSignupStep2';
-import { ModelSignupStep3 } from '../model/signUp/modelSignupStep3';
-import type { MessageBarHost } from '../ui/messageBar/MessageBarHost';
+} from '@/model/appointment/modelUpdateAppoint';
+import { ModelUpdateAppointStep2 } from '@/model/appointment/modelUpdateAppointStep2';
+import { ModelArticle, type ResDatum as Article } from '@/model/article/modelArticle';
+import { ModelSubcategory, type ResDatum as Tag } from '@/model/article/modelSubcategory';
+import { type ArticleCategory, type DataBanner, ModelBanner } from '@/model/banner/modelBanner';
+import { ModelContact } from '@/model/contact/modelContact';
+import { ModelHealthReport } from '@/model/healthResult/modelHealthReport';
+import { ModelHealthReportDetail } from '@/model/healthResult/modelHealthReportDetail';
+import { ModelForceUpdate } from '@/model/home/modelForceUpdate';
+import { ModelNotiCount } from '@/model/home/modelNotiCount';
+import { ModelProfileName, type ProfileName } from '@/model/home/modelProfileName';
+import { ModelSuccess } from '@/model/modelSuccess';
+import { ModelNoti, type NotiData } from '@/model/noti/modelNoti';
+import { ModelProfile } from '@/model/profile/modelProfile';
+import { SingIn } from '@/model/signIn/singIn';
+import { ModelAgreement } from '@/model/signUp/modelAgreement';
+import { ModelAgreementCheck } from '@/model/signUp/modelAgreementCheck';
+import { ModelSignupStep1 } from '@/model/signUp/modelSignupStep1';
+import { ModelSignupStep2 } from '@/model/signUp/modelSignupStep2';
+import { ModelSignupStep3 } from '@/model/signUp/modelSignupStep3';
+import type { MessageBarHost } from '@/service/MessageBarHost';
 import { API } from './API';
 import { ApiException } from './appExceptions';
 import { BaseService } from './BaseService';

@@ -10,16 +10,16 @@ import path from 'node:path';
 
 import axios from 'axios';
 
-import { ModelUpdateAppoint } from '../model/appointment/modelUpdateAppoint';
-import { StoreKey } from '../store/storeKeys';
-import type { MessageBarHost } from '../ui/messageBar/MessageBarHost';
+import { ModelUpdateAppoint } from '@/model/appointment/modelUpdateAppoint';
+import { StoreKey } from '@/store/storeKeys';
+import type { MessageBarHost } from '@/service/MessageBarHost';
 import { detailQueryForAll, detailQueryForOne } from './healthReportDetailQuery';
 import { Service } from './Service';
-import { clearStore, fillStore } from './testing/memoryStore';
+import { clearStore, fillStore } from '@test/memoryStore';
 
 let mockApiBase = '';
-jest.mock('../config/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../config/appConfig') }, 'apiBaseUrl', {
+jest.mock('@/config/appConfig', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/appConfig') }, 'apiBaseUrl', {
     get: () => mockApiBase,
   }),
 );

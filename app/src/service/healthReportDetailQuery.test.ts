@@ -1,6 +1,6 @@
-import { ResHealthReport } from '../model/healthResult/modelHealthReport';
+import { ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import { detailQueryForAll, detailQueryForOne } from './healthReportDetailQuery';
-import { sampleHealthReport } from './testing/sampleReplies';
+import { sampleHealthReport } from '@test/sampleReplies';
 
 const report = (fields: Record<string, unknown>) =>
   ResHealthReport.fromJson({ ...sampleHealthReport, ...fields });

@@ -1,5 +1,5 @@
-import type { CalendarDateTime } from '../model/json/calendarDateTime';
-import type { ResHealthReport } from '../model/healthResult/modelHealthReport';
+import type { CalendarDateTime } from '@/model/json/calendarDateTime';
+import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
 
 /** The "requestNo", "visitdate" and "vn" of a check-up detail request, in that order. */
 export type DetailQuery = [requestNo: string, visitdate: string, vn: string];

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppProviders } from '../../test/AppProviders';
-import { alertFailApi } from '../ui/dialogs/alertFailApi';
-import { type ScreenContext, useScreenContext } from '../ui/screenContext';
+import { AppProviders } from '@test/AppProviders';
+import { alertFailApi } from '@/ui/dialogs/alertFailApi';
+import { type ScreenContext, useScreenContext } from '@/state/screenContext';
 import { AppLoading } from './AppLoading';
 
 function renderScreen(onDialogClosed = jest.fn()) {

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
 
-import type { DialogHost } from '../ui/dialogs/DialogHost';
-import { Spinner } from '../ui/Spinner';
+import type { DialogHost } from '@/ui/dialogs/DialogHost';
+import { Spinner } from '@/ui/Spinner';
 
 interface LoadingScreen {
   dialogs: DialogHost;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { values as keychain } from '../../test/secureStoreMemory';
+import { values as keychain } from '@test/secureStoreMemory';
 import { accessTokenStore } from './authStore';
 import { StoreKey } from './storeKeys';
 

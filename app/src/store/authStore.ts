@@ -1,5 +1,5 @@
-import { errorText } from '../lib/errorText';
-import { secureStorage } from '../platform/secureStorage';
+import { errorText } from '@/lib/errorText';
+import { secureStorage } from '@/platform/secureStorage';
 import { plainStorage } from './plainStorage';
 import { getStoreService, removeStoreService, setStoreService } from './serviceStore';
 import { protectedKeys } from './storeKeys';

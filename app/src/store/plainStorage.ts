@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { TextStorage } from './TextStorage';
+import type { TextStorage } from '@/platform/TextStorage';
 
 export const plainStorage: TextStorage = AsyncStorage;

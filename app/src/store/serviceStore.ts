@@ -1,5 +1,5 @@
 import { plainStorage } from './plainStorage';
-import type { TextStorage } from './TextStorage';
+import type { TextStorage } from '@/platform/TextStorage';
 
 /*
  * Thin get / set / remove over a text storage. A removal is started and not awaited, yet every

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { calendarDate } from '../json/fields';
-import { jsonRecord } from '../json/jsonRecord';
+import { calendarDate } from '@/model/json/fields';
+import { jsonRecord } from '@/model/json/jsonRecord';
 
 /** One appointment. "status": "0" pending, "1" confirmed, "2" cancelled, "3" postponement asked. */
 export class ResAppointment extends jsonRecord({

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { calendarDate } from '../json/fields';
-import { jsonRecord } from '../json/jsonRecord';
+import { calendarDate } from '@/model/json/fields';
+import { jsonRecord } from '@/model/json/jsonRecord';
 
 /** One time slot. "status" "1" can be chosen, "2" is greyed; others are shown but not chosen. */
 export class Time extends jsonRecord({

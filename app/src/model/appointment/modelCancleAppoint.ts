@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { jsonRecord } from '../json/jsonRecord';
+import { jsonRecord } from '@/model/json/jsonRecord';
 
 /** The reply of "/appointment/duedate/cancel". */
 export class ModelCancleAppoint extends jsonRecord({

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { jsonRecord } from '../json/jsonRecord';
+import { jsonRecord } from '@/model/json/jsonRecord';
 
 /** One item of an appointment's check-list. The service's key "Laststatus " ends in a blank. */
 export class ResDatum extends jsonRecord({

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { calendarDateOrNow, textOrEmpty } from '../json/fields';
-import { jsonRecord } from '../json/jsonRecord';
+import { calendarDateOrNow, textOrEmpty } from '@/model/json/fields';
+import { jsonRecord } from '@/model/json/jsonRecord';
 
 /** The reply of "/appointment/package": "res_code" "00" with a contract package, "01" without. */
 export class ModelPackage extends jsonRecord({

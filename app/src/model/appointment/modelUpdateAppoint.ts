@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { calendarDate, textOrEmpty } from '../json/fields';
-import { jsonRecord } from '../json/jsonRecord';
+import { calendarDate, textOrEmpty } from '@/model/json/fields';
+import { jsonRecord } from '@/model/json/jsonRecord';
 
 /** The slot the service reserved for the request. */
 export class ResData extends jsonRecord({

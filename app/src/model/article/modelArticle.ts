@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { anyJson, dateTime, textOrEmpty } from '../json/fields';
-import { jsonRecord } from '../json/jsonRecord';
+import { anyJson, dateTime, textOrEmpty } from '@/model/json/fields';
+import { jsonRecord } from '@/model/json/jsonRecord';
 
 /** The paging and filter values the list was made with. */
 export class Pagination extends jsonRecord({

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { jsonRecord } from '../json/jsonRecord';
+import { jsonRecord } from '@/model/json/jsonRecord';
 
 /** One tag of a category; "tagID" goes back to the article list. */
 export class ResDatum extends jsonRecord({

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { listOrEmpty } from '../json/fields';
-import { jsonRecord } from '../json/jsonRecord';
+import { listOrEmpty } from '@/model/json/fields';
+import { jsonRecord } from '@/model/json/jsonRecord';
 
 /** One home banner: its picture and its link. */
 export class DataBanner extends jsonRecord({

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { listOrEmpty } from '../json/fields';
-import { jsonRecord } from '../json/jsonRecord';
+import { listOrEmpty } from '@/model/json/fields';
+import { jsonRecord } from '@/model/json/jsonRecord';
 
 /** The hospital's contact channels. */
 export class Contct extends jsonRecord({

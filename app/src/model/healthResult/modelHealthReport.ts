@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { dateTime, listOrEmpty } from '../json/fields';
-import { jsonRecord } from '../json/jsonRecord';
+import { dateTime, listOrEmpty } from '@/model/json/fields';
+import { jsonRecord } from '@/model/json/jsonRecord';
 
 /** One check-up, that is one visit. A status of 1 and any other value look different. */
 export class ResHealthReport extends jsonRecord({

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { anyJson, calendarDate, dateTime } from '../json/fields';
-import { jsonRecord } from '../json/jsonRecord';
+import { anyJson, calendarDate, dateTime } from '@/model/json/fields';
+import { jsonRecord } from '@/model/json/jsonRecord';
 
 /**
  * The vital signs of one check-up. Weight, height, blood pressure, pulse and respiration keep

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { jsonRecord } from '../json/jsonRecord';
+import { jsonRecord } from '@/model/json/jsonRecord';
 
 /** The latest version of the app as the service knows it. */
 export class ResResult extends jsonRecord({

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { jsonRecord } from '../json/jsonRecord';
+import { jsonRecord } from '@/model/json/jsonRecord';
 
 /** The number of unread notifications. */
 export class ResData extends jsonRecord({

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { jsonRecord } from '../json/jsonRecord';
+import { jsonRecord } from '@/model/json/jsonRecord';
 
 /** The member's name and hospital number for the home header. */
 export class ProfileName extends jsonRecord({

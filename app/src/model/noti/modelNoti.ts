@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { dateTime, listOrEmpty } from '../json/fields';
-import { jsonRecord } from '../json/jsonRecord';
+import { dateTime, listOrEmpty } from '@/model/json/fields';
+import { jsonRecord } from '@/model/json/jsonRecord';
 
 /** One notification. "status": 0 unread, 1 read, anything else is not shown. */
 export class NotiData extends jsonRecord({

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { anyJson, dateTime } from '../json/fields';
-import { jsonRecord } from '../json/jsonRecord';
+import { anyJson, dateTime } from '@/model/json/fields';
+import { jsonRecord } from '@/model/json/jsonRecord';
 
 /** The member's personal data. "hn" is whatever JSON value the service sends. */
 export class Profile extends jsonRecord({

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { jsonRecord } from '../json/jsonRecord';
+import { jsonRecord } from '@/model/json/jsonRecord';
 
 /** The reply of "/login". Without "access_token" the sign-in has failed. */
 export class SingIn extends jsonRecord({

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { jsonRecord } from '../json/jsonRecord';
+import { jsonRecord } from '@/model/json/jsonRecord';
 
 /** The policy texts as HTML. Two of the service's keys end in a blank. */
 export class ResAgreement extends jsonRecord({

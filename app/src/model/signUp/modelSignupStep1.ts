@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { jsonRecord } from '../json/jsonRecord';
+import { jsonRecord } from '@/model/json/jsonRecord';
 
 /** The reply of sign-up step 1, of the code resends and of the verification start. */
 export class ModelSignupStep1 extends jsonRecord({

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { jsonRecord } from '../json/jsonRecord';
+import { jsonRecord } from '@/model/json/jsonRecord';
 
 /** The reply of the SMS code step (sign-up and verification). */
 export class ModelSignupStep2 extends jsonRecord({

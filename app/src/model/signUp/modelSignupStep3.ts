@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { jsonRecord } from '../json/jsonRecord';
+import { jsonRecord } from '@/model/json/jsonRecord';
 
 /** The reply of the e-mail code step (sign-up and verification). */
 export class ModelSignupStep3 extends jsonRecord({

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
-import { StateScreenDetails } from '../../ui/frames/StateScreenDetails';
-import { useScale } from '../../ui/scaling';
-import { colors } from '../../ui/theme';
+import { AppText } from '@/ui/AppText';
+import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
+import { useScale } from '@/ui/scaling';
+import { colors } from '@/ui/theme';
 
 /** The signed-in hub. Its sections arrive with the home area; for now it greets the member. */
 export function HomeScreen() {

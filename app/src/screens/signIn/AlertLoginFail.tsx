@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
-import type { DialogHost } from '../../ui/dialogs/DialogHost';
-import { LockIcon } from '../../ui/icons';
-import { useScale } from '../../ui/scaling';
-import { colors, fonts } from '../../ui/theme';
+import { AppText } from '@/ui/AppText';
+import type { DialogHost } from '@/ui/dialogs/DialogHost';
+import { LockIcon } from '@/ui/icons';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
 import { DialogCard } from './DialogCard';
 
 export const loginFailText = 'เลขบัตรประจำตัวประชาชนหรือรหัสผ่านผิดพลาด !';

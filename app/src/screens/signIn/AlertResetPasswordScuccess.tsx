@@ -1,9 +1,9 @@
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
-import type { DialogHost } from '../../ui/dialogs/DialogHost';
-import { useScale } from '../../ui/scaling';
-import { colors, fonts } from '../../ui/theme';
+import { AppText } from '@/ui/AppText';
+import type { DialogHost } from '@/ui/dialogs/DialogHost';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
 import { DialogCard } from './DialogCard';
 
 const sent = require('../../../assets/images/resetPassSuccess.png') as ImageSourcePropType;

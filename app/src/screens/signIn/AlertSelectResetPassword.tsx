@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Service } from '../../service/Service';
-import { AppText } from '../../ui/AppText';
-import type { DialogHost } from '../../ui/dialogs/DialogHost';
-import { FormTextField } from '../../ui/form/FormTextField';
-import { PrimaryButton } from '../../ui/PrimaryButton';
-import { useScale } from '../../ui/scaling';
-import { colors, fonts } from '../../ui/theme';
+import type { Service } from '@/service/Service';
+import { AppText } from '@/ui/AppText';
+import type { DialogHost } from '@/ui/dialogs/DialogHost';
+import { FormTextField } from '@/ui/form/FormTextField';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
 import { AlertResetPasswordScuccess } from './AlertResetPasswordScuccess';
 import { DialogCard } from './DialogCard';
 import { requestReset } from './resetPassword';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../ui/scaling';
-import { colors } from '../../ui/theme';
+import { useScale } from '@/ui/scaling';
+import { colors } from '@/ui/theme';
 
 /**
  * The white card of the account dialogs. With `onPress` a tap on the card closes the dialog:

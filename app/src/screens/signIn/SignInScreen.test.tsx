@@ -1,35 +1,35 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Pressable } from 'react-native';
 
-import { analyticsLog } from '../../platform/analytics';
-import { clearStore, readStore } from '../../service/testing/memoryStore';
-import { replyJson, startTestServer, type TestServer } from '../../service/testing/testServer';
-import type { ProviderHome } from '../../state/ProviderHome';
-import { Service } from '../../service/Service';
-import { accessTokenStore } from '../../store/authStore';
-import { StoreKey } from '../../store/storeKeys';
-import { useScreenContext } from '../../ui/screenContext';
-import { navigationMock, renderScreen, tapOutsideDialog } from '../signUp/testing/harness';
+import { analyticsLog } from '@/platform/analytics';
+import { clearStore, readStore } from '@test/memoryStore';
+import { replyJson, startTestServer, type TestServer } from '@test/testServer';
+import type { ProviderHome } from '@/state/ProviderHome';
+import { Service } from '@/service/Service';
+import { accessTokenStore } from '@/store/authStore';
+import { StoreKey } from '@/store/storeKeys';
+import { useScreenContext } from '@/state/screenContext';
+import { navigationMock, renderScreen, tapOutsideDialog } from '@test/screenHarness';
 import { alertResetPassword } from './alertResetPassword';
 import { SignInScreen } from './SignInScreen';
 
 let mockApiBase = '';
-jest.mock('../../config/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../../config/appConfig') }, 'apiBaseUrl', {
+jest.mock('@/config/appConfig', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/appConfig') }, 'apiBaseUrl', {
     get: () => mockApiBase,
   }),
 );
 
-const mockNavigation = jest
-  .requireActual('../signUp/testing/harness')
-  .navigationMock() as ReturnType<typeof navigationMock>;
+const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
+  typeof navigationMock
+>;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
 
-jest.mock('../../store/authStore', () => {
-  const actual = jest.requireActual('../../store/authStore');
+jest.mock('@/store/authStore', () => {
+  const actual = jest.requireActual('@/store/authStore');
   return { ...actual, accessTokenStore: jest.fn(actual.accessTokenStore) };
 });
 const storeCalls = accessTokenStore as unknown as jest.Mock;

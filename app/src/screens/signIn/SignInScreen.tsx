@@ -1,12 +1,12 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
-import { FormTextField } from '../../ui/form/FormTextField';
-import { StateScreen } from '../../ui/frames/StateScreen';
-import { EyeIcon, EyeOffIcon } from '../../ui/icons';
-import { PrimaryButton } from '../../ui/PrimaryButton';
-import { useScale } from '../../ui/scaling';
-import { colors, fonts } from '../../ui/theme';
+import { AppText } from '@/ui/AppText';
+import { FormTextField } from '@/ui/form/FormTextField';
+import { StateScreen } from '@/ui/frames/StateScreen';
+import { EyeIcon, EyeOffIcon } from '@/ui/icons';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
 import { useSignInScreen } from './useSignInScreen';
 
 export function SignInScreen() {

@@ -1,8 +1,8 @@
-import type { SingIn } from '../../model/signIn/singIn';
-import type { Service } from '../../service/Service';
-import { Analytics } from '../../platform/analytics';
-import { accessTokenStore } from '../../store/authStore';
-import { StoreKey } from '../../store/storeKeys';
+import type { SingIn } from '@/model/signIn/singIn';
+import type { Service } from '@/service/Service';
+import { Analytics } from '@/platform/analytics';
+import { accessTokenStore } from '@/store/authStore';
+import { StoreKey } from '@/store/storeKeys';
 import { replyText } from './replyText';
 
 type SessionKey =

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { ScreenName } from '../../navigation/routeNames';
-import type { RootNavigation } from '../../navigation/RootStackParamList';
-import { Service } from '../../service/Service';
-import { AppLoading } from '../../state/AppLoading';
-import { useProviderHome } from '../../state/ProviderHome';
-import { type FormErrors, required, validateForm } from '../../ui/form/validateForm';
-import { type ScreenContext, useScreenContext } from '../../ui/screenContext';
-import { checkUpdate } from '../update/checkUpdate';
+import { ScreenName } from '@/navigation/routeNames';
+import type { RootNavigation } from '@/navigation/RootStackParamList';
+import { Service } from '@/service/Service';
+import { AppLoading } from '@/state/AppLoading';
+import { useProviderHome } from '@/state/ProviderHome';
+import { type FormErrors, required, validateForm } from '@/ui/form/validateForm';
+import { type ScreenContext, useScreenContext } from '@/state/screenContext';
+import { checkUpdate } from '@/screens/update/checkUpdate';
 import { AlertLoginFail } from './AlertLoginFail';
 import { AlertSelectResetPassword } from './AlertSelectResetPassword';
 import { completeSignIn, requestSignIn, SIGN_IN_ORDER } from './signInSession';

@@ -1,19 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { replyJson, startTestServer, type TestServer } from '../../service/testing/testServer';
+import { replyJson, startTestServer, type TestServer } from '@test/testServer';
 import { PolicyScreen } from './PolicyScreen';
 import { SignupScreen } from './SignupScreen';
 import { emptySignupValues } from './signupValues';
-import { type navigationMock, renderScreen } from './testing/harness';
+import { type navigationMock, renderScreen } from '@test/screenHarness';
 
 let mockApiBase = '';
-jest.mock('../../config/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../../config/appConfig') }, 'apiBaseUrl', {
+jest.mock('@/config/appConfig', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/appConfig') }, 'apiBaseUrl', {
     get: () => mockApiBase,
   }),
 );
 
-const mockNavigation = jest.requireActual('./testing/harness').navigationMock() as ReturnType<
+const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
   typeof navigationMock
 >;
 jest.mock('@react-navigation/native', () => ({
@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 // The markup itself is drawn by the platform's HTML view; here it is enough to see what reaches it.
-jest.mock('../../platform/htmlView', () => {
+jest.mock('@/platform/htmlView', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     HtmlView: ({ html }: { html: string }) => <MockText testID="policy-html">{html}</MockText>,
@@ -30,7 +30,7 @@ jest.mock('../../platform/htmlView', () => {
 });
 
 const mockPickDate = jest.fn();
-jest.mock('../../platform/datePicker', () => ({
+jest.mock('@/ui/datePicker/datePicker', () => ({
   showDatePicker: (...args: unknown[]) => mockPickDate(...args),
 }));
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
-import { CheckIcon } from '../../ui/icons';
-import { useScale } from '../../ui/scaling';
-import { colors } from '../../ui/theme';
+import { AppText } from '@/ui/AppText';
+import { CheckIcon } from '@/ui/icons';
+import { useScale } from '@/ui/scaling';
+import { colors } from '@/ui/theme';
 
 /** A check box with its word; a tap on either flips it. */
 export function CheckBoxRow({

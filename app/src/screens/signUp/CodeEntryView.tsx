@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
-import { StateScreenDetails } from '../../ui/frames/StateScreenDetails';
-import { PrimaryButton } from '../../ui/PrimaryButton';
-import { useScale } from '../../ui/scaling';
-import { colors, fonts } from '../../ui/theme';
-import { WKeyboardDismiss } from '../../ui/WKeyboardDismiss';
+import { AppText } from '@/ui/AppText';
+import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+import { WKeyboardDismiss } from '@/ui/WKeyboardDismiss';
 import { countdownText } from './codeEntry';
 import { ScreenHeader } from './ScreenHeader';
 import type { useCodeBoxes } from './useCodeBoxes';

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { clearStore } from '../../service/testing/memoryStore';
-import { replyJson, startTestServer, type TestServer } from '../../service/testing/testServer';
-import { accessTokenStore } from '../../store/authStore';
+import { clearStore } from '@test/memoryStore';
+import { replyJson, startTestServer, type TestServer } from '@test/testServer';
+import { accessTokenStore } from '@/store/authStore';
 import { ConfirmEmailCreen } from './ConfirmEmailCreen';
 import { ConfirmOtpScreen } from './ConfirmOtpScreen';
 import { emptySignupValues, type SignupValues } from './signupValues';
-import { type navigationMock, renderScreen, typeCode } from './testing/harness';
+import { type navigationMock, renderScreen, typeCode } from '@test/screenHarness';
 
 let mockApiBase = '';
-jest.mock('../../config/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../../config/appConfig') }, 'apiBaseUrl', {
+jest.mock('@/config/appConfig', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/appConfig') }, 'apiBaseUrl', {
     get: () => mockApiBase,
   }),
 );
 
-const mockNavigation = jest.requireActual('./testing/harness').navigationMock() as ReturnType<
+const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
   typeof navigationMock
 >;
 jest.mock('@react-navigation/native', () => ({
@@ -24,8 +24,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-jest.mock('../../store/authStore', () => {
-  const actual = jest.requireActual('../../store/authStore');
+jest.mock('@/store/authStore', () => {
+  const actual = jest.requireActual('@/store/authStore');
   return { ...actual, accessTokenStore: jest.fn(actual.accessTokenStore) };
 });
 const storeCalls = accessTokenStore as unknown as jest.Mock;

@@ -1,4 +1,4 @@
-import type { RootScreenProps } from '../../navigation/RootStackParamList';
+import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import { CodeEntryView } from './CodeEntryView';
 import { useConfirmEmailScreen } from './useConfirmEmailScreen';
 

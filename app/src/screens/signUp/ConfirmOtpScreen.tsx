@@ -1,5 +1,5 @@
-import type { RootScreenProps } from '../../navigation/RootStackParamList';
-import { useScale } from '../../ui/scaling';
+import type { RootScreenProps } from '@/navigation/RootStackParamList';
+import { useScale } from '@/ui/scaling';
 import { CodeEntryView } from './CodeEntryView';
 import { useConfirmOtpScreen } from './useConfirmOtpScreen';
 

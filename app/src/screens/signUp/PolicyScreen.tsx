@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../navigation/RootStackParamList';
-import { HtmlView } from '../../platform/htmlView';
-import { StateScreenDetails } from '../../ui/frames/StateScreenDetails';
-import { PrimaryButton } from '../../ui/PrimaryButton';
-import { useScale } from '../../ui/scaling';
-import { Spinner } from '../../ui/Spinner';
-import { colors, fonts } from '../../ui/theme';
+import type { RootScreenProps } from '@/navigation/RootStackParamList';
+import { HtmlView } from '@/platform/htmlView';
+import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { useScale } from '@/ui/scaling';
+import { Spinner } from '@/ui/Spinner';
+import { colors, fonts } from '@/ui/theme';
 import { CheckBoxRow } from './CheckBoxRow';
 import { policyFor } from './policyTypes';
 import { ScreenHeader } from './ScreenHeader';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
-import { BackIcon } from '../../ui/icons';
-import { useScale } from '../../ui/scaling';
-import { colors, fonts } from '../../ui/theme';
+import { AppText } from '@/ui/AppText';
+import { BackIcon } from '@/ui/icons';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
 
 /** The top bar of the account steps: a back button that closes the screen, and the title. */
 export function ScreenHeader({ title }: { title: string }) {

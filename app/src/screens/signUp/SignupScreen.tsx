@@ -1,14 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../navigation/RootStackParamList';
-import { AppText } from '../../ui/AppText';
-import { FormTextField } from '../../ui/form/FormTextField';
-import { StateScreenDetails } from '../../ui/frames/StateScreenDetails';
-import { CalendarIcon } from '../../ui/icons';
-import { PrimaryButton } from '../../ui/PrimaryButton';
-import { useScale } from '../../ui/scaling';
-import { colors } from '../../ui/theme';
-import { WKeyboardDismiss } from '../../ui/WKeyboardDismiss';
+import type { RootScreenProps } from '@/navigation/RootStackParamList';
+import { AppText } from '@/ui/AppText';
+import { FormTextField } from '@/ui/form/FormTextField';
+import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
+import { CalendarIcon } from '@/ui/icons';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { useScale } from '@/ui/scaling';
+import { colors } from '@/ui/theme';
+import { WKeyboardDismiss } from '@/ui/WKeyboardDismiss';
 import { ScreenHeader } from './ScreenHeader';
 import { maxLengthOf, SIGNUP_TAB_TEXTS, SIGNUP_TEXTS, type SignupTab } from './signupForm';
 import { useSignupScreen } from './useSignupScreen';

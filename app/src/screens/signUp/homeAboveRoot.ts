@@ -1,7 +1,7 @@
 import type { PartialState, StackNavigationState } from '@react-navigation/native';
 
-import { ScreenName } from '../../navigation/routeNames';
-import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { ScreenName } from '@/navigation/routeNames';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
 
 type RootStack = StackNavigationState<RootStackParamList>;
 

@@ -1,5 +1,5 @@
-import { ResAgreement } from '../../model/signUp/modelAgreement';
-import { ResAgreementCheck } from '../../model/signUp/modelAgreementCheck';
+import { ResAgreement } from '@/model/signUp/modelAgreement';
+import { ResAgreementCheck } from '@/model/signUp/modelAgreementCheck';
 import { initialPolicyFlags, statusHandled, toggleAccepted } from './policyFlags';
 import { acceptedIn, policyFor, policyHtml, policyTextOf } from './policyTypes';
 

@@ -1,5 +1,5 @@
-import type { ResAgreement } from '../../model/signUp/modelAgreement';
-import type { ResAgreementCheck } from '../../model/signUp/modelAgreementCheck';
+import type { ResAgreement } from '@/model/signUp/modelAgreement';
+import type { ResAgreementCheck } from '@/model/signUp/modelAgreementCheck';
 
 /** The heading markup of the hospital's web editor, which the policy texts open with. */
 const EDITOR_HEADING_OPEN =

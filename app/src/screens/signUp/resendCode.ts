@@ -1,9 +1,9 @@
-import type { ModelSignupStep1 } from '../../model/signUp/modelSignupStep1';
-import { AppLoading } from '../../state/AppLoading';
-import { alertFailApi } from '../../ui/dialogs/alertFailApi';
-import type { ScreenContext } from '../../ui/screenContext';
-import { errorText } from '../../lib/errorText';
-import { replyText } from '../signIn/replyText';
+import type { ModelSignupStep1 } from '@/model/signUp/modelSignupStep1';
+import { AppLoading } from '@/state/AppLoading';
+import { alertFailApi } from '@/ui/dialogs/alertFailApi';
+import type { ScreenContext } from '@/state/screenContext';
+import { errorText } from '@/lib/errorText';
+import { replyText } from '@/screens/signIn/replyText';
 
 /**
  * Asks for a new code under the overlay. On "00" the new reference goes to `onSent`; any

@@ -1,4 +1,4 @@
-import { validateForm } from '../../ui/form/validateForm';
+import { validateForm } from '@/ui/form/validateForm';
 import { maxLengthOf, type SignupBoxes, signupRules, type SignupTab } from './signupForm';
 
 const valid: SignupBoxes = {

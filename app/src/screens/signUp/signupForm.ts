@@ -1,6 +1,6 @@
 import isEmail from 'validator/lib/isEmail';
 
-import type { FieldRule } from '../../ui/form/validateForm';
+import type { FieldRule } from '@/ui/form/validateForm';
 
 /** 0: holders of a Thai ID card, Thai labels. 1: passport holders, English labels. */
 export type SignupTab = 0 | 1;

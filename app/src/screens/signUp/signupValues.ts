@@ -1,5 +1,5 @@
-import type { ModelSignupStep1 } from '../../model/signUp/modelSignupStep1';
-import type { ModelSignupStep2 } from '../../model/signUp/modelSignupStep2';
+import type { ModelSignupStep1 } from '@/model/signUp/modelSignupStep1';
+import type { ModelSignupStep2 } from '@/model/signUp/modelSignupStep2';
 
 /** The eight values of the sign-up form, carried through both code steps. */
 export interface SignupValues {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { ModelSignupStep1 } from '../../model/signUp/modelSignupStep1';
-import type { ScreenContext } from '../../ui/screenContext';
+import type { ModelSignupStep1 } from '@/model/signUp/modelSignupStep1';
+import type { ScreenContext } from '@/state/screenContext';
 import { resendCode } from './resendCode';
 import { useCodeBoxes } from './useCodeBoxes';
 import { useCountdown } from './useCountdown';

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { ModelSignupStep3 } from '../../model/signUp/modelSignupStep3';
-import type { RootNavigation, RootStackParamList } from '../../navigation/RootStackParamList';
-import { Service } from '../../service/Service';
-import { AppLoading } from '../../state/AppLoading';
-import { useProviderHome } from '../../state/ProviderHome';
-import { alertFailApi } from '../../ui/dialogs/alertFailApi';
-import { useScreenContext } from '../../ui/screenContext';
-import { AlertLoginFail } from '../signIn/AlertLoginFail';
-import { CODE_SIGN_IN_ORDER, completeSignIn, requestSignIn } from '../signIn/signInSession';
+import type { ModelSignupStep3 } from '@/model/signUp/modelSignupStep3';
+import type { RootNavigation, RootStackParamList } from '@/navigation/RootStackParamList';
+import { Service } from '@/service/Service';
+import { AppLoading } from '@/state/AppLoading';
+import { useProviderHome } from '@/state/ProviderHome';
+import { alertFailApi } from '@/ui/dialogs/alertFailApi';
+import { useScreenContext } from '@/state/screenContext';
+import { AlertLoginFail } from '@/screens/signIn/AlertLoginFail';
+import { CODE_SIGN_IN_ORDER, completeSignIn, requestSignIn } from '@/screens/signIn/signInSession';
 import { homeAboveRoot } from './homeAboveRoot';
 import { NOT_ACTIVE } from './signupValues';
 import { useCodeStep } from './useCodeStep';

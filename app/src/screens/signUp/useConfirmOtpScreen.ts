@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { errorText } from '../../lib/errorText';
+import { errorText } from '@/lib/errorText';
 
-import type { ModelSignupStep2 } from '../../model/signUp/modelSignupStep2';
-import { ScreenName } from '../../navigation/routeNames';
-import type { RootNavigation, RootStackParamList } from '../../navigation/RootStackParamList';
-import { Service } from '../../service/Service';
-import { AppLoading } from '../../state/AppLoading';
-import { useProviderHome } from '../../state/ProviderHome';
-import { alertFailApi } from '../../ui/dialogs/alertFailApi';
-import { useScreenContext } from '../../ui/screenContext';
-import { replyText } from '../signIn/replyText';
+import type { ModelSignupStep2 } from '@/model/signUp/modelSignupStep2';
+import { ScreenName } from '@/navigation/routeNames';
+import type { RootNavigation, RootStackParamList } from '@/navigation/RootStackParamList';
+import { Service } from '@/service/Service';
+import { AppLoading } from '@/state/AppLoading';
+import { useProviderHome } from '@/state/ProviderHome';
+import { alertFailApi } from '@/ui/dialogs/alertFailApi';
+import { useScreenContext } from '@/state/screenContext';
+import { replyText } from '@/screens/signIn/replyText';
 import { emptySignupValues, NOT_ACTIVE } from './signupValues';
 import { useCodeStep } from './useCodeStep';
 

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { ScreenName } from '../../navigation/routeNames';
-import type { RootNavigation } from '../../navigation/RootStackParamList';
-import { Service } from '../../service/Service';
-import { AppLoading } from '../../state/AppLoading';
-import { useProviderHome } from '../../state/ProviderHome';
-import { alertFailApi } from '../../ui/dialogs/alertFailApi';
-import { useScreenContext } from '../../ui/screenContext';
+import { ScreenName } from '@/navigation/routeNames';
+import type { RootNavigation } from '@/navigation/RootStackParamList';
+import { Service } from '@/service/Service';
+import { AppLoading } from '@/state/AppLoading';
+import { useProviderHome } from '@/state/ProviderHome';
+import { alertFailApi } from '@/ui/dialogs/alertFailApi';
+import { useScreenContext } from '@/state/screenContext';
 import { initialPolicyFlags, type PolicyMode, statusHandled, toggleAccepted } from './policyFlags';
 import { acceptedIn, policyHtml, policyTextOf } from './policyTypes';
 import { emptySignupValues, NOT_ACTIVE } from './signupValues';

@@ -3,15 +3,15 @@ import { format } from 'date-fns/format';
 import { th } from 'date-fns/locale/th';
 import { useState } from 'react';
 
-import { ScreenName } from '../../navigation/routeNames';
-import type { RootNavigation } from '../../navigation/RootStackParamList';
-import { showDatePicker } from '../../platform/datePicker';
-import { Service } from '../../service/Service';
-import { AppLoading } from '../../state/AppLoading';
-import { alertFailApi } from '../../ui/dialogs/alertFailApi';
-import { type FormErrors, validateForm } from '../../ui/form/validateForm';
-import { useScreenContext } from '../../ui/screenContext';
-import { colors } from '../../ui/theme';
+import { ScreenName } from '@/navigation/routeNames';
+import type { RootNavigation } from '@/navigation/RootStackParamList';
+import { showDatePicker } from '@/ui/datePicker/datePicker';
+import { Service } from '@/service/Service';
+import { AppLoading } from '@/state/AppLoading';
+import { alertFailApi } from '@/ui/dialogs/alertFailApi';
+import { type FormErrors, validateForm } from '@/ui/form/validateForm';
+import { useScreenContext } from '@/state/screenContext';
+import { colors } from '@/ui/theme';
 import {
   SIGNUP_TAB_TEXTS,
   type SignupBoxes,

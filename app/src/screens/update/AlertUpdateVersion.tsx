@@ -1,12 +1,12 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { canLaunchUrl, launchUrl } from '../../platform/urlLauncher';
-import { AppText } from '../../ui/AppText';
-import type { DialogHost } from '../../ui/dialogs/DialogHost';
-import { PrimaryButton } from '../../ui/PrimaryButton';
-import { useScale } from '../../ui/scaling';
-import { colors, fonts } from '../../ui/theme';
-import { DialogCard } from '../signIn/DialogCard';
+import { canLaunchUrl, launchUrl } from '@/platform/urlLauncher';
+import { AppText } from '@/ui/AppText';
+import type { DialogHost } from '@/ui/dialogs/DialogHost';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+import { DialogCard } from '@/screens/signIn/DialogCard';
 
 /**
  * Tells the member that this build must be replaced and offers the store page. The dialog

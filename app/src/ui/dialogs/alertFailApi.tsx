@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../AppText';
-import { ErrorOutlineIcon } from '../icons';
-import { useScale } from '../scaling';
-import { colors, fonts } from '../theme';
+import { AppText } from '@/ui/AppText';
+import { ErrorOutlineIcon } from '@/ui/icons';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
 import type { DialogHost } from './DialogHost';
 
 /** The failure dialog: an error icon above the message. A tap anywhere closes it. */

@@ -1,9 +1,9 @@
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
-import { AppText } from '../AppText';
-import { useScale } from '../scaling';
-import { colors, fonts } from '../theme';
+import { AppText } from '@/ui/AppText';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
 
 export interface FormTextFieldProps extends TextInputProps {
   label: string;

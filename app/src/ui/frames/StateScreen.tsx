@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { WKeyboardDismiss } from '../WKeyboardDismiss';
+import { WKeyboardDismiss } from '@/ui/WKeyboardDismiss';
 import { FrameBackground } from './FrameBackground';
 
 /** The sign-in frame: background picture, and a tap outside a field closes the keyboard. */

@@ -1,6 +1,6 @@
 import { type ReactNode, Suspense } from 'react';
 
-import { Spinner } from '../Spinner';
+import { Spinner } from '@/ui/Spinner';
 import { FrameBackground } from './FrameBackground';
 
 /** The home-style frame; its content may suspend while it waits for a pending result. */

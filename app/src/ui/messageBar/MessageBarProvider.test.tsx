@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppProviders } from '../../../test/AppProviders';
-import type { MessageBarHost } from './MessageBarHost';
+import { AppProviders } from '@test/AppProviders';
+import type { MessageBarHost } from '@/service/MessageBarHost';
 import { useMessageBarHost } from './MessageBarProvider';
 
 test('message bars show one after the other, five seconds each', () => {

@@ -11,10 +11,10 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../AppText';
-import { useScale } from '../scaling';
-import { colors, fonts } from '../theme';
-import { MESSAGE_BAR_MS, type MessageBarHost } from './MessageBarHost';
+import { AppText } from '@/ui/AppText';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+import { MESSAGE_BAR_MS, type MessageBarHost } from '@/service/MessageBarHost';
 
 const MessageBarContext = createContext<MessageBarHost | null>(null);
 

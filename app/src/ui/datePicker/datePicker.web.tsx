@@ -5,8 +5,8 @@ import { th } from 'date-fns/locale/th';
 import { type CSSProperties, useState } from 'react';
 import { View } from 'react-native';
 
-import type { DialogHost } from '../ui/dialogs/DialogHost';
-import { colors } from '../ui/theme';
+import type { DialogHost } from '@/ui/dialogs/DialogHost';
+import { colors } from '@/ui/theme';
 import { DatePickerDialog, pickDateInDialog } from './DatePickerDialog';
 import { clampDate, type DatePickerRequest, pickerTexts } from './datePickerRequest';
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { type AppLoading, useAppLoading } from '../state/AppLoading';
-import { type DialogHost, useDialogHost } from './dialogs/DialogHost';
-import type { MessageBarHost } from './messageBar/MessageBarHost';
-import { useMessageBarHost } from './messageBar/MessageBarProvider';
+import { type AppLoading, useAppLoading } from './AppLoading';
+import { type DialogHost, useDialogHost } from '@/ui/dialogs/DialogHost';
+import type { MessageBarHost } from '@/service/MessageBarHost';
+import { useMessageBarHost } from '@/ui/messageBar/MessageBarProvider';
 
 /** What a screen hands to dialogs, the loading overlay and its `Service`. */
 export interface ScreenContext extends MessageBarHost {

@@ -1,7 +1,7 @@
 /* Direct access to the stores behind accessTokenStore, for setting up and checking tests. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { accessTokenStore } from '../../store/authStore';
+import { accessTokenStore } from '@/store/authStore';
 
 /** Empties both the plain and the protected store. */
 export async function clearStore(): Promise<void> {

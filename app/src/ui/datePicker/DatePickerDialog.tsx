@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../ui/AppText';
-import type { DialogHost } from '../ui/dialogs/DialogHost';
-import { useScale } from '../ui/scaling';
-import { colors } from '../ui/theme';
+import { AppText } from '@/ui/AppText';
+import type { DialogHost } from '@/ui/dialogs/DialogHost';
+import { useScale } from '@/ui/scaling';
+import { colors } from '@/ui/theme';
 
 /** Opens a picker as a dialog; yields the date chosen, or undefined when it closes without one. */
 export function pickDateInDialog(

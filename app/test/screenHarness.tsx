@@ -2,8 +2,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppProviders } from '../../../../test/AppProviders';
-import { type ProviderHome, useProviderHome } from '../../../state/ProviderHome';
+import { AppProviders } from '@test/AppProviders';
+import { type ProviderHome, useProviderHome } from '@/state/ProviderHome';
 
 /** The navigation object the screens get in tests. */
 export function navigationMock() {

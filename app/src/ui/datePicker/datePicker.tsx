@@ -5,7 +5,7 @@ import { th } from 'date-fns/locale/th';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { DialogHost } from '../ui/dialogs/DialogHost';
+import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import { DatePickerDialog, pickDateInDialog } from './DatePickerDialog';
 import { clampDate, type DatePickerRequest, pickerTexts } from './datePickerRequest';
 
