@@ -52,7 +52,11 @@ export interface OutboxMessage {
 }
 
 /** The newest message sent on a channel, optionally to one address. */
-export async function latestMessage(service: RunningService, channel: 'sms' | 'email', to?: string): Promise<OutboxMessage> {
+export async function latestMessage(
+  service: RunningService,
+  channel: 'sms' | 'email',
+  to?: string,
+): Promise<OutboxMessage> {
   const url = new URL('/dev/outbox', service.url);
   if (to) url.searchParams.set('to', to);
   const reply = (await (await fetch(url)).json()) as { messages: OutboxMessage[] };
@@ -95,10 +99,14 @@ export async function clearCode(page: Page): Promise<void> {
 export function storedValues(page: Page): Promise<Record<string, string | null>> {
   return page.evaluate(() =>
     Object.fromEntries(
-      ['statusSignIn', 'cardId', 'onOffNotiStore', 'verifyStatus', 'access_token', 'refresh_token'].map((key) => [
-        key,
-        window.localStorage.getItem(key),
-      ]),
+      [
+        'statusSignIn',
+        'cardId',
+        'onOffNotiStore',
+        'verifyStatus',
+        'access_token',
+        'refresh_token',
+      ].map((key) => [key, window.localStorage.getItem(key)]),
     ),
   );
 }

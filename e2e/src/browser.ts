@@ -29,7 +29,9 @@ export interface BrowserSession {
 }
 
 /** A fresh headless browser profile with one page at the phone's size. */
-export async function openBrowser(viewport: { width: number; height: number } = PHONE): Promise<BrowserSession> {
+export async function openBrowser(
+  viewport: { width: number; height: number } = PHONE,
+): Promise<BrowserSession> {
   const profile = mkdtempSync(join(tmpdir(), 'kel-chromium-'));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -63,8 +65,8 @@ export interface AnalyticsEvent {
 
 /** What the app's analytics port has recorded so far on this page. */
 export function analyticsLog(page: Page): Promise<AnalyticsEvent[]> {
-  return page.evaluate(
-    () => ((globalThis as { __analyticsLog?: AnalyticsEvent[] }).__analyticsLog ?? []).slice(),
+  return page.evaluate(() =>
+    ((globalThis as { __analyticsLog?: AnalyticsEvent[] }).__analyticsLog ?? []).slice(),
   );
 }
 

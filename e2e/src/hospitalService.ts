@@ -15,21 +15,27 @@ export interface RunningService {
  * Starts the stand-in hospital service on a free port with a fresh database, serving the app's
  * web export on the same origin.
  */
-export async function startHospitalService(env: Record<string, string> = {}): Promise<RunningService> {
+export async function startHospitalService(
+  env: Record<string, string> = {},
+): Promise<RunningService> {
   const dataDir = mkdtempSync(join(tmpdir(), 'kel-e2e-'));
-  const child = spawn(join(repoRoot, 'node_modules', '.bin', 'tsx'), ['hospital-service/src/main.ts'], {
-    cwd: repoRoot,
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      HOSPITAL_DB: join(dataDir, 'hospital.db'),
-      DEV_ENDPOINTS: '1',
-      STATIC_DIR: webExportDir,
-      ...env,
+  const child = spawn(
+    join(repoRoot, 'node_modules', '.bin', 'tsx'),
+    ['hospital-service/src/main.ts'],
+    {
+      cwd: repoRoot,
+      env: {
+        ...process.env,
+        PORT: '0',
+        HOST: '127.0.0.1',
+        HOSPITAL_DB: join(dataDir, 'hospital.db'),
+        DEV_ENDPOINTS: '1',
+        STATIC_DIR: webExportDir,
+        ...env,
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
     },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  );
   const url = await listeningUrl(child);
   return {
     url,

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { type AccountRun, alertNamed, DEMO, field, ID_LABEL, latestMessage, startAccountRun } from '../src/accountSteps.ts';
+import {
+  type AccountRun,
+  alertNamed,
+  DEMO,
+  field,
+  ID_LABEL,
+  latestMessage,
+  startAccountRun,
+} from '../src/accountSteps.ts';
 
 const SENT = 'การรีเซ็ตรหัสผ่านถูกส่งไปที่อีเมลองท่านเรียบร้อยแล้ว';
 const ONCE_A_DAY = 'ท่านเคยรีเซ็ตรหัสผ่านไปแล้ว ท่านสามารถรีเซ็ตรหัสผ่านได้เพียง\nวันละ 1 ครั้งเท่านั้น';

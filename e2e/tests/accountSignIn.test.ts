@@ -32,7 +32,10 @@ describe('sign-in', () => {
     await alertNamed(page, LOGIN_FAIL).click();
     await alertNamed(page, LOGIN_FAIL).waitFor({ state: 'detached' });
     // The form keeps what was typed.
-    assert.equal(await field(page, 'เลขบัตรประจำตัวประชาชน / Passport ID').inputValue(), DEMO.individual.card);
+    assert.equal(
+      await field(page, 'เลขบัตรประจำตัวประชาชน / Passport ID').inputValue(),
+      DEMO.individual.card,
+    );
   });
 
   test('the right password stores the session and opens home in place of sign-in', async () => {

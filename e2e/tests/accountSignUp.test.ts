@@ -65,7 +65,10 @@ describe('sign-up on the Thai tab', () => {
     await field(page, 'เดือน').selectOption({ label: 'มีนาคม' });
     await field(page, 'วัน').selectOption('5');
     await page.getByRole('button', { name: 'ตกลง' }).click();
-    assert.equal(await page.getByRole('textbox', { name: 'วัน เดือน ปี เกิด', exact: true }).inputValue(), '05/03/1990');
+    assert.equal(
+      await page.getByRole('textbox', { name: 'วัน เดือน ปี เกิด', exact: true }).inputValue(),
+      '05/03/1990',
+    );
     await field(page, 'เบอร์โทรศัพท์มือถือ').fill(MEMBER.phone);
     await field(page, 'อีเมล').fill(MEMBER.email);
     await field(page, 'รหัสผ่าน').fill(MEMBER.password);
@@ -114,14 +117,23 @@ describe('sign-up on the Thai tab', () => {
     await assertSignedIn(page, MEMBER.card);
     await assertOneHomeScreen(page);
     const views = await screenViews(page);
-    const flow = ['KEL_Policy_Screen', 'KEL_Signup_Screen', 'KEL_ConfirmOtp_Screen', 'KEL_ConfirmEmail_Screen', 'KEL_Home_Screen'];
+    const flow = [
+      'KEL_Policy_Screen',
+      'KEL_Signup_Screen',
+      'KEL_ConfirmOtp_Screen',
+      'KEL_ConfirmEmail_Screen',
+      'KEL_Home_Screen',
+    ];
     assert.deepEqual(firstSeen(views, flow), flow);
     assert.equal(views[views.length - 1], 'KEL_Home_Screen');
   });
 
   test('the new member can sign in again', async () => {
     const { page, service } = run;
-    assert.equal((await serviceSignIn(service, MEMBER.card, MEMBER.password)).verify_status, 'active');
+    assert.equal(
+      (await serviceSignIn(service, MEMBER.card, MEMBER.password)).verify_status,
+      'active',
+    );
     await page.evaluate(() => window.localStorage.clear());
     await page.reload();
     await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).waitFor();

@@ -31,7 +31,8 @@ export function avatarPngBase64(size = 96): string {
     const row = Buffer.alloc(1 + size * 3);
     for (let x = 0; x < size; x++) {
       const head = (x - size / 2) ** 2 + (y - size * 0.38) ** 2 < (size * 0.18) ** 2;
-      const shoulders = y > size * 0.62 && (x - size / 2) ** 2 + (y - size) ** 2 < (size * 0.36) ** 2;
+      const shoulders =
+        y > size * 0.62 && (x - size / 2) ** 2 + (y - size) ** 2 < (size * 0.36) ** 2;
       const [r, g, b] = head || shoulders ? white : teal;
       row.set([r, g, b], 1 + x * 3);
     }

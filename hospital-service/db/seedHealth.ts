@@ -40,53 +40,189 @@ const labGroups: LabGroup[] = [
   {
     name: 'Complete Blood Count (CBC)',
     tests: [
-      { code: 'CBC01', nameTH: 'ฮีโมโกลบิน', nameEN: 'Hemoglobin', unit: 'g/dL', normal: '13.0 - 17.0', low: 13, high: 17, values: ['14.8', '14.5', '14.2', '13.9', '12.6'] },
-      { code: 'CBC02', nameTH: 'เม็ดเลือดขาว', nameEN: 'WBC', unit: 'cells/uL', normal: '4,500 - 11,000', low: 4500, high: 11000, values: ['6500', '7,850', '6900', '7200', '11800'] },
-      { code: 'CBC03', nameTH: 'เกล็ดเลือด', nameEN: 'Platelet', unit: '10^3/uL', normal: '150 - 450', low: 150, high: 450, values: ['250', '245', '260', '238', '232'] },
+      {
+        code: 'CBC01',
+        nameTH: 'ฮีโมโกลบิน',
+        nameEN: 'Hemoglobin',
+        unit: 'g/dL',
+        normal: '13.0 - 17.0',
+        low: 13,
+        high: 17,
+        values: ['14.8', '14.5', '14.2', '13.9', '12.6'],
+      },
+      {
+        code: 'CBC02',
+        nameTH: 'เม็ดเลือดขาว',
+        nameEN: 'WBC',
+        unit: 'cells/uL',
+        normal: '4,500 - 11,000',
+        low: 4500,
+        high: 11000,
+        values: ['6500', '7,850', '6900', '7200', '11800'],
+      },
+      {
+        code: 'CBC03',
+        nameTH: 'เกล็ดเลือด',
+        nameEN: 'Platelet',
+        unit: '10^3/uL',
+        normal: '150 - 450',
+        low: 150,
+        high: 450,
+        values: ['250', '245', '260', '238', '232'],
+      },
     ],
   },
   {
     name: 'Blood Sugar',
     tests: [
-      { code: 'GLU01', nameTH: 'น้ำตาลในเลือดหลังงดอาหาร', nameEN: 'FBS', unit: 'mg/dL', normal: '70 - 100', low: 70, high: 100, values: ['92', '98', '104', '108', '115'] },
-      { code: 'GLU02', nameTH: 'น้ำตาลสะสม', nameEN: 'HbA1c', unit: '%', normal: '4.0 - 6.0', low: 4, high: 6, values: ['5.4', null, '5.8', '6.1', '6.4'] },
+      {
+        code: 'GLU01',
+        nameTH: 'น้ำตาลในเลือดหลังงดอาหาร',
+        nameEN: 'FBS',
+        unit: 'mg/dL',
+        normal: '70 - 100',
+        low: 70,
+        high: 100,
+        values: ['92', '98', '104', '108', '115'],
+      },
+      {
+        code: 'GLU02',
+        nameTH: 'น้ำตาลสะสม',
+        nameEN: 'HbA1c',
+        unit: '%',
+        normal: '4.0 - 6.0',
+        low: 4,
+        high: 6,
+        values: ['5.4', null, '5.8', '6.1', '6.4'],
+      },
     ],
   },
   {
     name: 'Lipid Profile',
     tests: [
-      { code: 'LIP01', nameTH: 'คอเลสเตอรอลรวม', nameEN: 'Cholesterol', unit: 'mg/dL', normal: '< 200', high: 200, values: ['185', '196', '205', '214', '228'] },
-      { code: 'LIP02', nameTH: 'ไตรกลีเซอไรด์', nameEN: 'Triglyceride', unit: 'mg/dL', normal: '< 150', high: 150, values: ['120', '135', '142', '160', '172'] },
-      { code: 'LIP03', nameTH: 'ไขมันดี', nameEN: 'HDL', unit: 'mg/dL', normal: '> 40', low: 40, values: ['52', '50', '48', '45', '38'] },
-      { code: 'LIP04', nameTH: 'ไขมันไม่ดี', nameEN: 'LDL', unit: 'mg/dL', normal: '< 130', high: 130, values: ['110', '118', '132', '140', '152'] },
+      {
+        code: 'LIP01',
+        nameTH: 'คอเลสเตอรอลรวม',
+        nameEN: 'Cholesterol',
+        unit: 'mg/dL',
+        normal: '< 200',
+        high: 200,
+        values: ['185', '196', '205', '214', '228'],
+      },
+      {
+        code: 'LIP02',
+        nameTH: 'ไตรกลีเซอไรด์',
+        nameEN: 'Triglyceride',
+        unit: 'mg/dL',
+        normal: '< 150',
+        high: 150,
+        values: ['120', '135', '142', '160', '172'],
+      },
+      {
+        code: 'LIP03',
+        nameTH: 'ไขมันดี',
+        nameEN: 'HDL',
+        unit: 'mg/dL',
+        normal: '> 40',
+        low: 40,
+        values: ['52', '50', '48', '45', '38'],
+      },
+      {
+        code: 'LIP04',
+        nameTH: 'ไขมันไม่ดี',
+        nameEN: 'LDL',
+        unit: 'mg/dL',
+        normal: '< 130',
+        high: 130,
+        values: ['110', '118', '132', '140', '152'],
+      },
     ],
   },
   {
     name: 'Kidney Function',
     tests: [
-      { code: 'KID01', nameTH: 'ยูเรียไนโตรเจน', nameEN: 'BUN', unit: 'mg/dL', normal: '7 - 20', low: 7, high: 20, values: ['12', '13', '14', '15', '16'] },
-      { code: 'KID02', nameTH: 'ครีเอตินีน', nameEN: 'Creatinine', unit: 'mg/dL', normal: '0.7 - 1.3', low: 0.7, high: 1.3, values: ['0.90', '0.95', '1.00', '1.10', '1.20'] },
+      {
+        code: 'KID01',
+        nameTH: 'ยูเรียไนโตรเจน',
+        nameEN: 'BUN',
+        unit: 'mg/dL',
+        normal: '7 - 20',
+        low: 7,
+        high: 20,
+        values: ['12', '13', '14', '15', '16'],
+      },
+      {
+        code: 'KID02',
+        nameTH: 'ครีเอตินีน',
+        nameEN: 'Creatinine',
+        unit: 'mg/dL',
+        normal: '0.7 - 1.3',
+        low: 0.7,
+        high: 1.3,
+        values: ['0.90', '0.95', '1.00', '1.10', '1.20'],
+      },
     ],
   },
   {
     name: 'Liver Function',
     tests: [
-      { code: 'LIV01', nameTH: 'เอนไซม์ตับ AST', nameEN: 'AST (SGOT)', unit: 'U/L', normal: '0 - 40', low: 0, high: 40, values: ['22', '25', '28', '35', '46'] },
-      { code: 'LIV02', nameTH: 'เอนไซม์ตับ ALT', nameEN: 'ALT (SGPT)', unit: 'U/L', normal: '0 - 41', low: 0, high: 41, values: ['20', '24', '30', '38', '52'] },
+      {
+        code: 'LIV01',
+        nameTH: 'เอนไซม์ตับ AST',
+        nameEN: 'AST (SGOT)',
+        unit: 'U/L',
+        normal: '0 - 40',
+        low: 0,
+        high: 40,
+        values: ['22', '25', '28', '35', '46'],
+      },
+      {
+        code: 'LIV02',
+        nameTH: 'เอนไซม์ตับ ALT',
+        nameEN: 'ALT (SGPT)',
+        unit: 'U/L',
+        normal: '0 - 41',
+        low: 0,
+        high: 41,
+        values: ['20', '24', '30', '38', '52'],
+      },
     ],
   },
   {
     name: 'Urinalysis',
     tests: [
-      { code: 'URI01', nameTH: 'โปรตีนในปัสสาวะ', nameEN: 'Urine Protein', unit: null, normal: 'Negative', abnormal: { '1+': 'High', '2+': 'High' }, values: ['Negative', 'Negative', 'Trace', 'Negative', '1+'] },
-      { code: 'URI02', nameTH: 'ความเป็นกรดด่าง', nameEN: 'Urine pH', unit: '', normal: '5.0 - 8.0', low: 5, high: 8, values: ['6.0', '6.5', '6.0', '5.5', '6.0'] },
+      {
+        code: 'URI01',
+        nameTH: 'โปรตีนในปัสสาวะ',
+        nameEN: 'Urine Protein',
+        unit: null,
+        normal: 'Negative',
+        abnormal: { '1+': 'High', '2+': 'High' },
+        values: ['Negative', 'Negative', 'Trace', 'Negative', '1+'],
+      },
+      {
+        code: 'URI02',
+        nameTH: 'ความเป็นกรดด่าง',
+        nameEN: 'Urine pH',
+        unit: '',
+        normal: '5.0 - 8.0',
+        low: 5,
+        high: 8,
+        values: ['6.0', '6.5', '6.0', '5.5', '6.0'],
+      },
     ],
   },
 ];
 
 const advice: Record<'High' | 'Low', [string, string]> = {
-  High: ['ค่าสูงกว่าเกณฑ์ปกติ ควรปรับพฤติกรรมการกินและออกกำลังกาย และตรวจติดตามซ้ำใน 3 เดือน', 'Above the normal range. Adjust diet and exercise, and recheck in 3 months.'],
-  Low: ['ค่าต่ำกว่าเกณฑ์ปกติ ควรพบแพทย์เพื่อตรวจหาสาเหตุเพิ่มเติม', 'Below the normal range. Please see a physician for further evaluation.'],
+  High: [
+    'ค่าสูงกว่าเกณฑ์ปกติ ควรปรับพฤติกรรมการกินและออกกำลังกาย และตรวจติดตามซ้ำใน 3 เดือน',
+    'Above the normal range. Adjust diet and exercise, and recheck in 3 months.',
+  ],
+  Low: [
+    'ค่าต่ำกว่าเกณฑ์ปกติ ควรพบแพทย์เพื่อตรวจหาสาเหตุเพิ่มเติม',
+    'Below the normal range. Please see a physician for further evaluation.',
+  ],
 };
 
 function classify(test: LabTest, value: string): 'High' | 'Low' | 'Normal' {
@@ -121,7 +257,10 @@ const diagnoses = [
   ['สุขภาพโดยรวมอยู่ในเกณฑ์ปกติ แนะนำออกกำลังกายสม่ำเสมอ'],
   ['ระดับน้ำตาลและไขมันในเลือดเริ่มสูง ควรควบคุมอาหาร'],
   ['ภาวะไขมันในเลือดสูง', 'น้ำหนักเกินเกณฑ์ แนะนำลดน้ำหนัก 3-5 กิโลกรัม'],
-  ['ภาวะไขมันในเลือดสูงและเอนไซม์ตับสูงเล็กน้อย ควรพบแพทย์อายุรกรรม', 'ความดันโลหิตสูงกว่าเกณฑ์ ควรวัดความดันซ้ำที่บ้าน'],
+  [
+    'ภาวะไขมันในเลือดสูงและเอนไซม์ตับสูงเล็กน้อย ควรพบแพทย์อายุรกรรม',
+    'ความดันโลหิตสูงกว่าเกณฑ์ ควรวัดความดันซ้ำที่บ้าน',
+  ],
 ];
 
 const healthOf = (memberIndex: number): MemberHealth | null => {
@@ -130,12 +269,22 @@ const healthOf = (memberIndex: number): MemberHealth | null => {
       daysAgo: [60 + 4 * 365, 60 + 3 * 365, 60 + 2 * 365, 60 + 365, 60],
       labColumns: [0, 1, 2, 3, 4],
       vitals: {
-        weight: [72.5, 74, 75.2, 76.8, 78.1], height: 172,
-        systolic: [118, 122, 126, 132, 138], diastolic: [76, 78, 82, 86, 92],
-        pulse: [72, 68, 75, 80, 58], temperature: [36.6, 36.8, 36.5, 37, 37.8],
-        respiration: [16, 18, 18, 20, 22], blood: 'O',
+        weight: [72.5, 74, 75.2, 76.8, 78.1],
+        height: 172,
+        systolic: [118, 122, 126, 132, 138],
+        diastolic: [76, 78, 82, 86, 92],
+        pulse: [72, 68, 75, 80, 58],
+        temperature: [36.6, 36.8, 36.5, 37, 37.8],
+        respiration: [16, 18, 18, 20, 22],
+        blood: 'O',
       },
-      doctors: ['นพ.ธนวัฒน์ ศรีสุข', 'พญ.กมลชนก วัฒนากุล', 'นพ.ธนวัฒน์ ศรีสุข', 'นพ.ภาณุพงศ์ อินทรวงศ์', 'นพ.ธนวัฒน์ ศรีสุข'],
+      doctors: [
+        'นพ.ธนวัฒน์ ศรีสุข',
+        'พญ.กมลชนก วัฒนากุล',
+        'นพ.ธนวัฒน์ ศรีสุข',
+        'นพ.ภาณุพงศ์ อินทรวงศ์',
+        'นพ.ธนวัฒน์ ศรีสุข',
+      ],
     };
   }
   if (memberIndex === 1) {
@@ -143,9 +292,14 @@ const healthOf = (memberIndex: number): MemberHealth | null => {
       daysAgo: [45 + 365, 45],
       labColumns: [0, 2],
       vitals: {
-        weight: [54.2, 55], height: 160,
-        systolic: [112, 116], diastolic: [70, 74], pulse: [78, 82],
-        temperature: [36.4, 36.7], respiration: [16, 18], blood: 'A',
+        weight: [54.2, 55],
+        height: 160,
+        systolic: [112, 116],
+        diastolic: [70, 74],
+        pulse: [78, 82],
+        temperature: [36.4, 36.7],
+        respiration: [16, 18],
+        blood: 'A',
       },
       doctors: ['พญ.กมลชนก วัฒนากุล', 'พญ.กมลชนก วัฒนากุล'],
     };
@@ -199,9 +353,17 @@ export function seedHealth(db: Database, members: SeededMember[], today: string)
         Remarks: '',
       };
       const xray = {
-        RequestNo: requestNo, SuffixSmall: 1, XrayGroup: 'CHEST', XrayNo: `X${compact}`, Codexray: 'XR001',
-        XrayNameTH: 'เอกซเรย์ปอด', XrayNameEN: 'Chest X-ray', ResultDateTime: `${visitDate}T11:00:00`,
-        Result: xrayResults[column], ResultCode: xrayResults[column] === 'ปกติ' ? 'N' : 'A', Summary: xrayReadings[column],
+        RequestNo: requestNo,
+        SuffixSmall: 1,
+        XrayGroup: 'CHEST',
+        XrayNo: `X${compact}`,
+        Codexray: 'XR001',
+        XrayNameTH: 'เอกซเรย์ปอด',
+        XrayNameEN: 'Chest X-ray',
+        ResultDateTime: `${visitDate}T11:00:00`,
+        Result: xrayResults[column],
+        ResultCode: xrayResults[column] === 'ปกติ' ? 'N' : 'A',
+        Summary: xrayReadings[column],
       };
       const checkupId = Number(
         insertCheckup.run({
@@ -227,11 +389,25 @@ export function seedHealth(db: Database, members: SeededMember[], today: string)
           const classified = classify(test, value);
           const [commentTH, commentEN] = classified === 'Normal' ? ['', ''] : advice[classified];
           const body = {
-            RequestNo: requestNo, HN: member.hn, SuffixSmall: position + 1, LabGroup: group.name, LabCode: test.code,
-            labNameTH: test.nameTH, labNameEN: test.nameEN, ResultValue: value, ResultDateTime: `${visitDate}T10:30:00`,
-            PreviousResultValue: previous ?? '', NormalResultValue: test.normal, LABResultClassifiedName: classified,
-            Unit: test.unit, status: 1, summary: '', LabCommentTH: commentTH, LabCommentEN: commentEN,
-            FacilityResultType: 1, LABResultClassifiedType: classifiedType[classified],
+            RequestNo: requestNo,
+            HN: member.hn,
+            SuffixSmall: position + 1,
+            LabGroup: group.name,
+            LabCode: test.code,
+            labNameTH: test.nameTH,
+            labNameEN: test.nameEN,
+            ResultValue: value,
+            ResultDateTime: `${visitDate}T10:30:00`,
+            PreviousResultValue: previous ?? '',
+            NormalResultValue: test.normal,
+            LABResultClassifiedName: classified,
+            Unit: test.unit,
+            status: 1,
+            summary: '',
+            LabCommentTH: commentTH,
+            LabCommentEN: commentEN,
+            FacilityResultType: 1,
+            LABResultClassifiedType: classifiedType[classified],
           };
           insertLab.run(checkupId, groupOrder, group.name, position, JSON.stringify(body));
         });

@@ -64,19 +64,49 @@ interface MemberSeed {
 
 const demoMembers: MemberSeed[] = [
   {
-    card: '1100000000001', fname: 'สมชาย', lname: 'รักสุขภาพ', birthday: '1985-04-12', phone: '0812345671',
-    email: 'somchai.demo@example.com', hn: '64-000101', gender_th: 'ชาย', member_status: 'member',
-    com_name: null, mb_code: null, verify_status: 'active', img: avatarPngBase64(),
+    card: '1100000000001',
+    fname: 'สมชาย',
+    lname: 'รักสุขภาพ',
+    birthday: '1985-04-12',
+    phone: '0812345671',
+    email: 'somchai.demo@example.com',
+    hn: '64-000101',
+    gender_th: 'ชาย',
+    member_status: 'member',
+    com_name: null,
+    mb_code: null,
+    verify_status: 'active',
+    img: avatarPngBase64(),
   },
   {
-    card: '1100000000002', fname: 'สุนิสา', lname: 'ทองดี', birthday: '1990-09-03', phone: '0898765432',
-    email: 'sunisa.demo@example.com', hn: '64-000102', gender_th: 'หญิง', member_status: 'company',
-    com_name: DEMO_COMPANY, mb_code: 'EMP-20931', verify_status: 'active', img: '',
+    card: '1100000000002',
+    fname: 'สุนิสา',
+    lname: 'ทองดี',
+    birthday: '1990-09-03',
+    phone: '0898765432',
+    email: 'sunisa.demo@example.com',
+    hn: '64-000102',
+    gender_th: 'หญิง',
+    member_status: 'company',
+    com_name: DEMO_COMPANY,
+    mb_code: 'EMP-20931',
+    verify_status: 'active',
+    img: '',
   },
   {
-    card: '1100000000003', fname: 'ประเสริฐ', lname: 'วงศ์ไทย', birthday: '1978-12-25', phone: '0861112223',
-    email: 'prasert.demo@example.com', hn: '64-000103', gender_th: 'ชาย', member_status: 'member',
-    com_name: null, mb_code: null, verify_status: 'notactive', img: '',
+    card: '1100000000003',
+    fname: 'ประเสริฐ',
+    lname: 'วงศ์ไทย',
+    birthday: '1978-12-25',
+    phone: '0861112223',
+    email: 'prasert.demo@example.com',
+    hn: '64-000103',
+    gender_th: 'ชาย',
+    member_status: 'member',
+    com_name: null,
+    mb_code: null,
+    verify_status: 'notactive',
+    img: '',
   },
 ];
 
@@ -86,13 +116,21 @@ export function seedMembers(db: Database, { today, demoPasswords }: SeedOptions)
   );
   for (const physician of physicians) insertPhysician.run(...physician);
 
-  db.prepare('INSERT INTO packages (code, name, company, list_html, condition_html) VALUES (?, ?, ?, ?, ?)').run(
-    DEMO_PACKAGE, 'โปรแกรมตรวจสุขภาพประจำปีพนักงาน (Executive)', DEMO_COMPANY, packageList, packageCondition,
+  db.prepare(
+    'INSERT INTO packages (code, name, company, list_html, condition_html) VALUES (?, ?, ?, ?, ?)',
+  ).run(
+    DEMO_PACKAGE,
+    'โปรแกรมตรวจสุขภาพประจำปีพนักงาน (Executive)',
+    DEMO_COMPANY,
+    packageList,
+    packageCondition,
   );
   const insertItem = db.prepare(
     'INSERT INTO package_items (package_code, position, item_code, title, department) VALUES (?, ?, ?, ?, ?)',
   );
-  packageItems.forEach(([code, title, department], i) => insertItem.run(DEMO_PACKAGE, i, code, title, department));
+  packageItems.forEach(([code, title, department], i) =>
+    insertItem.run(DEMO_PACKAGE, i, code, title, department),
+  );
 
   const insertMember = db.prepare(
     `INSERT INTO members (card, password_hash, fname, lname, birthday, phone, email, hn, gender_th, member_status,
@@ -102,15 +140,32 @@ export function seedMembers(db: Database, { today, demoPasswords }: SeedOptions)
   );
   const members = demoMembers.map((member, i) => {
     const id = Number(
-      insertMember.run({ ...member, password_hash: hashPasswordSync(demoPasswords[i]), created_at: `${today}T00:00:00Z` })
-        .lastInsertRowid,
+      insertMember.run({
+        ...member,
+        password_hash: hashPasswordSync(demoPasswords[i]),
+        created_at: `${today}T00:00:00Z`,
+      }).lastInsertRowid,
     );
-    return { id, hn: member.hn, fname: member.fname, lname: member.lname, birthday: member.birthday, gender_th: member.gender_th };
+    return {
+      id,
+      hn: member.hn,
+      fname: member.fname,
+      lname: member.lname,
+      birthday: member.birthday,
+      gender_th: member.gender_th,
+    };
   });
   const [individual, company] = members;
 
-  const insertAgreement = db.prepare('INSERT INTO agreements (member_id, type, accepted, saved_at) VALUES (?, ?, ?, ?)');
-  for (const [type, accepted] of [['1', 1], ['2', 1], ['3', 1], ['4', 0]] as const) {
+  const insertAgreement = db.prepare(
+    'INSERT INTO agreements (member_id, type, accepted, saved_at) VALUES (?, ?, ?, ?)',
+  );
+  for (const [type, accepted] of [
+    ['1', 1],
+    ['2', 1],
+    ['3', 1],
+    ['4', 0],
+  ] as const) {
     insertAgreement.run(individual.id, type, accepted, today);
     insertAgreement.run(company.id, type, 1, today);
   }
@@ -135,11 +190,51 @@ export function seedMembers(db: Database, { today, demoPasswords }: SeedOptions)
   const insertNotification = db.prepare(
     'INSERT INTO notifications (member_id, title, body, department, status, date, time) VALUES (?, ?, ?, ?, ?, ?, ?)',
   );
-  insertNotification.run(individual.id, 'ผลตรวจสุขภาพของท่านออกแล้ว', 'ท่านสามารถดูผลตรวจสุขภาพได้ที่เมนูผลตรวจสุขภาพ', 'ศูนย์ตรวจสุขภาพ', 0, addDays(today, -1), '09:15:00');
-  insertNotification.run(individual.id, 'ยืนยันการนัดหมายตรวจสุขภาพ', 'เจ้าหน้าที่ยืนยันการนัดหมายของท่านแล้ว', 'ศูนย์ตรวจสุขภาพ', 0, addDays(today, -3), '14:40:00');
-  insertNotification.run(individual.id, 'เตือนงดน้ำและอาหารก่อนตรวจ', 'กรุณางดน้ำและอาหารอย่างน้อย 8 ชั่วโมงก่อนตรวจ', 'แผนกพยาบาล', 1, addDays(today, -10), '08:05:00');
-  insertNotification.run(individual.id, 'โปรโมชันวัคซีนไข้หวัดใหญ่', 'รับวัคซีนไข้หวัดใหญ่ในราคาพิเศษ', null, 2, addDays(today, -20), '10:00:00');
-  insertNotification.run(company.id, 'สิทธิ์ตรวจสุขภาพประจำปีของบริษัทพร้อมใช้งาน', 'ท่านสามารถนัดหมายตรวจสุขภาพตาม Package ของบริษัทได้แล้ว', 'ฝ่ายลูกค้าองค์กร', 0, addDays(today, -2), '11:30:00');
+  insertNotification.run(
+    individual.id,
+    'ผลตรวจสุขภาพของท่านออกแล้ว',
+    'ท่านสามารถดูผลตรวจสุขภาพได้ที่เมนูผลตรวจสุขภาพ',
+    'ศูนย์ตรวจสุขภาพ',
+    0,
+    addDays(today, -1),
+    '09:15:00',
+  );
+  insertNotification.run(
+    individual.id,
+    'ยืนยันการนัดหมายตรวจสุขภาพ',
+    'เจ้าหน้าที่ยืนยันการนัดหมายของท่านแล้ว',
+    'ศูนย์ตรวจสุขภาพ',
+    0,
+    addDays(today, -3),
+    '14:40:00',
+  );
+  insertNotification.run(
+    individual.id,
+    'เตือนงดน้ำและอาหารก่อนตรวจ',
+    'กรุณางดน้ำและอาหารอย่างน้อย 8 ชั่วโมงก่อนตรวจ',
+    'แผนกพยาบาล',
+    1,
+    addDays(today, -10),
+    '08:05:00',
+  );
+  insertNotification.run(
+    individual.id,
+    'โปรโมชันวัคซีนไข้หวัดใหญ่',
+    'รับวัคซีนไข้หวัดใหญ่ในราคาพิเศษ',
+    null,
+    2,
+    addDays(today, -20),
+    '10:00:00',
+  );
+  insertNotification.run(
+    company.id,
+    'สิทธิ์ตรวจสุขภาพประจำปีของบริษัทพร้อมใช้งาน',
+    'ท่านสามารถนัดหมายตรวจสุขภาพตาม Package ของบริษัทได้แล้ว',
+    'ฝ่ายลูกค้าองค์กร',
+    0,
+    addDays(today, -2),
+    '11:30:00',
+  );
 
   return members;
 }

@@ -30,7 +30,12 @@ export function bookableDays(today: string): string[] {
 
 export function isBookable(today: string, day: string, time: string): boolean {
   const offset = daysBetween(today, day);
-  return offset >= FIRST_BOOKABLE_DAY && offset <= LAST_BOOKABLE_DAY && !isWeekend(day) && SLOT_TIMES.includes(time);
+  return (
+    offset >= FIRST_BOOKABLE_DAY &&
+    offset <= LAST_BOOKABLE_DAY &&
+    !isWeekend(day) &&
+    SLOT_TIMES.includes(time)
+  );
 }
 
 export function isSlotFree(db: Db, day: string, time: string): boolean {
@@ -45,7 +50,13 @@ export function isSlotFree(db: Db, day: string, time: string): boolean {
 
 /** The physician on duty for a slot. */
 export function physicianFor(db: Db, day: string, time: string): number {
-  const { count } = db.prepare('SELECT COUNT(*) AS count FROM physicians').get() as { count: number };
+  const { count } = db.prepare('SELECT COUNT(*) AS count FROM physicians').get() as {
+    count: number;
+  };
   const index = (Number(day.slice(-2)) + SLOT_TIMES.indexOf(time)) % count;
-  return (db.prepare('SELECT id FROM physicians ORDER BY id LIMIT 1 OFFSET ?').get(index) as { id: number }).id;
+  return (
+    db.prepare('SELECT id FROM physicians ORDER BY id LIMIT 1 OFFSET ?').get(index) as {
+      id: number;
+    }
+  ).id;
 }

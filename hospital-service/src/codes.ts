@@ -9,7 +9,8 @@ export type CodeOwner = { registrationId: number } | { memberId: number };
 const MAX_ATTEMPTS = 5;
 const REF_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
-const hashCode = (refNo: string, code: string) => createHash('sha256').update(`${refNo}:${code}`).digest();
+const hashCode = (refNo: string, code: string) =>
+  createHash('sha256').update(`${refNo}:${code}`).digest();
 
 function ownerColumns(owner: CodeOwner) {
   return 'registrationId' in owner
@@ -33,7 +34,13 @@ const messageText: Record<CodePurpose, (code: string, refNo: string) => string> 
 const channelOf = (purpose: CodePurpose): Channel => (purpose.endsWith('_sms') ? 'sms' : 'email');
 
 /** Sends a new six-digit code; earlier codes of the same owner and purpose stop working. */
-export function issueCode(db: Database, purpose: CodePurpose, owner: CodeOwner, to: string, ttlS: number): string {
+export function issueCode(
+  db: Database,
+  purpose: CodePurpose,
+  owner: CodeOwner,
+  to: string,
+  ttlS: number,
+): string {
   const code = String(randomInt(1_000_000)).padStart(6, '0');
   const refNo = newRefNo();
   const columns = ownerColumns(owner);
@@ -51,7 +58,13 @@ export function issueCode(db: Database, purpose: CodePurpose, owner: CodeOwner, 
     code_hash: hashCode(refNo, code).toString('hex'),
     expires_at: Date.now() + ttlS * 1000,
   });
-  sendMessage(db, { channel: channelOf(purpose), to, text: messageText[purpose](code, refNo), code, ref_no: refNo });
+  sendMessage(db, {
+    channel: channelOf(purpose),
+    to,
+    text: messageText[purpose](code, refNo),
+    code,
+    ref_no: refNo,
+  });
   return refNo;
 }
 
@@ -71,7 +84,12 @@ interface CodeRow {
  * Checks a code against its reference. A code works once, for at most five tries,
  * and only while it is the latest one of its owner.
  */
-export function checkCode(db: Database, purpose: CodePurpose, refNo: string, code: string): CodeCheck {
+export function checkCode(
+  db: Database,
+  purpose: CodePurpose,
+  refNo: string,
+  code: string,
+): CodeCheck {
   const row = db
     .prepare('SELECT * FROM codes WHERE ref_no = ? AND purpose = ?')
     .get(refNo, purpose) as CodeRow | undefined;
@@ -84,7 +102,9 @@ export function checkCode(db: Database, purpose: CodePurpose, refNo: string, cod
   }
   db.prepare('UPDATE codes SET used_at = ? WHERE id = ?').run(Date.now(), row.id);
   const owner: CodeOwner =
-    row.registration_id !== null ? { registrationId: row.registration_id } : { memberId: row.member_id! };
+    row.registration_id !== null
+      ? { registrationId: row.registration_id }
+      : { memberId: row.member_id! };
   return { kind: 'ok', owner };
 }
 
@@ -92,15 +112,23 @@ export function checkCode(db: Database, purpose: CodePurpose, refNo: string, cod
 export function hasCode(db: Database, purpose: CodePurpose, owner: CodeOwner): boolean {
   const columns = ownerColumns(owner);
   return !!db
-    .prepare('SELECT 1 FROM codes WHERE purpose = @purpose AND registration_id IS @registration_id AND member_id IS @member_id')
+    .prepare(
+      'SELECT 1 FROM codes WHERE purpose = @purpose AND registration_id IS @registration_id AND member_id IS @member_id',
+    )
     .get({ purpose, ...columns });
 }
 
 /** Who a reference was sent to, without checking or using the code. */
-export function ownerOfRef(db: Database, purpose: CodePurpose, refNo: string): CodeOwner | undefined {
+export function ownerOfRef(
+  db: Database,
+  purpose: CodePurpose,
+  refNo: string,
+): CodeOwner | undefined {
   const row = db
     .prepare('SELECT registration_id, member_id FROM codes WHERE ref_no = ? AND purpose = ?')
     .get(refNo, purpose) as Pick<CodeRow, 'registration_id' | 'member_id'> | undefined;
   if (!row) return undefined;
-  return row.registration_id !== null ? { registrationId: row.registration_id } : { memberId: row.member_id! };
+  return row.registration_id !== null
+    ? { registrationId: row.registration_id }
+    : { memberId: row.member_id! };
 }

@@ -20,7 +20,12 @@ export interface ServiceContext {
   absoluteUrl(request: FastifyRequest, path: string): string;
 }
 
-export function createContext(db: Db, settings: Settings, pushHub: PushHub, faults: FaultInjector): ServiceContext {
+export function createContext(
+  db: Db,
+  settings: Settings,
+  pushHub: PushHub,
+  faults: FaultInjector,
+): ServiceContext {
   return {
     db,
     settings,
@@ -38,4 +43,7 @@ export function createContext(db: Db, settings: Settings, pushHub: PushHub, faul
 
 export const SUCCESS_TEXT = 'สำเร็จ';
 export const success = (resText = SUCCESS_TEXT) => ({ res_code: '00', res_text: resText });
-export const refusal = (resCode: string, resText: string) => ({ res_code: resCode, res_text: resText });
+export const refusal = (resCode: string, resText: string) => ({
+  res_code: resCode,
+  res_text: resText,
+});

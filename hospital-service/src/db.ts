@@ -39,7 +39,8 @@ export function resetDatabase(db: Db, options: SeedOptions): void {
   db.pragma('foreign_keys = OFF');
   try {
     db.transaction(() => {
-      for (const { name } of tables) db.prepare(`DELETE FROM "${name.replaceAll('"', '""')}"`).run();
+      for (const { name } of tables)
+        db.prepare(`DELETE FROM "${name.replaceAll('"', '""')}"`).run();
     })();
   } finally {
     db.pragma('foreign_keys = ON');

@@ -1,7 +1,10 @@
 // Errors that the error handler turns into a status and {"message"}.
 
 export class HttpError extends Error {
-  constructor(readonly statusCode: number, message: string) {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
     super(message);
   }
 }

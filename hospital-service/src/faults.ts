@@ -38,7 +38,8 @@ export class FaultInjector {
   private take(request: FastifyRequest): Fault | undefined {
     const path = request.url.split('?')[0];
     const index = this.faults.findIndex(
-      (fault) => fault.path === path && (!fault.method || fault.method.toUpperCase() === request.method),
+      (fault) =>
+        fault.path === path && (!fault.method || fault.method.toUpperCase() === request.method),
     );
     if (index < 0) return undefined;
     const fault = this.faults[index];
@@ -59,7 +60,10 @@ export class FaultInjector {
       return;
     }
     if (fault.notJson) {
-      await reply.code(fault.status ?? 200).type('text/html; charset=utf-8').send('<html><body>Service unavailable</body></html>');
+      await reply
+        .code(fault.status ?? 200)
+        .type('text/html; charset=utf-8')
+        .send('<html><body>Service unavailable</body></html>');
       return;
     }
     if (fault.status !== undefined) {

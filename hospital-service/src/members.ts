@@ -36,7 +36,8 @@ export function emailTaken(db: Db, email: string): boolean {
   return !!db.prepare('SELECT 1 FROM members WHERE email = ?').get(email);
 }
 
-export const fullName = (member: { fname: string; lname: string }) => `${member.fname} ${member.lname}`;
+export const fullName = (member: { fname: string; lname: string }) =>
+  `${member.fname} ${member.lname}`;
 
 /** "0812345678" → "XXX-XXX-5678". */
 export function hidePhone(phone: string): string {
@@ -56,7 +57,8 @@ export function newHn(db: Db, year: string): string {
   for (;;) {
     const hn = `${String(Number(year) + 543).slice(-2)}-${String(randomInt(1_000_000)).padStart(6, '0')}`;
     const taken =
-      db.prepare('SELECT 1 FROM members WHERE hn = ?').get(hn) ?? db.prepare('SELECT 1 FROM registrations WHERE hn = ?').get(hn);
+      db.prepare('SELECT 1 FROM members WHERE hn = ?').get(hn) ??
+      db.prepare('SELECT 1 FROM registrations WHERE hn = ?').get(hn);
     if (!taken) return hn;
   }
 }

@@ -56,10 +56,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.setNotFoundHandler((request, reply) => {
     if (settings.staticDir && wantsAppPage(request)) return sendAppPage(reply);
-    return reply.code(404).send({ message: `No route for ${request.method} ${request.url.split('?')[0]}` });
+    return reply
+      .code(404)
+      .send({ message: `No route for ${request.method} ${request.url.split('?')[0]}` });
   });
 
-  await app.register(compress, { global: true, globalDecompression: false, encodings: ['br', 'gzip'] });
+  await app.register(compress, {
+    global: true,
+    globalDecompression: false,
+    encodings: ['br', 'gzip'],
+  });
   if (settings.corsOrigins.length > 0) await app.register(cors, { origin: settings.corsOrigins });
   await app.register(rateLimit, { global: false });
 
@@ -68,8 +74,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(
     async (api) => {
       for (const routes of [
-        signInRoutes, registrationRoutes, verificationRoutes, agreementRoutes, homeRoutes, notificationRoutes,
-        profileRoutes, appointmentRoutes, articleRoutes, healthReportRoutes,
+        signInRoutes,
+        registrationRoutes,
+        verificationRoutes,
+        agreementRoutes,
+        homeRoutes,
+        notificationRoutes,
+        profileRoutes,
+        appointmentRoutes,
+        articleRoutes,
+        healthReportRoutes,
       ]) {
         routes(api, ctx);
       }

@@ -48,7 +48,8 @@ function numberSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): 
   const raw = env[name];
   if (raw === undefined || raw === '') return fallback;
   const value = Number(raw);
-  if (!Number.isFinite(value) || value < 0) throw new Error(`${name} must be a non-negative number`);
+  if (!Number.isFinite(value) || value < 0)
+    throw new Error(`${name} must be a non-negative number`);
   return value;
 }
 
@@ -67,7 +68,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     minAppRelease: numberSetting(env, 'MIN_APP_RELEASE', defaultSettings.minAppRelease),
     appStoreUrl: env.APP_STORE_URL ?? defaultSettings.appStoreUrl,
     devEndpoints: flagSetting(env, 'DEV_ENDPOINTS', defaultSettings.devEndpoints),
-    corsOrigins: (env.CORS_ORIGINS ?? '').split(',').map((o) => o.trim()).filter(Boolean),
+    corsOrigins: (env.CORS_ORIGINS ?? '')
+      .split(',')
+      .map((o) => o.trim())
+      .filter(Boolean),
     authRateLimit: numberSetting(env, 'AUTH_RATE_LIMIT', defaultSettings.authRateLimit),
     staticDir: env.STATIC_DIR || null,
     timeZone: env.HOSPITAL_TIME_ZONE || defaultSettings.timeZone,

@@ -14,7 +14,11 @@ if (webExportIsStale(appDir)) {
 const settings = settingsFromEnv();
 const host = process.env.HOST || '127.0.0.1';
 const port = Number(process.env.PORT ?? 8787);
-const app = await buildServer({ ...settings, staticDir: join(appDir, 'dist'), logger: process.env.LOG_REQUESTS === '1' });
+const app = await buildServer({
+  ...settings,
+  staticDir: join(appDir, 'dist'),
+  logger: process.env.LOG_REQUESTS === '1',
+});
 await app.listen({ host, port });
 const address = app.server.address();
 const boundPort = typeof address === 'object' && address ? address.port : port;

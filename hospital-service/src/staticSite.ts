@@ -6,7 +6,10 @@ import { serviceRoot } from './settings.ts';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 // Hashed bundle names never change content, so they may be cached for good; the page that names them may not.
-function cacheHeaders(res: { setHeader(name: string, value: string): unknown }, path: string): void {
+function cacheHeaders(
+  res: { setHeader(name: string, value: string): unknown },
+  path: string,
+): void {
   if (path.includes(`${sep}_expo${sep}static${sep}`)) res.setHeader('cache-control', IMMUTABLE);
   else if (path.endsWith('.html')) res.setHeader('cache-control', 'no-cache');
   else res.setHeader('cache-control', 'public, max-age=3600');

@@ -20,7 +20,8 @@ function newestChange(path: string): number {
   if (!stat.isDirectory()) return stat.mtimeMs;
   let newest = stat.mtimeMs;
   for (const entry of readdirSync(path)) {
-    if (!SKIPPED.has(entry) && !/\.test\.tsx?$/.test(entry)) newest = Math.max(newest, newestChange(join(path, entry)));
+    if (!SKIPPED.has(entry) && !/\.test\.tsx?$/.test(entry))
+      newest = Math.max(newest, newestChange(join(path, entry)));
   }
   return newest;
 }
@@ -38,5 +39,6 @@ export function buildWebExport(appDir: string, outDir = join(appDir, 'dist')): v
     cwd: appDir,
     stdio: 'inherit',
   });
-  if (result.status !== 0) throw new Error(`web export failed (exit ${result.status ?? result.signal})`);
+  if (result.status !== 0)
+    throw new Error(`web export failed (exit ${result.status ?? result.signal})`);
 }

@@ -29,24 +29,50 @@ describe('sign-up', () => {
     assert.deepEqual([sms.channel, sms.ref_no], ['sms', step1.body.ref_no]);
     assert.match(sms.code, /^\d{6}$/);
 
-    const wrongSms = await service.post('/api/register/step2', { ref_no: sms.ref_no, otp: sms.code === '000000' ? '111111' : '000000', ...personal });
+    const wrongSms = await service.post('/api/register/step2', {
+      ref_no: sms.ref_no,
+      otp: sms.code === '000000' ? '111111' : '000000',
+      ...personal,
+    });
     assert.notEqual(wrongSms.body.res_code, '00');
 
     // A resend replaces the code: the first one stops working.
     const resent = await service.post('/api/register/phone/resend', { phone: applicant.phone });
     assert.equal(resent.body.res_code, '00');
     assert.notEqual(resent.body.ref_no, sms.ref_no);
-    assert.notEqual((await service.post('/api/register/step2', { ref_no: sms.ref_no, otp: sms.code, ...personal })).body.res_code, '00');
+    assert.notEqual(
+      (
+        await service.post('/api/register/step2', {
+          ref_no: sms.ref_no,
+          otp: sms.code,
+          ...personal,
+        })
+      ).body.res_code,
+      '00',
+    );
     const newSms = await lastMessageTo(service, applicant.phone);
 
-    const step2 = await service.post('/api/register/step2', { ref_no: newSms.ref_no, otp: newSms.code, ...personal });
+    const step2 = await service.post('/api/register/step2', {
+      ref_no: newSms.ref_no,
+      otp: newSms.code,
+      ...personal,
+    });
     assert.equal(step2.body.res_code, '00');
     assert.equal(step2.body.hide_email, 'nxxxxxxxxr@example.com');
     const email = await lastMessageTo(service, applicant.email);
     assert.deepEqual([email.channel, email.ref_no], ['email', step2.body.ref_no]);
 
-    const step3Body = { ref_no: email.ref_no, security_code: email.code, ...applicant, agreement_accept: 'true' };
-    assert.equal((await service.post('/api/register/step3', { ...step3Body, security_code: 'x' })).body.res_code, '01');
+    const step3Body = {
+      ref_no: email.ref_no,
+      security_code: email.code,
+      ...applicant,
+      agreement_accept: 'true',
+    };
+    assert.equal(
+      (await service.post('/api/register/step3', { ...step3Body, security_code: 'x' })).body
+        .res_code,
+      '01',
+    );
     const step3 = await service.post('/api/register/step3', step3Body);
     assert.deepEqual(step3.body.res_code, '00');
 
@@ -82,7 +108,16 @@ describe('sign-up', () => {
       assert.equal(reply.status, 400, field);
       assert.match(reply.body.message, new RegExp(`^${field}:`));
     }
-    assert.equal((await service.post('/api/register/step1', { ...applicant, card: 'AA1100000', email: 'p@example.com' })).body.res_code, '00');
+    assert.equal(
+      (
+        await service.post('/api/register/step1', {
+          ...applicant,
+          card: 'AA1100000',
+          email: 'p@example.com',
+        })
+      ).body.res_code,
+      '00',
+    );
   });
 });
 
@@ -95,7 +130,11 @@ describe('expired codes', () => {
     await service.post('/api/register/step1', applicant);
     const sms = await lastMessageTo(service, applicant.phone);
     await sleep(300);
-    const reply = await service.post('/api/register/step2', { ref_no: sms.ref_no, otp: sms.code, ...personal });
+    const reply = await service.post('/api/register/step2', {
+      ref_no: sms.ref_no,
+      otp: sms.code,
+      ...personal,
+    });
     assert.equal(reply.body.res_code, '02');
   });
 });
@@ -112,20 +151,41 @@ describe('verification of a notactive member', () => {
     assert.equal(step1.body.hide_phone, 'XXX-XXX-2223');
     const first = await lastMessageTo(service, '0861112223');
     const resent = await service.post('/api/verify/phone/resend', {}, token);
-    assert.equal((await service.post('/api/verify/step2', { ref_no: first.ref_no, otp: first.code }, token)).body.res_code, '01');
+    assert.equal(
+      (await service.post('/api/verify/step2', { ref_no: first.ref_no, otp: first.code }, token))
+        .body.res_code,
+      '01',
+    );
     const sms = await lastMessageTo(service, '0861112223');
     assert.equal(sms.ref_no, resent.body.ref_no);
 
-    const step2 = await service.post('/api/verify/step2', { ref_no: sms.ref_no, otp: sms.code }, token);
+    const step2 = await service.post(
+      '/api/verify/step2',
+      { ref_no: sms.ref_no, otp: sms.code },
+      token,
+    );
     assert.equal(step2.body.res_code, '00');
     assert.equal(step2.body.hide_email, 'pxxxxxxxxxxo@example.com');
     const emailResend = await service.post('/api/verify/email/resend', {}, token);
     assert.equal(emailResend.body.res_code, '00');
     const email = await lastMessageTo(service, 'prasert.demo@example.com');
     assert.equal(email.ref_no, emailResend.body.ref_no);
-    assert.equal((await service.post('/api/verify/step3', { ref_no: email.ref_no, security_code: email.code }, token)).body.res_code, '00');
+    assert.equal(
+      (
+        await service.post(
+          '/api/verify/step3',
+          { ref_no: email.ref_no, security_code: email.code },
+          token,
+        )
+      ).body.res_code,
+      '00',
+    );
 
-    const login = await service.post('/api/login', { username: DEMO.notActive.card, password: DEMO.notActive.password, token_noti: '' });
+    const login = await service.post('/api/login', {
+      username: DEMO.notActive.card,
+      password: DEMO.notActive.password,
+      token_noti: '',
+    });
     assert.equal(login.body.verify_status, 'active');
     assert.notEqual((await service.post('/api/verify/step1', {}, token)).body.res_code, '00');
   });
@@ -134,7 +194,11 @@ describe('verification of a notactive member', () => {
     const notActive = await service.signIn({ ...DEMO.notActive });
     await service.post('/api/register/step1', applicant);
     const sms = await lastMessageTo(service, applicant.phone);
-    const reply = await service.post('/api/verify/step2', { ref_no: sms.ref_no, otp: sms.code }, notActive);
+    const reply = await service.post(
+      '/api/verify/step2',
+      { ref_no: sms.ref_no, otp: sms.code },
+      notActive,
+    );
     assert.notEqual(reply.body.res_code, '00');
   });
 });
@@ -149,11 +213,21 @@ describe('password reset', () => {
     assert.equal(first.body.res_code, '00');
     const mail = await lastMessageTo(service, 'sunisa.demo@example.com');
     assert.equal(mail.channel, 'email');
-    const oldLogin = await service.post('/api/login', { username: DEMO.company.card, password: DEMO.company.password, token_noti: '' });
+    const oldLogin = await service.post('/api/login', {
+      username: DEMO.company.card,
+      password: DEMO.company.password,
+      token_noti: '',
+    });
     assert.equal(oldLogin.body.access_token, undefined);
     await service.signIn({ card: DEMO.company.card, password: mail.code });
 
-    assert.equal((await service.post('/api/forgot/password', { card: DEMO.company.card })).body.res_code, '02');
-    assert.equal((await service.post('/api/forgot/password', { card: '9999999999999' })).body.res_code, '01');
+    assert.equal(
+      (await service.post('/api/forgot/password', { card: DEMO.company.card })).body.res_code,
+      '02',
+    );
+    assert.equal(
+      (await service.post('/api/forgot/password', { card: '9999999999999' })).body.res_code,
+      '01',
+    );
   });
 });

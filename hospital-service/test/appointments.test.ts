@@ -16,7 +16,10 @@ describe('appointments', () => {
   after(() => service.close());
 
   const calendar = async (token: string) =>
-    (await service.post('/api/appointment/calendar', {}, token)).body.res_data as { date: string; times: { time: string; status: string }[] }[];
+    (await service.post('/api/appointment/calendar', {}, token)).body.res_data as {
+      date: string;
+      times: { time: string; status: string }[];
+    }[];
 
   test('the calendar offers weekdays from 3 to 40 days ahead, with free and full slots', async () => {
     const days = await calendar(individual);
@@ -24,59 +27,139 @@ describe('appointments', () => {
     assert.equal(days.at(-1)!.date <= addDays(today, 40), true);
     assert.ok(days.every((day) => !isWeekend(day.date)));
     const slots = days.flatMap((day) => day.times);
-    assert.ok(slots.some((slot) => slot.status === '1') && slots.some((slot) => slot.status === '2'));
-    assert.ok(days[0].times.some((slot) => slot.time < '13:00') && days[0].times.some((slot) => slot.time >= '13:00'));
+    assert.ok(
+      slots.some((slot) => slot.status === '1') && slots.some((slot) => slot.status === '2'),
+    );
+    assert.ok(
+      days[0].times.some((slot) => slot.time < '13:00') &&
+        days[0].times.some((slot) => slot.time >= '13:00'),
+    );
   });
 
   test('step 1 refuses full, past and closed slots with a Thai text', async () => {
-    const full = (await calendar(individual)).flatMap((day) => day.times.map((slot) => ({ date: day.date, ...slot }))).find((s) => s.status === '2')!;
+    const full = (await calendar(individual))
+      .flatMap((day) => day.times.map((slot) => ({ date: day.date, ...slot })))
+      .find((s) => s.status === '2')!;
     const saturday = [...Array(14).keys()].map((i) => addDays(today, 5 + i)).find(isWeekend)!;
-    for (const [date, time] of [[full.date, full.time], [addDays(today, -1), '09:00'], [saturday, '09:00'], [addDays(today, 5), '12:00']]) {
-      const reply = await service.post('/api/appointment/duedate', { date, time, detail: '' }, individual);
+    for (const [date, time] of [
+      [full.date, full.time],
+      [addDays(today, -1), '09:00'],
+      [saturday, '09:00'],
+      [addDays(today, 5), '12:00'],
+    ]) {
+      const reply = await service.post(
+        '/api/appointment/duedate',
+        { date, time, detail: '' },
+        individual,
+      );
       assert.notEqual(reply.body.res_code, '00', `${date} ${time}`);
       assert.match(reply.body.res_text, /[\u0E00-\u0E7F]/);
     }
   });
 
   test('booking, postponing and cancelling', async () => {
-    const free = (await calendar(individual)).flatMap((day) => day.times.map((slot) => ({ date: day.date, ...slot }))).filter((s) => s.status === '1');
-    const step1 = await service.post('/api/appointment/duedate', { date: free[0].date, time: free[0].time, detail: 'แพ้อาหารทะเล' }, individual);
+    const free = (await calendar(individual))
+      .flatMap((day) => day.times.map((slot) => ({ date: day.date, ...slot })))
+      .filter((s) => s.status === '1');
+    const step1 = await service.post(
+      '/api/appointment/duedate',
+      { date: free[0].date, time: free[0].time, detail: 'แพ้อาหารทะเล' },
+      individual,
+    );
     assert.equal(step1.body.res_code, '00');
     assert.equal(typeof step1.body.res_data.apdoctor_id, 'number');
-    const save = await service.post('/api/appointment/duedate/save', {
-      apdoctor_id: String(step1.body.res_data.apdoctor_id), detail: 'แพ้อาหารทะเล', apmb_id: '', status: '', package_code: '',
-    }, individual);
+    const save = await service.post(
+      '/api/appointment/duedate/save',
+      {
+        apdoctor_id: String(step1.body.res_data.apdoctor_id),
+        detail: 'แพ้อาหารทะเล',
+        apmb_id: '',
+        status: '',
+        package_code: '',
+      },
+      individual,
+    );
     assert.equal(save.body.res_code, '00');
     // The hold is used up.
-    const again = await service.post('/api/appointment/duedate/save', {
-      apdoctor_id: String(step1.body.res_data.apdoctor_id), detail: '', apmb_id: '', status: '', package_code: '',
-    }, individual);
+    const again = await service.post(
+      '/api/appointment/duedate/save',
+      {
+        apdoctor_id: String(step1.body.res_data.apdoctor_id),
+        detail: '',
+        apmb_id: '',
+        status: '',
+        package_code: '',
+      },
+      individual,
+    );
     assert.notEqual(again.body.res_code, '00');
     assert.equal(typeof again.body.res_message, 'string');
 
-    const list = (await service.post('/api/appointment/list', { type: '2' }, individual)).body.res_data;
-    const booked = list.find((row: { date: string; time: string }) => row.date === free[0].date && row.time === free[0].time);
+    const list = (await service.post('/api/appointment/list', { type: '2' }, individual)).body
+      .res_data;
+    const booked = list.find(
+      (row: { date: string; time: string }) =>
+        row.date === free[0].date && row.time === free[0].time,
+    );
     assert.equal(booked.status, '0');
 
-    const hold = await service.post('/api/appointment/duedate', { date: free[1].date, time: free[1].time, detail: '' }, individual);
-    const postpone = await service.post('/api/appointment/duedate/save', {
-      apdoctor_id: String(hold.body.res_data.apdoctor_id), detail: 'ขอเลื่อน', apmb_id: String(booked.apmb_id), status: 'postpone', package_code: '',
-    }, individual);
+    const hold = await service.post(
+      '/api/appointment/duedate',
+      { date: free[1].date, time: free[1].time, detail: '' },
+      individual,
+    );
+    const postpone = await service.post(
+      '/api/appointment/duedate/save',
+      {
+        apdoctor_id: String(hold.body.res_data.apdoctor_id),
+        detail: 'ขอเลื่อน',
+        apmb_id: String(booked.apmb_id),
+        status: 'postpone',
+        package_code: '',
+      },
+      individual,
+    );
     assert.equal(postpone.body.res_code, '00');
-    const moved = (await service.post('/api/appointment/list', { type: '2' }, individual)).body.res_data.find((r: { apmb_id: number }) => r.apmb_id === booked.apmb_id);
+    const moved = (
+      await service.post('/api/appointment/list', { type: '2' }, individual)
+    ).body.res_data.find((r: { apmb_id: number }) => r.apmb_id === booked.apmb_id);
     assert.deepEqual([moved.status, moved.date, moved.time], ['3', free[1].date, free[1].time]);
 
-    assert.equal((await service.post('/api/appointment/duedate/cancel', { apmb_id: String(booked.apmb_id) }, individual)).body.res_code, '00');
-    const cancelled = (await service.post('/api/appointment/list', { type: '2' }, individual)).body.res_data.find((r: { apmb_id: number }) => r.apmb_id === booked.apmb_id);
+    assert.equal(
+      (
+        await service.post(
+          '/api/appointment/duedate/cancel',
+          { apmb_id: String(booked.apmb_id) },
+          individual,
+        )
+      ).body.res_code,
+      '00',
+    );
+    const cancelled = (
+      await service.post('/api/appointment/list', { type: '2' }, individual)
+    ).body.res_data.find((r: { apmb_id: number }) => r.apmb_id === booked.apmb_id);
     assert.equal(cancelled.status, '2');
-    assert.notEqual((await service.post('/api/appointment/duedate/cancel', { apmb_id: String(booked.apmb_id) }, individual)).body.res_code, '00');
+    assert.notEqual(
+      (
+        await service.post(
+          '/api/appointment/duedate/cancel',
+          { apmb_id: String(booked.apmb_id) },
+          individual,
+        )
+      ).body.res_code,
+      '00',
+    );
   });
 
   test('list type "1" holds only upcoming appointments, the next first', async () => {
-    const upcoming = (await service.post('/api/appointment/list', { type: '1' }, individual)).body.res_data as { date: string; status: string }[];
+    const upcoming = (await service.post('/api/appointment/list', { type: '1' }, individual)).body
+      .res_data as { date: string; status: string }[];
     assert.ok(upcoming.length > 0);
     assert.ok(upcoming.every((row) => row.date >= today && ['0', '1', '3'].includes(row.status)));
-    assert.deepEqual(upcoming.map((row) => row.date), upcoming.map((row) => row.date).sort());
+    assert.deepEqual(
+      upcoming.map((row) => row.date),
+      upcoming.map((row) => row.date).sort(),
+    );
   });
 
   test('the package: "00" for the company member, "01" for an individual', async () => {
@@ -84,16 +167,44 @@ describe('appointments', () => {
     assert.equal(pkg.body.res_code, '00');
     assert.equal(pkg.body.package_allow, true);
     assert.match(pkg.body.list, /<li>/);
-    assert.equal((await service.post('/api/appointment/package', {}, individual)).body.res_code, '01');
+    assert.equal(
+      (await service.post('/api/appointment/package', {}, individual)).body.res_code,
+      '01',
+    );
   });
 
   test('the check-list takes a JSON integer, the cancel a JSON string', async () => {
-    const appointment = (await service.post('/api/appointment/list', { type: '2' }, company)).body.res_data.find((r: { package_code: string }) => r.package_code !== '');
-    const checklist = await service.post('/api/appointment/duedate/list', { apmb_id: appointment.apmb_id }, company);
+    const appointment = (
+      await service.post('/api/appointment/list', { type: '2' }, company)
+    ).body.res_data.find((r: { package_code: string }) => r.package_code !== '');
+    const checklist = await service.post(
+      '/api/appointment/duedate/list',
+      { apmb_id: appointment.apmb_id },
+      company,
+    );
     assert.equal(checklist.body.res_code, '00');
     assert.ok(checklist.body.res_data.length > 0);
-    for (const item of checklist.body.res_data) assert.deepEqual(Object.keys(item), ['Itemcode', 'title', 'department', 'Laststatus ']);
-    assert.equal((await service.post('/api/appointment/duedate/list', { apmb_id: String(appointment.apmb_id) }, company)).status, 400);
-    assert.equal((await service.post('/api/appointment/duedate/cancel', { apmb_id: appointment.apmb_id }, company)).status, 400);
+    for (const item of checklist.body.res_data)
+      assert.deepEqual(Object.keys(item), ['Itemcode', 'title', 'department', 'Laststatus ']);
+    assert.equal(
+      (
+        await service.post(
+          '/api/appointment/duedate/list',
+          { apmb_id: String(appointment.apmb_id) },
+          company,
+        )
+      ).status,
+      400,
+    );
+    assert.equal(
+      (
+        await service.post(
+          '/api/appointment/duedate/cancel',
+          { apmb_id: appointment.apmb_id },
+          company,
+        )
+      ).status,
+      400,
+    );
   });
 });

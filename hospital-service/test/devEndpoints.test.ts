@@ -9,7 +9,12 @@ describe('fault injection', () => {
   after(() => service.close());
 
   test('a status with a body for the next N requests, then the real reply', async () => {
-    await service.post('/dev/faults', { path: '/api/agreement', times: 2, status: 500, body: { message: 'boom' } });
+    await service.post('/dev/faults', {
+      path: '/api/agreement',
+      times: 2,
+      status: 500,
+      body: { message: 'boom' },
+    });
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await service.get('/api/agreement')).status);
     assert.deepEqual(statuses, [500, 500, 200]);
@@ -45,7 +50,10 @@ describe('push stream and outbox', () => {
 
   async function openStream(token?: string) {
     const controller = new AbortController();
-    const response = await fetch(`${service.url}/dev/push/stream`, { headers: token ? { authorization: token } : {}, signal: controller.signal });
+    const response = await fetch(`${service.url}/dev/push/stream`, {
+      headers: token ? { authorization: token } : {},
+      signal: controller.signal,
+    });
     return { response, controller };
   }
 
@@ -57,14 +65,23 @@ describe('push stream and outbox', () => {
     const streamB = await openStream(b);
     assert.match(streamA.response.headers.get('content-type')!, /text\/event-stream/);
 
-    const pushB = await service.post('/dev/push', { card: DEMO.company.card, title: 'สำหรับ B', body: 'ข้อความ B' });
+    const pushB = await service.post('/dev/push', {
+      card: DEMO.company.card,
+      title: 'สำหรับ B',
+      body: 'ข้อความ B',
+    });
     assert.equal(pushB.body.delivered, 1);
-    const pushA = await service.post('/dev/push', { card: DEMO.individual.card, title: 'ผลตรวจออกแล้ว', body: 'ดูผลได้ที่แอป' });
+    const pushA = await service.post('/dev/push', {
+      card: DEMO.individual.card,
+      title: 'ผลตรวจออกแล้ว',
+      body: 'ดูผลได้ที่แอป',
+    });
     assert.equal(pushA.body.delivered, 1);
 
     const reader = streamA.response.body!.getReader();
     let received = '';
-    while (!received.includes('ผลตรวจออกแล้ว')) received += new TextDecoder().decode((await reader.read()).value);
+    while (!received.includes('ผลตรวจออกแล้ว'))
+      received += new TextDecoder().decode((await reader.read()).value);
     assert.ok(!received.includes('สำหรับ B'));
     streamA.controller.abort();
     streamB.controller.abort();
@@ -72,7 +89,10 @@ describe('push stream and outbox', () => {
     const list = (await service.get('/api/notification', a)).body.res_data;
     assert.equal(list[0].title, 'ผลตรวจออกแล้ว');
     assert.equal(list[0].status, 0);
-    assert.equal((await service.post('/dev/push', { card: '0000000000000', title: 'x', body: 'y' })).status, 404);
+    assert.equal(
+      (await service.post('/dev/push', { card: '0000000000000', title: 'x', body: 'y' })).status,
+      404,
+    );
   });
 
   test('the outbox lists messages newest first with their codes', async () => {
@@ -80,8 +100,18 @@ describe('push stream and outbox', () => {
     const token = await service.signIn(DEMO.notActive);
     await service.post('/api/verify/step1', {}, token);
     const { messages } = (await service.get('/dev/outbox')).body;
-    assert.deepEqual(Object.keys(messages[0]).sort(), ['channel', 'code', 'created_at', 'ref_no', 'text', 'to']);
-    assert.deepEqual(messages.slice(0, 2).map((m: { channel: string }) => m.channel), ['sms', 'email']);
+    assert.deepEqual(Object.keys(messages[0]).sort(), [
+      'channel',
+      'code',
+      'created_at',
+      'ref_no',
+      'text',
+      'to',
+    ]);
+    assert.deepEqual(
+      messages.slice(0, 2).map((m: { channel: string }) => m.channel),
+      ['sms', 'email'],
+    );
   });
 
   test('reset restores the seed', async () => {
@@ -98,7 +128,11 @@ describe('development endpoints switched off', () => {
   after(() => service.close());
 
   test('they are not there', async () => {
-    for (const path of ['/dev/outbox', '/dev/push/stream']) assert.equal((await service.get(path)).status, 404);
-    assert.equal((await service.post('/dev/faults', { path: '/api/login', drop: true })).status, 404);
+    for (const path of ['/dev/outbox', '/dev/push/stream'])
+      assert.equal((await service.get(path)).status, 404);
+    assert.equal(
+      (await service.post('/dev/faults', { path: '/api/login', drop: true })).status,
+      404,
+    );
   });
 });

@@ -49,11 +49,22 @@ export async function startService(options: ServerOptions = {}): Promise<TestSer
     url,
     app,
     post: async (path, body, token) =>
-      toReply(await fetch(url + path, { method: 'POST', headers: headers(token), body: JSON.stringify(body) })),
+      toReply(
+        await fetch(url + path, {
+          method: 'POST',
+          headers: headers(token),
+          body: JSON.stringify(body),
+        }),
+      ),
     get: async (path, token) => toReply(await fetch(url + path, { headers: headers(token) })),
     signIn: async (member) => {
-      const reply = await service.post('/api/login', { username: member.card, password: member.password, token_noti: '' });
-      if (!reply.body.access_token) throw new Error(`sign-in failed: ${JSON.stringify(reply.body)}`);
+      const reply = await service.post('/api/login', {
+        username: member.card,
+        password: member.password,
+        token_noti: '',
+      });
+      if (!reply.body.access_token)
+        throw new Error(`sign-in failed: ${JSON.stringify(reply.body)}`);
       return `${reply.body.token_type} ${reply.body.access_token}`;
     },
     close: () => app.close(),
@@ -64,7 +75,14 @@ export async function startService(options: ServerOptions = {}): Promise<TestSer
 /** The newest outbox message sent to an address. */
 export async function lastMessageTo(service: TestService, to: string) {
   const reply = await service.get(`/dev/outbox?to=${encodeURIComponent(to)}`);
-  return reply.body.messages[0] as { channel: string; to: string; text: string; code: string; ref_no: string; created_at: string };
+  return reply.body.messages[0] as {
+    channel: string;
+    to: string;
+    text: string;
+    code: string;
+    ref_no: string;
+    created_at: string;
+  };
 }
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -8,8 +8,15 @@ describe('sign-in and tokens', () => {
   after(() => service.close());
 
   test('demo members sign in with their verify status', async () => {
-    for (const [member, status] of [[DEMO.individual, 'active'], [DEMO.notActive, 'notactive']] as const) {
-      const reply = await service.post('/api/login', { username: member.card, password: member.password, token_noti: '' });
+    for (const [member, status] of [
+      [DEMO.individual, 'active'],
+      [DEMO.notActive, 'notactive'],
+    ] as const) {
+      const reply = await service.post('/api/login', {
+        username: member.card,
+        password: member.password,
+        token_noti: '',
+      });
       assert.equal(reply.status, 200);
       assert.equal(reply.body.token_type, 'Bearer');
       assert.equal(typeof reply.body.access_token, 'string');
@@ -20,7 +27,10 @@ describe('sign-in and tokens', () => {
   });
 
   test('a wrong password or unknown card answers 200 without a token', async () => {
-    for (const [username, password] of [[DEMO.individual.card, 'wrong-pass'], ['9999999999999', 'demo-pass-1']]) {
+    for (const [username, password] of [
+      [DEMO.individual.card, 'wrong-pass'],
+      ['9999999999999', 'demo-pass-1'],
+    ]) {
       const reply = await service.post('/api/login', { username, password, token_noti: '' });
       assert.equal(reply.status, 200);
       assert.equal(reply.body.access_token, undefined);
@@ -49,7 +59,11 @@ describe('sign-in and tokens', () => {
       assert.equal(reply.status, 400);
       assert.match(reply.body.message, new RegExp(`^${field}:`));
     }
-    const broken = await fetch(`${service.url}/api/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{' });
+    const broken = await fetch(`${service.url}/api/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{',
+    });
     assert.equal(broken.status, 400);
     assert.equal(typeof (await broken.json()).message, 'string');
     const missing = await service.get('/api/no/such/path');
@@ -72,7 +86,11 @@ describe('token expiry and renewal', () => {
   after(() => service.close());
 
   test('an expired access token gives "Token Expired."; the refresh rotates both tokens', async () => {
-    const login = await service.post('/api/login', { username: DEMO.individual.card, password: DEMO.individual.password, token_noti: '' });
+    const login = await service.post('/api/login', {
+      username: DEMO.individual.card,
+      password: DEMO.individual.password,
+      token_noti: '',
+    });
     const oldAccess = `Bearer ${login.body.access_token}`;
     assert.equal((await service.get('/api/profile/name', oldAccess)).status, 200);
     await sleep(400);
@@ -80,14 +98,23 @@ describe('token expiry and renewal', () => {
     assert.deepEqual([expired.status, expired.body], [401, { message: 'Token Expired.' }]);
 
     // The app sends the expired token along with the refresh request.
-    const refreshed = await service.post('/api/refresh_token', { refresh_token: login.body.refresh_token }, oldAccess);
+    const refreshed = await service.post(
+      '/api/refresh_token',
+      { refresh_token: login.body.refresh_token },
+      oldAccess,
+    );
     assert.equal(refreshed.status, 200);
     assert.equal(refreshed.body.token_type, 'Bearer');
     assert.notEqual(refreshed.body.access_token, login.body.access_token);
     assert.notEqual(refreshed.body.refresh_token, login.body.refresh_token);
-    assert.equal((await service.get('/api/profile/name', `Bearer ${refreshed.body.access_token}`)).status, 200);
+    assert.equal(
+      (await service.get('/api/profile/name', `Bearer ${refreshed.body.access_token}`)).status,
+      200,
+    );
 
-    const reused = await service.post('/api/refresh_token', { refresh_token: login.body.refresh_token });
+    const reused = await service.post('/api/refresh_token', {
+      refresh_token: login.body.refresh_token,
+    });
     assert.equal(reused.status, 401);
     assert.notEqual(reused.body.message, 'Token Expired.');
   });
@@ -95,9 +122,17 @@ describe('token expiry and renewal', () => {
   // A request that left with the old token while the renewal was under way must renew again,
   // not be refused as unknown (which ends the app's session).
   test('an access token replaced by a refresh answers "Token Expired." until the session ends', async () => {
-    const login = await service.post('/api/login', { username: DEMO.individual.card, password: DEMO.individual.password, token_noti: '' });
+    const login = await service.post('/api/login', {
+      username: DEMO.individual.card,
+      password: DEMO.individual.password,
+      token_noti: '',
+    });
     const oldAccess = `Bearer ${login.body.access_token}`;
-    const refreshed = await service.post('/api/refresh_token', { refresh_token: login.body.refresh_token }, oldAccess);
+    const refreshed = await service.post(
+      '/api/refresh_token',
+      { refresh_token: login.body.refresh_token },
+      oldAccess,
+    );
     const newAccess = `Bearer ${refreshed.body.access_token}`;
 
     const replaced = await service.get('/api/profile/name', oldAccess);
@@ -122,12 +157,19 @@ describe('guessing limit', () => {
     const statuses: number[] = [];
     let last;
     for (let i = 0; i < 4; i++) {
-      last = await service.post('/api/login', { username: DEMO.individual.card, password: 'wrong', token_noti: '' });
+      last = await service.post('/api/login', {
+        username: DEMO.individual.card,
+        password: 'wrong',
+        token_noti: '',
+      });
       statuses.push(last.status);
     }
     assert.deepEqual(statuses, [200, 200, 200, 429]);
     assert.equal(typeof last!.body.message, 'string');
     // Other paths keep their own count.
-    assert.equal((await service.post('/api/forgot/password', { card: '0000000000000' })).status, 200);
+    assert.equal(
+      (await service.post('/api/forgot/password', { card: '0000000000000' })).status,
+      200,
+    );
   });
 });

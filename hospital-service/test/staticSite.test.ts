@@ -10,8 +10,14 @@ describe('the web app on the same origin', () => {
   const dir = mkdtempSync(join(tmpdir(), 'web-export-'));
   before(async () => {
     mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
-    writeFileSync(join(dir, 'index.html'), '<!doctype html><html><body><div id="root"></div></body></html>');
-    writeFileSync(join(dir, '_expo', 'static', 'js', 'web', 'index-3f2a9c.js'), `console.log(${JSON.stringify('x'.repeat(5000))});`);
+    writeFileSync(
+      join(dir, 'index.html'),
+      '<!doctype html><html><body><div id="root"></div></body></html>',
+    );
+    writeFileSync(
+      join(dir, '_expo', 'static', 'js', 'web', 'index-3f2a9c.js'),
+      `console.log(${JSON.stringify('x'.repeat(5000))});`,
+    );
     service = await startService({ staticDir: dir });
   });
   after(async () => {
@@ -20,7 +26,9 @@ describe('the web app on the same origin', () => {
   });
 
   test('hashed bundles are compressed and cached for good; index.html is not cached', async () => {
-    const bundle = await fetch(`${service.url}/_expo/static/js/web/index-3f2a9c.js`, { headers: { 'accept-encoding': 'gzip' } });
+    const bundle = await fetch(`${service.url}/_expo/static/js/web/index-3f2a9c.js`, {
+      headers: { 'accept-encoding': 'gzip' },
+    });
     assert.equal(bundle.status, 200);
     assert.equal(bundle.headers.get('content-encoding'), 'gzip');
     assert.match(bundle.headers.get('cache-control')!, /immutable/);
@@ -30,11 +38,14 @@ describe('the web app on the same origin', () => {
   });
 
   test('unknown page addresses get index.html; unknown API paths and files still 404', async () => {
-    const page = await fetch(`${service.url}/appointments/step2`, { headers: { accept: 'text/html' } });
+    const page = await fetch(`${service.url}/appointments/step2`, {
+      headers: { accept: 'text/html' },
+    });
     assert.equal(page.status, 200);
     assert.match(await page.text(), /id="root"/);
     assert.equal(page.headers.get('cache-control'), 'no-cache');
-    for (const path of ['/api/nothing', '/missing.js']) assert.equal((await fetch(service.url + path)).status, 404);
+    for (const path of ['/api/nothing', '/missing.js'])
+      assert.equal((await fetch(service.url + path)).status, 404);
   });
 
   test("the service's own pictures and pages are served", async () => {

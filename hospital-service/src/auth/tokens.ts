@@ -60,19 +60,27 @@ export type AccessCheck =
 export function checkAccessToken(db: Database, token: string): AccessCheck {
   const session = db
     .prepare('SELECT id, member_id, access_expires_at FROM sessions WHERE access_hash = ?')
-    .get(hashToken(token)) as { id: number; member_id: number; access_expires_at: number } | undefined;
+    .get(hashToken(token)) as
+    { id: number; member_id: number; access_expires_at: number } | undefined;
   if (!session) {
-    const retired = db.prepare('SELECT 1 FROM retired_access_tokens WHERE access_hash = ?').get(hashToken(token));
+    const retired = db
+      .prepare('SELECT 1 FROM retired_access_tokens WHERE access_hash = ?')
+      .get(hashToken(token));
     return { kind: retired ? 'expired' : 'unknown' };
   }
   if (Date.now() >= session.access_expires_at) return { kind: 'expired' };
   return { kind: 'valid', memberId: session.member_id, sessionId: session.id };
 }
 
-export type RefreshResult = { kind: 'renewed'; tokens: TokenPair } | { kind: 'expired' } | { kind: 'unknown' };
+export type RefreshResult =
+  { kind: 'renewed'; tokens: TokenPair } | { kind: 'expired' } | { kind: 'unknown' };
 
 /** Replaces both tokens of the session; the old refresh token stops working, the old access token counts as expired. */
-export function rotateTokens(db: Database, refreshToken: string, lifetimes: TokenLifetimes): RefreshResult {
+export function rotateTokens(
+  db: Database,
+  refreshToken: string,
+  lifetimes: TokenLifetimes,
+): RefreshResult {
   const session = db
     .prepare('SELECT id, refresh_expires_at FROM sessions WHERE refresh_hash = ?')
     .get(hashToken(refreshToken)) as { id: number; refresh_expires_at: number } | undefined;

@@ -10,7 +10,11 @@ import { nowIso, timeIn } from '../calendarDays.ts';
 
 // Development and test helpers, outside "/api"; only mounted while DEV_ENDPOINTS is on.
 
-const pushBody = z.object({ card: z.string(), title: z.string().min(1).max(200), body: z.string().max(2000) });
+const pushBody = z.object({
+  card: z.string(),
+  title: z.string().min(1).max(200),
+  body: z.string().max(2000),
+});
 const faultBody = z
   .object({
     path: z.string().startsWith('/'),
@@ -44,10 +48,16 @@ export function devRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const now = nowIso();
     const id = Number(
       db
-        .prepare("INSERT INTO notifications (member_id, title, body, department, status, date, time) VALUES (?, ?, ?, 'ศูนย์ตรวจสุขภาพ', 0, ?, ?)")
-        .run(member.id, body.title, body.body, ctx.today(), `${timeIn(settings.timeZone)}:00`).lastInsertRowid,
+        .prepare(
+          "INSERT INTO notifications (member_id, title, body, department, status, date, time) VALUES (?, ?, ?, 'ศูนย์ตรวจสุขภาพ', 0, ?, ?)",
+        )
+        .run(member.id, body.title, body.body, ctx.today(), `${timeIn(settings.timeZone)}:00`)
+        .lastInsertRowid,
     );
-    const delivered = member.notification_setting === 'on' ? pushHub.publish(member.id, { id, title: body.title, body: body.body }) : 0;
+    const delivered =
+      member.notification_setting === 'on'
+        ? pushHub.publish(member.id, { id, title: body.title, body: body.body })
+        : 0;
     return { id, delivered, created_at: now };
   });
 

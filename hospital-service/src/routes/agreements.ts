@@ -23,12 +23,20 @@ export function agreementRoutes(app: FastifyInstance, ctx: ServiceContext): void
 
   app.get('/agreement/status', async (request) => {
     const { memberId } = ctx.caller(request);
-    const rows = db.prepare('SELECT type, accepted FROM agreements WHERE member_id = ?').all(memberId) as {
+    const rows = db
+      .prepare('SELECT type, accepted FROM agreements WHERE member_id = ?')
+      .all(memberId) as {
       type: keyof typeof policyKeys;
       accepted: number;
     }[];
-    const status = { termsOfUse: false, privacyPolicy: false, healthPolicy: false, marketingPolicy: false };
-    for (const row of rows) if (row.type in policyKeys) status[policyKeys[row.type]] = row.accepted === 1;
+    const status = {
+      termsOfUse: false,
+      privacyPolicy: false,
+      healthPolicy: false,
+      marketingPolicy: false,
+    };
+    for (const row of rows)
+      if (row.type in policyKeys) status[policyKeys[row.type]] = row.accepted === 1;
     return { ...success(), res_data: status };
   });
 

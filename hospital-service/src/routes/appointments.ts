@@ -1,7 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import {
-  ACTIVE_STATUSES, bookableDays, HOLD_MS, isBookable, isSlotFree, physicianFor, SLOT_TIMES,
+  ACTIVE_STATUSES,
+  bookableDays,
+  HOLD_MS,
+  isBookable,
+  isSlotFree,
+  physicianFor,
+  SLOT_TIMES,
 } from '../appointmentSlots.ts';
 import { isCalendarDay } from '../calendarDays.ts';
 import { refusal, success, type ServiceContext } from '../context.ts';
@@ -60,9 +66,12 @@ export function appointmentRoutes(app: FastifyInstance, ctx: ServiceContext): vo
 
   /** The caller's own appointment; another member's is treated as unknown. */
   const ownAppointment = (memberId: number, id: number) =>
-    db.prepare('SELECT id, date, status, package_code FROM appointments WHERE id = ? AND member_id = ?').get(id, memberId) as
-      | Pick<AppointmentRow, 'id' | 'date' | 'status' | 'package_code'>
-      | undefined;
+    db
+      .prepare(
+        'SELECT id, date, status, package_code FROM appointments WHERE id = ? AND member_id = ?',
+      )
+      .get(id, memberId) as
+      Pick<AppointmentRow, 'id' | 'date' | 'status' | 'package_code'> | undefined;
 
   const packageOf = (memberId: number) =>
     db
@@ -71,11 +80,22 @@ export function appointmentRoutes(app: FastifyInstance, ctx: ServiceContext): vo
          FROM member_packages mp JOIN packages p ON p.code = mp.package_code WHERE mp.member_id = ?`,
       )
       .get(memberId) as
-      | { package_allow: number; start_date: string; end_date: string; code: string; name: string; company: string; list_html: string; condition_html: string }
+      | {
+          package_allow: number;
+          start_date: string;
+          end_date: string;
+          code: string;
+          name: string;
+          company: string;
+          list_html: string;
+          condition_html: string;
+        }
       | undefined;
 
-  const isUpcoming = (row: AppointmentRow, today: string) => ACTIVE_STATUSES.includes(row.status) && row.date >= today;
-  const byDateTime = (a: AppointmentRow, b: AppointmentRow) => `${a.date} ${a.time}`.localeCompare(`${b.date} ${b.time}`);
+  const isUpcoming = (row: AppointmentRow, today: string) =>
+    ACTIVE_STATUSES.includes(row.status) && row.date >= today;
+  const byDateTime = (a: AppointmentRow, b: AppointmentRow) =>
+    `${a.date} ${a.time}`.localeCompare(`${b.date} ${b.time}`);
 
   // "1": upcoming appointments, the next one first. "2": all, upcoming first, then the past, latest first.
   app.post('/appointment/list', async (request) => {
@@ -143,15 +163,22 @@ export function appointmentRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     }
     return db.transaction(() => {
       db.prepare('DELETE FROM slot_holds WHERE member_id = ?').run(memberId);
-      if (!isSlotFree(db, body.date, time)) return refusal('01', 'ช่วงเวลานี้เต็มแล้ว กรุณาเลือกช่วงเวลาอื่น');
+      if (!isSlotFree(db, body.date, time))
+        return refusal('01', 'ช่วงเวลานี้เต็มแล้ว กรุณาเลือกช่วงเวลาอื่น');
       const physicianId = physicianFor(db, body.date, time);
       const holdId = Number(
         db
-          .prepare('INSERT INTO slot_holds (member_id, physician_id, date, time, detail, expires_at) VALUES (?, ?, ?, ?, ?, ?)')
-          .run(memberId, physicianId, body.date, time, body.detail, Date.now() + HOLD_MS).lastInsertRowid,
+          .prepare(
+            'INSERT INTO slot_holds (member_id, physician_id, date, time, detail, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
+          )
+          .run(memberId, physicianId, body.date, time, body.detail, Date.now() + HOLD_MS)
+          .lastInsertRowid,
       );
       const physician = db.prepare('SELECT * FROM physicians WHERE id = ?').get(physicianId) as {
-        doctor_name: string; clinic_nameth: string; workplace: string; img: string;
+        doctor_name: string;
+        clinic_nameth: string;
+        workplace: string;
+        img: string;
       };
       return {
         ...success(),
@@ -169,29 +196,39 @@ export function appointmentRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     })();
   });
 
-  const saveRefusal = (resMessage: string) => ({ res_code: '01', res_text: 'ไม่สำเร็จ', res_message: resMessage });
+  const saveRefusal = (resMessage: string) => ({
+    res_code: '01',
+    res_text: 'ไม่สำเร็จ',
+    res_message: resMessage,
+  });
 
   // Step 2: books the held slot, or moves an existing appointment there ("postpone").
   app.post('/appointment/duedate/save', async (request: FastifyRequest) => {
     const { memberId } = ctx.caller(request);
     const body = parseBody(saveBody, request.body);
-    if (body.status === 'postpone' && body.apmb_id === '') throw badRequest('apmb_id: expected the appointment to postpone');
-    if (body.status === '' && body.apmb_id !== '') throw badRequest('status: expected "postpone" with an apmb_id');
+    if (body.status === 'postpone' && body.apmb_id === '')
+      throw badRequest('apmb_id: expected the appointment to postpone');
+    if (body.status === '' && body.apmb_id !== '')
+      throw badRequest('status: expected "postpone" with an apmb_id');
     return db.transaction(() => {
       const hold = db
-        .prepare('SELECT id, physician_id, date, time FROM slot_holds WHERE id = ? AND member_id = ? AND expires_at > ?')
+        .prepare(
+          'SELECT id, physician_id, date, time FROM slot_holds WHERE id = ? AND member_id = ? AND expires_at > ?',
+        )
         .get(Number(body.apdoctor_id), memberId, Date.now()) as HoldRow | undefined;
       if (!hold) return saveRefusal('หมดเวลาการจองช่วงเวลา กรุณาเลือกวันและเวลาใหม่อีกครั้ง');
       if (body.status === 'postpone') {
         const appointment = ownAppointment(memberId, Number(body.apmb_id));
-        if (!appointment || !ACTIVE_STATUSES.includes(appointment.status)) return saveRefusal('ไม่พบนัดหมายที่ต้องการเลื่อน');
-        db.prepare("UPDATE appointments SET date = ?, time = ?, physician_id = ?, detail = ?, status = '3' WHERE id = ?").run(
-          hold.date, hold.time, hold.physician_id, body.detail, appointment.id,
-        );
+        if (!appointment || !ACTIVE_STATUSES.includes(appointment.status))
+          return saveRefusal('ไม่พบนัดหมายที่ต้องการเลื่อน');
+        db.prepare(
+          "UPDATE appointments SET date = ?, time = ?, physician_id = ?, detail = ?, status = '3' WHERE id = ?",
+        ).run(hold.date, hold.time, hold.physician_id, body.detail, appointment.id);
       } else {
         if (body.package_code !== '') {
           const pkg = packageOf(memberId);
-          if (!pkg || pkg.code !== body.package_code || pkg.package_allow !== 1) return saveRefusal('ไม่สามารถใช้ Package นี้ได้');
+          if (!pkg || pkg.code !== body.package_code || pkg.package_allow !== 1)
+            return saveRefusal('ไม่สามารถใช้ Package นี้ได้');
         }
         db.prepare(
           "INSERT INTO appointments (member_id, physician_id, date, time, status, detail, package_code) VALUES (?, ?, ?, ?, '0', ?, ?)",
@@ -210,7 +247,9 @@ export function appointmentRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     if (!appointment) return { ...NOT_FOUND, res_data: [] };
     const done = appointment.status === '1' && appointment.date < ctx.today();
     const items = db
-      .prepare('SELECT item_code, title, department FROM package_items WHERE package_code = ? ORDER BY position')
+      .prepare(
+        'SELECT item_code, title, department FROM package_items WHERE package_code = ? ORDER BY position',
+      )
       .all(appointment.package_code) as { item_code: string; title: string; department: string }[];
     return {
       ...success(),
@@ -228,7 +267,8 @@ export function appointmentRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     const { apmb_id } = parseBody(cancelBody, request.body);
     const appointment = ownAppointment(memberId, Number(apmb_id));
     if (!appointment || !ACTIVE_STATUSES.includes(appointment.status)) return NOT_FOUND;
-    if (appointment.status === '1' && appointment.date < ctx.today()) return refusal('02', 'ไม่สามารถยกเลิกนัดที่ผ่านมาแล้วได้');
+    if (appointment.status === '1' && appointment.date < ctx.today())
+      return refusal('02', 'ไม่สามารถยกเลิกนัดที่ผ่านมาแล้วได้');
     db.prepare("UPDATE appointments SET status = '2' WHERE id = ?").run(appointment.id);
     return success('ยกเลิกนัดสำเร็จ');
   });

@@ -3,7 +3,10 @@ import { z } from 'zod';
 import { refusal, success, type ServiceContext } from '../context.ts';
 import { parseBody } from '../validation.ts';
 
-const optionalNumber = z.union([z.literal(''), z.string().regex(/^\d+$/, 'expected decimal digits or ""')]);
+const optionalNumber = z.union([
+  z.literal(''),
+  z.string().regex(/^\d+$/, 'expected decimal digits or ""'),
+]);
 const articleBody = z.object({
   limit: z.string().regex(/^\d+$/, 'expected decimal digits').default('10'),
   offset: z.string().regex(/^\d+$/, 'expected decimal digits').default('0'),
@@ -65,7 +68,9 @@ export function articleRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   const tagsOf = (cateID: string) => {
-    const known = /^\d+$/.test(cateID) && db.prepare('SELECT 1 FROM article_categories WHERE id = ?').get(Number(cateID));
+    const known =
+      /^\d+$/.test(cateID) &&
+      db.prepare('SELECT 1 FROM article_categories WHERE id = ?').get(Number(cateID));
     if (!known) return { ...refusal('01', 'ไม่พบหมวดหมู่'), res_data: [] };
     const tags = db
       .prepare('SELECT id AS tagID, tag_name FROM article_tags WHERE category_id = ? ORDER BY id')
@@ -73,21 +78,33 @@ export function articleRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     return { ...success(), res_data: tags };
   };
 
-  app.get<{ Params: { cateID: string } }>('/newsarticle/subcategory/:cateID', async (request) => tagsOf(request.params.cateID));
+  app.get<{ Params: { cateID: string } }>('/newsarticle/subcategory/:cateID', async (request) =>
+    tagsOf(request.params.cateID),
+  );
   // A category tile without an identifier asks for ".../subcategory/".
   app.get('/newsarticle/subcategory', async () => tagsOf(''));
 
   app.get('/banner', async (request) => {
-    const banners = db.prepare('SELECT img, article_id FROM banners ORDER BY id').all() as { img: string; article_id: number | null }[];
-    const categories = db.prepare('SELECT id, category, icon FROM article_categories ORDER BY id').all() as {
-      id: number; category: string; icon: string;
+    const banners = db.prepare('SELECT img, article_id FROM banners ORDER BY id').all() as {
+      img: string;
+      article_id: number | null;
+    }[];
+    const categories = db
+      .prepare('SELECT id, category, icon FROM article_categories ORDER BY id')
+      .all() as {
+      id: number;
+      category: string;
+      icon: string;
     }[];
     return {
       ...success(),
       res_data: {
         banner: banners.map((banner) => ({
           img: ctx.absoluteUrl(request, banner.img),
-          url: banner.article_id === null ? '' : ctx.absoluteUrl(request, `/pages/articles/${banner.article_id}`),
+          url:
+            banner.article_id === null
+              ? ''
+              : ctx.absoluteUrl(request, `/pages/articles/${banner.article_id}`),
         })),
         article_category: categories.map((category) => ({
           cateID: category.id,

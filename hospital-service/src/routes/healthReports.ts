@@ -39,7 +39,9 @@ export function healthReportRoutes(app: FastifyInstance, ctx: ServiceContext): v
     const body = parseBody(reportBody, request.body);
     if (body.hn !== member.hn) return NO_DATA;
     const rows = db
-      .prepare(`SELECT * FROM checkups WHERE member_id = ? ORDER BY visit_date DESC LIMIT ${body.type === '1' ? 1 : -1}`)
+      .prepare(
+        `SELECT * FROM checkups WHERE member_id = ? ORDER BY visit_date DESC LIMIT ${body.type === '1' ? 1 : -1}`,
+      )
       .all(member.id) as CheckupRow[];
     return {
       ...success(),
@@ -68,8 +70,10 @@ export function healthReportRoutes(app: FastifyInstance, ctx: ServiceContext): v
     const requestNos = splitList(body.requestNo);
     const visitDates = splitList(body.visitdate);
     const vns = splitList(body.vn);
-    if (visitDates.length !== requestNos.length) throw badRequest('visitdate: expected one date per requestNo');
-    if (vns.length !== requestNos.length) throw badRequest('vn: expected one visit number per requestNo');
+    if (visitDates.length !== requestNos.length)
+      throw badRequest('visitdate: expected one date per requestNo');
+    if (vns.length !== requestNos.length)
+      throw badRequest('vn: expected one visit number per requestNo');
     const days = visitDates.map((text) => {
       const match = VISIT_DATE.exec(text.trim());
       if (!match) throw badRequest(`visitdate: expected a date as yyyy-MM-dd, got "${text}"`);
@@ -77,9 +81,15 @@ export function healthReportRoutes(app: FastifyInstance, ctx: ServiceContext): v
     });
     if (requestNos.length === 0) return { ...success(), res_data: emptyDetail };
 
-    const findCheckup = db.prepare('SELECT * FROM checkups WHERE member_id = ? AND request_no = ? AND vn = ? AND visit_date = ?');
+    const findCheckup = db.prepare(
+      'SELECT * FROM checkups WHERE member_id = ? AND request_no = ? AND vn = ? AND visit_date = ?',
+    );
     const checkups = requestNos
-      .map((requestNo, i) => findCheckup.get(memberId, requestNo.trim(), vns[i].trim(), days[i]) as CheckupRow | undefined)
+      .map(
+        (requestNo, i) =>
+          findCheckup.get(memberId, requestNo.trim(), vns[i].trim(), days[i]) as
+            CheckupRow | undefined,
+      )
       .filter((row): row is CheckupRow => row !== undefined);
     if (checkups.length === 0) return { ...refusal('01', 'ไม่พบข้อมูล'), res_data: emptyDetail };
 
@@ -89,7 +99,10 @@ export function healthReportRoutes(app: FastifyInstance, ctx: ServiceContext): v
          WHERE checkup_id IN (SELECT value FROM json_each(?)) ORDER BY group_order, position`,
       )
       .all(JSON.stringify(checkups.map((row) => row.id))) as {
-      checkup_id: number; group_order: number; lab_group: string; result_json: string;
+      checkup_id: number;
+      group_order: number;
+      lab_group: string;
+      result_json: string;
     }[];
     const groups = [...new Map(labRows.map((row) => [row.group_order, row.lab_group])).values()];
 
@@ -102,7 +115,9 @@ export function healthReportRoutes(app: FastifyInstance, ctx: ServiceContext): v
           LabGroup: group,
           isExpanded: id === 0,
           body: checkups.map((checkup) =>
-            labRows.filter((row) => row.checkup_id === checkup.id && row.lab_group === group).map((row) => JSON.parse(row.result_json)),
+            labRows
+              .filter((row) => row.checkup_id === checkup.id && row.lab_group === group)
+              .map((row) => JSON.parse(row.result_json)),
           ),
         })),
         xray: checkups.map((row) => JSON.parse(row.xray_json)),

@@ -4,7 +4,11 @@ import { refusal, success, type ServiceContext } from '../context.ts';
 import { memberById } from '../members.ts';
 import { digits, parseBody } from '../validation.ts';
 
-const appVersionBody = z.object({ version: digits, device_platform: z.string(), device_up_dateversion: z.string() });
+const appVersionBody = z.object({
+  version: digits,
+  device_platform: z.string(),
+  device_up_dateversion: z.string(),
+});
 const settingBody = z.object({ setting: z.enum(['on', 'off']) });
 
 export function homeRoutes(app: FastifyInstance, ctx: ServiceContext): void {

@@ -46,9 +46,9 @@ export function profileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/profile/update', async (request) => {
     const { memberId } = ctx.caller(request);
     const body = parseBody(updateBody, request.body);
-    db.prepare('INSERT INTO profile_change_requests (member_id, phone, email, created_at) VALUES (?, ?, ?, ?)').run(
-      memberId, body.phone, body.email, nowIso(),
-    );
+    db.prepare(
+      'INSERT INTO profile_change_requests (member_id, phone, email, created_at) VALUES (?, ?, ?, ?)',
+    ).run(memberId, body.phone, body.email, nowIso());
     return success('ได้รับคำขอแก้ไขข้อมูลแล้ว');
   });
 
@@ -58,15 +58,20 @@ export function profileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const prefix = DATA_URL.exec(img);
     if (!prefix) throw badRequest('img: expected a data URL "data:image/...;base64,..."');
     const base64 = img.slice(prefix[0].length);
-    if (base64.length % 4 !== 0 || !BASE64.test(base64)) throw badRequest('img: expected standard Base64 after the prefix');
-    if (Buffer.byteLength(base64, 'base64') > MAX_PICTURE_BYTES) throw badRequest('img: picture larger than 2 MB');
+    if (base64.length % 4 !== 0 || !BASE64.test(base64))
+      throw badRequest('img: expected standard Base64 after the prefix');
+    if (Buffer.byteLength(base64, 'base64') > MAX_PICTURE_BYTES)
+      throw badRequest('img: picture larger than 2 MB');
     db.prepare('UPDATE members SET img = ? WHERE id = ?').run(base64, memberId);
     return success('บันทึกรูปโปรไฟล์แล้ว');
   });
 
   app.get('/contact', async (request) => {
     const links = Object.fromEntries(
-      (['facebook', 'ig', 'twitter', 'line', 'youtube'] as const).map((key) => [key, ctx.absoluteUrl(request, contactDetails[key])]),
+      (['facebook', 'ig', 'twitter', 'line', 'youtube'] as const).map((key) => [
+        key,
+        ctx.absoluteUrl(request, contactDetails[key]),
+      ]),
     );
     return { ...success(), res_data: { ...contactDetails, ...links } };
   });

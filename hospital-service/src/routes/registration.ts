@@ -10,9 +10,19 @@ import { otpRefusal, securityCodeRefusal } from './codeReplies.ts';
 import { guessingLimit } from './rateLimits.ts';
 
 // Thai ID: 13 digits. Passport: letters and digits, at least one letter.
-const card = z.string().trim().regex(/^(\d{13}|(?=.*[A-Za-z])[A-Za-z0-9]{6,20})$/, 'expected a 13-digit ID card or a passport number');
+const card = z
+  .string()
+  .trim()
+  .regex(
+    /^(\d{13}|(?=.*[A-Za-z])[A-Za-z0-9]{6,20})$/,
+    'expected a 13-digit ID card or a passport number',
+  );
 const personal = {
-  email: z.string().trim().max(254).regex(/^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/, 'expected an e-mail address'),
+  email: z
+    .string()
+    .trim()
+    .max(254)
+    .regex(/^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/, 'expected an e-mail address'),
   card,
   fname: z.string().trim().min(1).max(100),
   lname: z.string().trim().min(1).max(100),
@@ -23,7 +33,8 @@ const passwords = {
   password: z.string().min(8, 'expected at least 8 characters').max(200),
   confirm_password: z.string().max(200),
 };
-const samePasswords = (body: { password: string; confirm_password: string }) => body.password === body.confirm_password;
+const samePasswords = (body: { password: string; confirm_password: string }) =>
+  body.password === body.confirm_password;
 const mismatch = { message: 'expected the same text as password', path: ['confirm_password'] };
 
 const step1Body = z.object({ ...personal, ...passwords }).refine(samePasswords, mismatch);
@@ -54,14 +65,23 @@ const CARD_TAKEN = refusal('01', 'เลขบัตรประจำตัว�
 const EMAIL_TAKEN = refusal('02', 'อีเมลนี้เป็นสมาชิกอยู่แล้ว');
 const NO_REGISTRATION = refusal('03', 'ไม่พบข้อมูลการสมัครสมาชิก กรุณาสมัครใหม่อีกครั้ง');
 
-const sameApplicant = (registration: Registration, body: { card: string; phone: string; email: string }) =>
-  registration.card === body.card && registration.phone === body.phone && registration.email.toLowerCase() === body.email.toLowerCase();
+const sameApplicant = (
+  registration: Registration,
+  body: { card: string; phone: string; email: string },
+) =>
+  registration.card === body.card &&
+  registration.phone === body.phone &&
+  registration.email.toLowerCase() === body.email.toLowerCase();
 
 export function registrationRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const { db, settings } = ctx;
-  const registrationById = (id: number) => db.prepare('SELECT * FROM registrations WHERE id = ?').get(id) as Registration;
+  const registrationById = (id: number) =>
+    db.prepare('SELECT * FROM registrations WHERE id = ?').get(id) as Registration;
 
-  function registrationOfRef(purpose: 'register_sms' | 'register_email', refNo: string): Registration | undefined {
+  function registrationOfRef(
+    purpose: 'register_sms' | 'register_email',
+    refNo: string,
+  ): Registration | undefined {
     const owner = ownerOfRef(db, purpose, refNo);
     return owner && 'registrationId' in owner ? registrationById(owner.registrationId) : undefined;
   }
@@ -76,7 +96,16 @@ export function registrationRoutes(app: FastifyInstance, ctx: ServiceContext): v
   });
 
   const sendSms = (registration: Registration) =>
-    step1Reply(registration, issueCode(db, 'register_sms', { registrationId: registration.id }, registration.phone, settings.codeTtlS));
+    step1Reply(
+      registration,
+      issueCode(
+        db,
+        'register_sms',
+        { registrationId: registration.id },
+        registration.phone,
+        settings.codeTtlS,
+      ),
+    );
 
   app.post('/register/step1', guessingLimit(ctx), async (request) => {
     const body = parseBody(step1Body, request.body);
@@ -89,7 +118,8 @@ export function registrationRoutes(app: FastifyInstance, ctx: ServiceContext): v
             `INSERT INTO registrations (card, fname, lname, birthday, phone, email, hn, created_at)
              VALUES (@card, @fname, @lname, @birthday, @phone, @email, @hn, @created_at)`,
           )
-          .run({ ...body, hn: newHn(db, ctx.today().slice(0, 4)), created_at: nowIso() }).lastInsertRowid,
+          .run({ ...body, hn: newHn(db, ctx.today().slice(0, 4)), created_at: nowIso() })
+          .lastInsertRowid,
       );
       return sendSms(registrationById(id));
     })();
@@ -101,9 +131,23 @@ export function registrationRoutes(app: FastifyInstance, ctx: ServiceContext): v
     if (!registration || !sameApplicant(registration, body)) return otpRefusal();
     const check = checkCode(db, 'register_sms', body.ref_no, body.otp);
     if (check.kind !== 'ok') return otpRefusal(check);
-    db.prepare('UPDATE registrations SET sms_verified_at = ? WHERE id = ?').run(nowIso(), registration.id);
-    const refNo = issueCode(db, 'register_email', { registrationId: registration.id }, registration.email, settings.codeTtlS);
-    return { res_code: '00', res_text: 'ส่งรหัส Security Code แล้ว', ref_no: refNo, hide_email: hideEmail(registration.email) };
+    db.prepare('UPDATE registrations SET sms_verified_at = ? WHERE id = ?').run(
+      nowIso(),
+      registration.id,
+    );
+    const refNo = issueCode(
+      db,
+      'register_email',
+      { registrationId: registration.id },
+      registration.email,
+      settings.codeTtlS,
+    );
+    return {
+      res_code: '00',
+      res_text: 'ส่งรหัส Security Code แล้ว',
+      ref_no: refNo,
+      hide_email: hideEmail(registration.email),
+    };
   });
 
   app.post('/register/step3', guessingLimit(ctx), async (request) => {
@@ -125,9 +169,9 @@ export function registrationRoutes(app: FastifyInstance, ctx: ServiceContext): v
           )
           .run({ ...registration, password_hash: passwordHash, created_at: now }).lastInsertRowid,
       );
-      db.prepare("INSERT INTO agreements (member_id, type, accepted, saved_at) VALUES (?, '2', ?, ?)").run(
-        memberId, body.agreement_accept === 'true' ? 1 : 0, now,
-      );
+      db.prepare(
+        "INSERT INTO agreements (member_id, type, accepted, saved_at) VALUES (?, '2', ?, ?)",
+      ).run(memberId, body.agreement_accept === 'true' ? 1 : 0, now);
       db.prepare('DELETE FROM registrations WHERE id = ?').run(registration.id);
       return { res_code: '00', res_text: 'สมัครสมาชิกสำเร็จ' };
     })();
@@ -147,10 +191,18 @@ export function registrationRoutes(app: FastifyInstance, ctx: ServiceContext): v
   app.post('/register/email/resend', guessingLimit(ctx), async (request) => {
     const { email } = parseBody(emailResendBody, request.body);
     const registration = db
-      .prepare('SELECT * FROM registrations WHERE email = ? COLLATE NOCASE AND sms_verified_at IS NOT NULL ORDER BY id DESC LIMIT 1')
+      .prepare(
+        'SELECT * FROM registrations WHERE email = ? COLLATE NOCASE AND sms_verified_at IS NOT NULL ORDER BY id DESC LIMIT 1',
+      )
       .get(email) as Registration | undefined;
     if (!registration) return NO_REGISTRATION;
-    const refNo = issueCode(db, 'register_email', { registrationId: registration.id }, registration.email, settings.codeTtlS);
+    const refNo = issueCode(
+      db,
+      'register_email',
+      { registrationId: registration.id },
+      registration.email,
+      settings.codeTtlS,
+    );
     return { ...step1Reply(registration, refNo), res_text: 'ส่งรหัส Security Code แล้ว' };
   });
 }

@@ -10,7 +10,11 @@ import { sendMessage } from '../outbox.ts';
 import { parseBody } from '../validation.ts';
 import { guessingLimit } from './rateLimits.ts';
 
-const loginBody = z.object({ username: z.string(), password: z.string(), token_noti: z.string().optional() });
+const loginBody = z.object({
+  username: z.string(),
+  password: z.string(),
+  token_noti: z.string().optional(),
+});
 const refreshBody = z.object({ refresh_token: z.string() });
 const forgotBody = z.object({ card: z.string() });
 
@@ -54,7 +58,11 @@ export function signInRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const temporary = randomBytes(9).toString('base64url');
     const hash = await hashPassword(temporary);
     db.transaction(() => {
-      db.prepare('UPDATE members SET password_hash = ?, last_reset_day = ? WHERE id = ?').run(hash, today, member.id);
+      db.prepare('UPDATE members SET password_hash = ?, last_reset_day = ? WHERE id = ?').run(
+        hash,
+        today,
+        member.id,
+      );
       sendMessage(db, {
         channel: 'email',
         to: member.email,

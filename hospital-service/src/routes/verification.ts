@@ -57,7 +57,12 @@ export function verificationRoutes(app: FastifyInstance, ctx: ServiceContext): v
     if (!sentToCaller('verify_sms', body.ref_no, member)) return otpRefusal();
     const check = checkCode(db, 'verify_sms', body.ref_no, body.otp);
     if (check.kind !== 'ok') return otpRefusal(check);
-    return { res_code: '00', res_text: 'ส่งรหัส Security Code แล้ว', ref_no: sendEmail(member), hide_email: hideEmail(member.email) };
+    return {
+      res_code: '00',
+      res_text: 'ส่งรหัส Security Code แล้ว',
+      ref_no: sendEmail(member),
+      hide_email: hideEmail(member.email),
+    };
   });
 
   app.post('/verify/email/resend', guessingLimit(ctx), async (request) => {
