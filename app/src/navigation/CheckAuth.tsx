@@ -1,21 +1,12 @@
-import { useEffect, useState } from 'react';
-
+import { valueOf } from '@/lib/reply';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { SignInScreen } from '@/screens/signIn/SignInScreen';
+import { useReply } from '@/state/useReply';
 import { accessTokenStore } from '@/store/authStore';
 import { StoreKey } from '@/store/storeKeys';
 
 /** The first screen: home when a session is stored (exactly "true"), sign-in otherwise. */
 export function CheckAuth() {
-  const [signedIn, setSignedIn] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void accessTokenStore(StoreKey.statusSignIn).then((value) => {
-      if (live) setSignedIn(value);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return signedIn === 'true' ? <HomeScreen /> : <SignInScreen />;
+  const { reply } = useReply(() => accessTokenStore(StoreKey.statusSignIn), []);
+  return valueOf(reply) === 'true' ? <HomeScreen /> : <SignInScreen />;
 }

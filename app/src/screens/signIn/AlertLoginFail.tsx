@@ -5,7 +5,7 @@ import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import { LockIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
-import { DialogCard } from './DialogCard';
+import { DialogCard } from '@/ui/dialogs/DialogCard';
 
 export const loginFailText = 'เลขบัตรประจำตัวประชาชนหรือรหัสผ่านผิดพลาด !';
 

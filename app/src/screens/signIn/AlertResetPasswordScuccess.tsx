@@ -4,7 +4,7 @@ import { AppText } from '@/ui/AppText';
 import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
-import { DialogCard } from './DialogCard';
+import { DialogCard } from '@/ui/dialogs/DialogCard';
 
 const sent = require('../../../assets/images/resetPassSuccess.png') as ImageSourcePropType;
 const notSent = require('../../../assets/images/resetPasswordNot.png') as ImageSourcePropType;

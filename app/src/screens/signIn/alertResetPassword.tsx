@@ -7,7 +7,7 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 import { AlertResetPasswordScuccess } from './AlertResetPasswordScuccess';
-import { DialogCard } from './DialogCard';
+import { DialogCard } from '@/ui/dialogs/DialogCard';
 import { requestReset } from './resetPassword';
 
 /**

@@ -7,7 +7,7 @@ import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 import { WKeyboardDismiss } from '@/ui/WKeyboardDismiss';
 import { countdownText } from './codeEntry';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 import type { useCodeBoxes } from './useCodeBoxes';
 
 /** The layout both code screens share: where the code went, its reference, six boxes, the countdown and resend. */

@@ -9,7 +9,7 @@ import { Spinner } from '@/ui/Spinner';
 import { colors, fonts } from '@/ui/theme';
 import { CheckBoxRow } from './CheckBoxRow';
 import { policyFor } from './policyTypes';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 import { usePolicyScreen } from './usePolicyScreen';
 
 const POLICY_TEXT = { fontSize: 18, fontFamily: fonts.bold, color: colors.text };

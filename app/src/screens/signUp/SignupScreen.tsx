@@ -9,7 +9,7 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
 import { colors } from '@/ui/theme';
 import { WKeyboardDismiss } from '@/ui/WKeyboardDismiss';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 import { maxLengthOf, SIGNUP_TAB_TEXTS, SIGNUP_TEXTS, type SignupTab } from './signupForm';
 import { useSignupScreen } from './useSignupScreen';
 

@@ -6,7 +6,7 @@ import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
-import { DialogCard } from '@/screens/signIn/DialogCard';
+import { DialogCard } from '@/ui/dialogs/DialogCard';
 
 /**
  * Tells the member that this build must be replaced and offers the store page. The dialog

@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { BackIcon } from './icons';
+import { useScale } from './scaling';
+import { colors, fonts } from './theme';
+
+/**
+ * The top bar of a detail screen: a back button (closing the screen unless `onBack` says
+ * otherwise), the centred title, and an optional control at the right (`trailing`). `children`
+ * take the title's place, for instance a search field.
+ */
+export function ScreenHeader({
+  title,
+  onBack,
+  trailing,
+  children,
+}: {
+  title?: string;
+  onBack?: () => void;
+  trailing?: ReactNode;
+  children?: ReactNode;
+}) {
+  const navigation = useNavigation();
+  const { w, h, sp } = useScale();
+  const side = { width: w(42), alignItems: 'center' as const };
+  return (
+    <View style={[styles.bar, { paddingHorizontal: w(8), minHeight: h(56) }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="ย้อนกลับ"
+        hitSlop={8}
+        onPress={onBack ?? (() => navigation.goBack())}
+        style={[side, { paddingVertical: w(8) }]}
+      >
+        <BackIcon size={w(26)} color={colors.darkTeal} />
+      </Pressable>
+      <View style={styles.middle}>
+        {children ?? (
+          <AppText
+            accessibilityRole="header"
+            numberOfLines={2}
+            style={[styles.title, { fontSize: sp(22) }]}
+          >
+            {title ?? ''}
+          </AppText>
+        )}
+      </View>
+      <View style={side}>{trailing}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  middle: { flex: 1, justifyContent: 'center' },
+  title: { textAlign: 'center', color: colors.darkTeal, fontFamily: fonts.bold },
+});

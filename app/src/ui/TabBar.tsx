@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { TabBarModel } from '@/model/tabBarModel';
+import { useListController } from './listController';
+import { useScale } from './scaling';
+import { TabMenuScroll } from './TabMenuScroll';
+
+/**
+ * A horizontally scrolling bar of `TabMenuScroll` tabs, one per tab record, that keeps the
+ * selected tab in view.
+ */
+export function TabBar({
+  tabs,
+  selectedId,
+  onSelect,
+}: {
+  tabs: readonly TabBarModel[];
+  selectedId: number;
+  onSelect: (id: number) => void;
+}) {
+  const controller = useListController();
+  const { h } = useScale();
+  useEffect(() => {
+    controller.scrollToIndex(selectedId);
+  }, [controller, selectedId]);
+  return (
+    <ScrollView
+      ref={(list) => controller.attach(list)}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
+      onLayout={(event) => controller.setViewportWidth(event.nativeEvent.layout.width)}
+      contentContainerStyle={[styles.row, { paddingVertical: h(6) }]}
+      style={styles.bar}
+    >
+      {tabs.map((tab) => (
+        <TabMenuScroll
+          key={tab.id}
+          controller={controller}
+          id={tab.id}
+          title={tab.titel}
+          selectedId={selectedId}
+          onTap={() => onSelect(tab.id)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexGrow: 0 },
+  row: { alignItems: 'center' },
+});
