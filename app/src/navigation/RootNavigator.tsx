@@ -5,7 +5,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 import { DialogHostProvider } from '@/ui/dialogs/DialogHost';
 import { colors } from '@/ui/theme';
@@ -48,7 +48,8 @@ export function RootNavigator({ children }: { children?: ReactNode }) {
       >
         <Stack.Navigator initialRouteName={ScreenName.root} screenOptions={{ headerShown: false }}>
           {screens.map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={component} />
+            // `route()` has already paired each name with a screen of its parameters.
+            <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -3,27 +3,26 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import type { SignupValues, Step1Reply, Step2Reply } from '@/screens/signUp/signupValues';
+import type { AppointmentParams } from '@/screens/appointment/routes';
+import type { HealthArticlesParams } from '@/screens/healthArticles/routes';
+import type { HealthResultParams } from '@/screens/healthResult/routes';
+import type { HomeParams } from '@/screens/home/routes';
+import type { NotiParams } from '@/screens/noti/routes';
+import type { PersonalInfoParams } from '@/screens/personalInfo/routes';
+import type { SignUpParams } from '@/screens/signUp/routes';
 import type { ScreenName } from './routeNames';
 
-/** The parameters of each route; a screen added to the navigator adds its entry here. */
+/** The parameters of each route; each area declares its own in its `routes.tsx`. */
 export type RootStackParamList = {
   [ScreenName.root]: undefined;
   [ScreenName.signIn]: undefined;
-  [ScreenName.home]: { fromSignUp?: boolean } | undefined;
-  /** `type` "1" to "4"; any other text shows the marketing-data consent. */
-  [ScreenName.policy]: { mode: 'save' | 'update'; type: string };
-  [ScreenName.signup]: { accepted: boolean };
-  /** Verification of a signed-in member: empty `values` and the reply of its first step. */
-  [ScreenName.confirmOtp]: { values: SignupValues; accepted: boolean; reply: Step1Reply };
-  [ScreenName.confirmEmail]: {
-    reference: string;
-    hn: string;
-    values: SignupValues;
-    accepted: boolean;
-    reply: Step2Reply;
-  };
-};
+} & SignUpParams &
+  HomeParams &
+  NotiParams &
+  HealthArticlesParams &
+  AppointmentParams &
+  HealthResultParams &
+  PersonalInfoParams;
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
