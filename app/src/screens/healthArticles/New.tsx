@@ -1,0 +1,94 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { launchUrl } from '@/platform/urlLauncher';
+import { AppText } from '@/ui/AppText';
+import { ForwardArrowIcon } from '@/ui/icons';
+import { useMessageBarHost } from '@/ui/messageBar/MessageBarProvider';
+import { NetworkImage } from '@/ui/NetworkImage';
+import { ProgressBar } from '@/ui/ProgressBar';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+
+export type NewProps = {
+  /** Picture address; "" while it is on its way, when the whole row is a progress bar. */
+  img: string;
+  title: string;
+  /** The article's web page, opened outside the app. */
+  url: string;
+};
+
+export const messageNoLink = 'ไม่มีลิ้งสำหรับดูข้อมูลเพิ่มเติม.';
+
+const ROW_FILL = '#F1FFFD';
+
+/** Article pages are web pages: any other address (an app link, a phone number) is no link. */
+function isWebAddress(url: string): boolean {
+  return /^https?:\/\/[^\s/]/i.test(url.trim());
+}
+
+/**
+ * An article row: its picture at the left, the headline and "อ่านต่อ" at the right. A tap reads
+ * the article in the browser; the message bar of the app says so when there is nothing to open.
+ */
+export function New({ img, title, url }: NewProps) {
+  const { showMessageBar } = useMessageBarHost();
+  const { w, h, r, sp, width, compact } = useScale();
+  const height = h(110);
+
+  if (img === '') {
+    return (
+      <View style={[styles.loading, { height }]}>
+        <ProgressBar />
+      </View>
+    );
+  }
+
+  const open = async () => {
+    const opened = isWebAddress(url) && (await launchUrl(url));
+    if (!opened) {
+      showMessageBar(messageNoLink);
+      console.log("URL can't be launched. " + url);
+    }
+  };
+
+  const corner = r(10);
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={() => void open()}
+      style={[styles.row, { minHeight: height, borderRadius: corner }]}
+    >
+      <NetworkImage
+        uri={img}
+        style={[
+          styles.picture,
+          {
+            width: width * (compact ? 0.6 : 0.55),
+            borderTopLeftRadius: corner,
+            borderBottomLeftRadius: corner,
+          },
+        ]}
+      />
+      <View style={[styles.text, { padding: w(10), gap: h(6) }]}>
+        <AppText numberOfLines={3} style={[styles.title, { fontSize: sp(14) }]}>
+          {title}
+        </AppText>
+        <View style={[styles.more, { gap: w(2) }]}>
+          <AppText style={[styles.moreText, { fontSize: sp(14) }]}>{'อ่านต่อ '}</AppText>
+          <ForwardArrowIcon size={sp(14)} color={colors.darkTeal} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { justifyContent: 'center' },
+  row: { flexDirection: 'row', backgroundColor: ROW_FILL, overflow: 'hidden' },
+  picture: { alignSelf: 'stretch', backgroundColor: colors.unavailableLight },
+  text: { flex: 1, justifyContent: 'space-between' },
+  title: { color: colors.text, fontFamily: fonts.regular },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { color: colors.darkTeal },
+});
