@@ -228,22 +228,38 @@ describe('token renewal', () => {
     expect(request.refreshCounter).toBe(0);
   });
 
-  test('two calls expiring during one renewal: one renewal, the other call yields nothing', async () => {
+  test('calls expiring during one renewal wait for it: one renewal, each call repeated once', async () => {
     await fillStore(signedIn);
     server.on('/api/thing', needsNewToken);
     const answerRefresh = holdRefresh();
 
-    const calls = [request.getJson('/thing'), request.getJson('/thing')];
-    const first = await Promise.race(calls);
-    expect(first).toBeUndefined();
+    const calls = Array.from({ length: 8 }, () => request.getJson('/thing'));
     await answerRefresh();
     const results = await Promise.all(calls);
 
-    expect(results.sort()).toEqual(['{"res_code":"00"}', undefined]);
+    expect(results).toEqual(Array(8).fill('{"res_code":"00"}'));
     expect(server.requests.filter((sent) => sent.url === '/api/refresh_token')).toHaveLength(1);
+    const repeats = server.requests.filter((sent) => sent.headers.authorization === 'Bearer new');
+    expect(repeats).toHaveLength(8);
   });
 
-  test('a call whose expiry comes back after a renewal has finished renews again', async () => {
+  test('calls waiting for a renewal that fails yield nothing and are not repeated', async () => {
+    await fillStore(signedIn);
+    server.on('/api/thing', needsNewToken);
+    const arrived = new Promise<() => void>((resolve) =>
+      server.on('/api/refresh_token', (sent, response) =>
+        resolve(() => replyJson(401, { message: 'Unauthenticated.' })(sent, response)),
+      ),
+    );
+    const calls = Array.from({ length: 3 }, () => request.getJson('/thing'));
+    (await arrived)();
+
+    expect(await Promise.all(calls)).toEqual([undefined, undefined, undefined]);
+    expect(server.requests.filter((sent) => sent.url === '/api/refresh_token')).toHaveLength(1);
+    expect(server.requests.filter((sent) => sent.url === '/api/thing')).toHaveLength(3);
+  });
+
+  test('a call whose expiry comes back after a renewal has finished goes again with the new token', async () => {
     await fillStore(signedIn);
     let refreshes = 0;
     server.on('/api/refresh_token', (_sent, response) => {
@@ -270,10 +286,15 @@ describe('token renewal', () => {
 
     expect(
       server.requests.filter((sent) => sent.url === '/api/refresh_token').map((sent) => sent.body),
-    ).toEqual(['{"refresh_token":"refresh-1"}', '{"refresh_token":"refresh-2"}']);
+    ).toEqual(['{"refresh_token":"refresh-1"}']);
+    expect(
+      server.requests
+        .filter((sent) => sent.url === '/api/late')
+        .map((sent) => sent.headers.authorization),
+    ).toEqual(['Bearer old', 'Bearer new-1']);
     expect(await readStore(SESSION)).toEqual({
-      access_token: 'Bearer new-2',
-      refresh_token: 'refresh-3',
+      access_token: 'Bearer new-1',
+      refresh_token: 'refresh-2',
       statusSignIn: 'true',
     });
   });

@@ -24,6 +24,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set on the one repeat after a renewal, so that it never renews again. */
     isRepeat?: boolean;
+    /** The access token the request left with. */
+    sentToken?: string;
   }
 }
 
@@ -48,6 +50,8 @@ export class HttpRequest {
   readonly client: AxiosInstance;
   /** Token renewals in progress; one is in flight while above 0. */
   refreshCounter = 0;
+  /** The renewal in flight, which calls that expire meanwhile wait for. */
+  private renewal: Promise<boolean> | undefined;
   private readonly limitMs: number;
 
   constructor(baseAddress: string, limitMs = REQUEST_LIMIT_MS) {
@@ -68,13 +72,27 @@ export class HttpRequest {
     return this.send({ method: 'GET', url: this.baseAddress + path });
   }
 
-  /** Renews the tokens with the stored refresh token; true when new ones were stored. */
+  /**
+   * Renews the tokens with the stored refresh token; true when new ones were stored. Only one
+   * renewal runs at a time: asked again while one is in flight, it sends nothing and says false.
+   */
   async refreshToken(): Promise<boolean> {
     this.refreshCounter += 1;
     if (this.refreshCounter > 1) {
       this.refreshCounter -= 1;
       return false;
     }
+    const renewal = this.renew();
+    this.renewal = renewal;
+    try {
+      return await renewal;
+    } finally {
+      this.renewal = undefined;
+      this.refreshCounter -= 1;
+    }
+  }
+
+  private async renew(): Promise<boolean> {
     try {
       const refresh = await accessTokenStore(StoreKey.refreshToken);
       const reply = await this.client.post('/refresh_token', { refresh_token: refresh });
@@ -91,8 +109,6 @@ export class HttpRequest {
       return true;
     } catch {
       return false;
-    } finally {
-      this.refreshCounter -= 1;
     }
   }
 
@@ -131,6 +147,7 @@ export class HttpRequest {
     const url = config.url ?? '';
     config.url = url.includes('http') ? url : this.baseAddress + url;
     this.token = await accessTokenStore(StoreKey.accessToken);
+    config.sentToken = this.token;
     // The token is the hospital service's: a complete address elsewhere never receives it.
     const ownService = config.url.startsWith(this.baseAddress + '/');
     if (this.token === undefined || !ownService) config.headers.delete('Authorization');
@@ -146,7 +163,16 @@ export class HttpRequest {
     if (replyMessage(error.response) === TOKEN_EXPIRED) {
       const refresh = await accessTokenStore(StoreKey.refreshToken);
       const config = error.config;
-      if (refresh !== undefined && config && !config.isRepeat && (await this.refreshToken())) {
+      // A call that expires while another call's renewal is in flight waits for that renewal, and
+      // one that left before a renewal stored a newer token just goes again with it: neither
+      // starts a renewal of its own, and each is repeated once when there is a new token.
+      const renewed = async () => {
+        if (this.renewal) return this.renewal;
+        const stored = await accessTokenStore(StoreKey.accessToken);
+        if (stored !== undefined && stored !== config?.sentToken) return true;
+        return this.refreshToken();
+      };
+      if (refresh !== undefined && config && !config.isRepeat && (await renewed())) {
         const { method, headers, url, data, params } = config;
         return this.client.request({ method, headers, url, data, params, isRepeat: true });
       }
