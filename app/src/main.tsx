@@ -5,6 +5,10 @@ import { MyApp } from './App';
 import { NotificationService } from './platform/notificationService';
 import { allowAllOrientations } from './platform/orientation';
 import { initializePlatform } from './platform/platformInit';
+import { defineBackgroundPushTask } from './platform/pushBackgroundTask';
+
+// A push delivered while no screen exists needs its task defined as the bundle loads.
+defineBackgroundPushTask();
 
 /**
  * Start-up: keep the splash, bring up the platform, allow every orientation, ask for

@@ -38,5 +38,21 @@ function pageOrigin(): string | undefined {
   return 'http://127.0.0.1:8787';
 }
 
+const apiOrigin = resolveApiOrigin(process.env.EXPO_PUBLIC_API_BASE, pageOrigin());
+
 /** The base address of every service path. */
-export const apiBaseUrl = resolveApiOrigin(process.env.EXPO_PUBLIC_API_BASE, pageOrigin()) + '/api';
+export const apiBaseUrl = apiOrigin + '/api';
+
+/**
+ * The push stream that stands in for the platform push service on the web: a path or address on
+ * the service's own origin, since it is sent the member's token.
+ */
+export function resolvePushStreamUrl(configured: string | undefined, origin: string): string {
+  const url = new URL(configured?.trim() || '/dev/push/stream', origin);
+  if (url.origin !== origin) {
+    throw new Error(`EXPO_PUBLIC_PUSH_STREAM must be on the service's origin (got ${url.origin})`);
+  }
+  return url.href;
+}
+
+export const pushStreamUrl = resolvePushStreamUrl(process.env.EXPO_PUBLIC_PUSH_STREAM, apiOrigin);

@@ -92,6 +92,19 @@ export class HttpRequest {
     }
   }
 
+  /**
+   * After "Token Expired." for a request that carried `sentToken`: true when a newer token is
+   * stored to go again with. A call that expires while another call's renewal is in flight waits
+   * for that renewal, and one that left before a renewal stored a newer token just goes again
+   * with it: neither starts a renewal of its own. Also used by the web push stream.
+   */
+  async renewExpiredToken(sentToken: string | undefined): Promise<boolean> {
+    if (this.renewal) return this.renewal;
+    const stored = await accessTokenStore(StoreKey.accessToken);
+    if (stored !== undefined && stored !== sentToken) return true;
+    return this.refreshToken();
+  }
+
   private async renew(): Promise<boolean> {
     try {
       const refresh = await accessTokenStore(StoreKey.refreshToken);
@@ -163,16 +176,12 @@ export class HttpRequest {
     if (replyMessage(error.response) === TOKEN_EXPIRED) {
       const refresh = await accessTokenStore(StoreKey.refreshToken);
       const config = error.config;
-      // A call that expires while another call's renewal is in flight waits for that renewal, and
-      // one that left before a renewal stored a newer token just goes again with it: neither
-      // starts a renewal of its own, and each is repeated once when there is a new token.
-      const renewed = async () => {
-        if (this.renewal) return this.renewal;
-        const stored = await accessTokenStore(StoreKey.accessToken);
-        if (stored !== undefined && stored !== config?.sentToken) return true;
-        return this.refreshToken();
-      };
-      if (refresh !== undefined && config && !config.isRepeat && (await renewed())) {
+      if (
+        refresh !== undefined &&
+        config &&
+        !config.isRepeat &&
+        (await this.renewExpiredToken(config.sentToken))
+      ) {
         const { method, headers, url, data, params } = config;
         return this.client.request({ method, headers, url, data, params, isRepeat: true });
       }
