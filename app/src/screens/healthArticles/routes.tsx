@@ -1,5 +1,6 @@
-import type { ScreenRoute } from '@/navigation/route';
-import type { ScreenName } from '@/navigation/routeNames';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { route, type ScreenRoute } from '@/navigation/route';
+import { ScreenName } from '@/navigation/routeNames';
 
 /** The parameters of the health articles and category screens, by route name. */
 export type HealthArticlesParams = {
@@ -9,4 +10,13 @@ export type HealthArticlesParams = {
 };
 
 /** The routes of the health articles and category screens. */
-export const healthArticlesRoutes: ScreenRoute[] = [];
+export const healthArticlesRoutes: ScreenRoute[] = [
+  route(
+    ScreenName.healthArticles,
+    lazyScreen(async () => (await import('./HeallthArticlesScreen')).HeallthArticlesScreen),
+  ),
+  route(
+    ScreenName.activityNew,
+    lazyScreen(async () => (await import('./ActivityNewScreen')).ActivityNewScreen),
+  ),
+];

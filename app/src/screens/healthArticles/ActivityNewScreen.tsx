@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { TabBarModel } from '@/model/tabBarModel';
+import type { RootScreenProps } from '@/navigation/RootStackParamList';
+import type { ScreenName } from '@/navigation/routeNames';
+import { useReply } from '@/state/useReply';
+import { useScreenService } from '@/state/useScreenService';
+import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
+import { ReplyView } from '@/ui/ReplyView';
+import { useScale } from '@/ui/scaling';
+import { TabBar } from '@/ui/TabBar';
+import { ArticleList } from './ArticleList';
+import { SearchHeader } from './SearchHeader';
+
+/** No tag chosen: the category's first few articles. */
+const NO_TAG = 0;
+
+/** One category's articles, narrowed by one of its tags and by a search over the titles. */
+export function ActivityNewScreen({
+  navigation,
+  route,
+}: RootScreenProps<typeof ScreenName.activityNew>) {
+  const { cateId, title } = route.params;
+  const { postService } = useScreenService();
+  const { w, h } = useScale();
+  const [searching, setSearching] = useState(false);
+  const [text, setText] = useState('');
+  const [selectedTag, setSelectedTag] = useState(NO_TAG);
+  // A new object for every request, so that the same tag or text asks again.
+  const [query, setQuery] = useState({ tag: NO_TAG, text: '' });
+  const tags = useReply(async () => {
+    const list = await postService.funGetSubcategory(cateId);
+    return list?.map((tag) => new TabBarModel({ id: tag.tagID, titel: tag.tag_name }));
+  }, []);
+  const articles = useReply(
+    () => postService.funGetArticle(cateId, query.tag, query.text),
+    [query],
+  );
+
+  const searchArticle = (tag: number, next: string) => setQuery({ tag, text: next });
+  const chooseTag = (tag: number) => {
+    searchArticle(tag, text);
+    setSelectedTag(tag);
+  };
+  const changeText = (next: string) => {
+    setText(next);
+    searchArticle(selectedTag, next);
+  };
+  // Leaving the search keeps the list the last search gave.
+  const back = () => {
+    if (!searching) {
+      navigation.goBack();
+      return;
+    }
+    setSearching(false);
+    setText('');
+  };
+
+  return (
+    <StateScreenDetails>
+      <SearchHeader
+        title={title}
+        searching={searching}
+        text={text}
+        onSearch={() => setSearching(true)}
+        onChangeText={changeText}
+        onSubmit={() => searchArticle(selectedTag, text)}
+        onBack={back}
+      />
+      <ReplyView reply={tags.reply} loading={<View style={{ height: h(56) }} />}>
+        {(list) => (
+          <View style={{ paddingHorizontal: w(8) }}>
+            <TabBar tabs={list} selectedId={selectedTag} onSelect={chooseTag} />
+          </View>
+        )}
+      </ReplyView>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        style={styles.fill}
+        contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(12) }}
+      >
+        <ArticleList reply={articles.reply} />
+      </ScrollView>
+    </StateScreenDetails>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '@/navigation/RootStackParamList';
+import type { ScreenName } from '@/navigation/routeNames';
+import { useReply } from '@/state/useReply';
+import { useScreenService } from '@/state/useScreenService';
+import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
+import { ReplyView } from '@/ui/ReplyView';
+import { useScale } from '@/ui/scaling';
+import { Article, articleTileProps } from './Article';
+import { ArticleList } from './ArticleList';
+import { SearchHeader } from './SearchHeader';
+
+/** The article categories and the articles of all categories, with a search over the titles. */
+export function HeallthArticlesScreen({
+  navigation,
+}: RootScreenProps<typeof ScreenName.healthArticles>) {
+  const { postService } = useScreenService();
+  const { w, h } = useScale();
+  const [searching, setSearching] = useState(false);
+  const [text, setText] = useState('');
+  // A new object for every search, so that searching for the same text again asks again.
+  const [query, setQuery] = useState({ text: '' });
+  const categories = useReply(() => postService.funGetBanner(1), []);
+  const articles = useReply(() => postService.funGetArticle('', 0, query.text), [query]);
+
+  const searchArticle = (next: string) => setQuery({ text: next });
+  const changeText = (next: string) => {
+    setText(next);
+    searchArticle(next);
+  };
+  const back = () => {
+    if (!searching) {
+      navigation.goBack();
+      return;
+    }
+    setSearching(false);
+    setText('');
+    searchArticle('');
+  };
+
+  return (
+    <StateScreenDetails>
+      <SearchHeader
+        title="บทความสุขภาพ"
+        searching={searching}
+        text={text}
+        onSearch={() => setSearching(true)}
+        onChangeText={changeText}
+        onBack={back}
+      />
+      <ReplyView reply={categories.reply} loading={<View style={{ height: h(130) }} />}>
+        {(list) => (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={{ paddingHorizontal: w(12), paddingVertical: h(8) }}
+          >
+            {list.map((category, index) => (
+              <Article key={`${category.cateID}-${index}`} {...articleTileProps(category)} />
+            ))}
+          </ScrollView>
+        )}
+      </ReplyView>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        style={styles.fill}
+        contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}
+      >
+        <ArticleList reply={articles.reply} />
+      </ScrollView>
+    </StateScreenDetails>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

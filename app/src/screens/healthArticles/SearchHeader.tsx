@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { SearchIcon } from '@/ui/icons';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+
+/**
+ * The header of the article screens: back, the title, and a search icon that swaps the title for
+ * a search field (focused at once) while search mode is on.
+ */
+export function SearchHeader({
+  title,
+  searching,
+  text,
+  onSearch,
+  onChangeText,
+  onSubmit,
+  onBack,
+}: {
+  title: string;
+  searching: boolean;
+  text: string;
+  onSearch: () => void;
+  onChangeText: (text: string) => void;
+  onSubmit?: () => void;
+  onBack: () => void;
+}) {
+  const { w, h, sp } = useScale();
+  if (!searching) {
+    return (
+      <ScreenHeader
+        title={title}
+        onBack={onBack}
+        trailing={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="ค้นหา"
+            hitSlop={8}
+            onPress={onSearch}
+            style={{ padding: w(8) }}
+          >
+            <SearchIcon size={w(24)} color={colors.darkTeal} />
+          </Pressable>
+        }
+      />
+    );
+  }
+  return (
+    <ScreenHeader onBack={onBack}>
+      <View style={[styles.field, { height: h(40), paddingHorizontal: w(12) }]}>
+        <TextInput
+          autoFocus
+          allowFontScaling={false}
+          accessibilityLabel="ค้นหา"
+          placeholder="ค้นหา"
+          placeholderTextColor={colors.unavailable}
+          returnKeyType="search"
+          value={text}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmit}
+          style={[styles.input, { fontSize: sp(14) }]}
+        />
+      </View>
+    </ScreenHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.teal,
+    backgroundColor: colors.white,
+  },
+  input: { fontFamily: fonts.light, color: colors.text, padding: 0 },
+});
