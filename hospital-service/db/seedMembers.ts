@@ -1,16 +1,16 @@
+// The demo members, physicians, package, agreements, appointments and notifications, laid out
+// around today.
 import type { Database } from 'better-sqlite3';
 import { hashPasswordSync } from '../src/auth/passwords.ts';
 import { addDays, weekdayOnOrAfter } from '../src/calendarDays.ts';
+import type { MemberRow } from '../src/members.ts';
 import { avatarPngBase64 } from './avatar.ts';
 
-export interface SeededMember {
-  id: number;
-  hn: string;
-  fname: string;
-  lname: string;
-  birthday: string;
-  gender_th: string;
-}
+/** What the other seeds need of a seeded member. */
+export type SeededMember = Pick<
+  MemberRow,
+  'id' | 'hn' | 'fname' | 'lname' | 'birthday' | 'gender_th'
+>;
 
 export interface SeedOptions {
   today: string;
@@ -46,21 +46,11 @@ const packageCondition =
   '<p>3. กรุณานำบัตรประจำตัวประชาชนหรือบัตรพนักงานมาในวันตรวจ</p>' +
   '<p>4. รายการตรวจเพิ่มเติมนอกเหนือจาก Package ผู้รับบริการชำระเอง</p>';
 
-interface MemberSeed {
-  card: string;
-  fname: string;
-  lname: string;
-  birthday: string;
-  phone: string;
-  email: string;
-  hn: string;
-  gender_th: string;
-  member_status: string;
-  com_name: string | null;
-  mb_code: string | null;
-  verify_status: string;
-  img: string;
-}
+/** The columns a demo member is seeded with; the others are set below or keep their defaults. */
+type MemberSeed = Omit<
+  MemberRow,
+  'id' | 'password_hash' | 'notification_setting' | 'last_reset_day' | 'created_at'
+>;
 
 const demoMembers: MemberSeed[] = [
   {

@@ -1,7 +1,7 @@
+// The health-check centre's booking grid: weekdays from 3 to 40 days ahead, morning and afternoon
+// slots, and the ten-minute holds of step 1 (measured on the service clock).
 import { addDays, daysBetween, isWeekend } from './calendarDays.ts';
 import type { Db } from './db.ts';
-
-// The health-check centre's booking grid: weekdays from 3 to 40 days ahead, morning and afternoon slots.
 
 export const FIRST_BOOKABLE_DAY = 3;
 export const LAST_BOOKABLE_DAY = 40;
@@ -38,13 +38,14 @@ export function isBookable(today: string, day: string, time: string): boolean {
   );
 }
 
-export function isSlotFree(db: Db, day: string, time: string): boolean {
+/** Whether a slot has a place left; holds count until they expire (`now`: the service's clock). */
+export function isSlotFree(db: Db, day: string, time: string, now: number): boolean {
   const { taken } = db
     .prepare(
       `SELECT (SELECT COUNT(*) FROM appointments WHERE date = @day AND time = @time AND status IN ('0', '1', '3'))
             + (SELECT COUNT(*) FROM slot_holds WHERE date = @day AND time = @time AND expires_at > @now) AS taken`,
     )
-    .get({ day, time, now: Date.now() }) as { taken: number };
+    .get({ day, time, now }) as { taken: number };
   return outsideBookings(day, time) + taken < SLOT_CAPACITY;
 }
 

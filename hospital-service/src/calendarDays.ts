@@ -1,6 +1,7 @@
-// Calendar days as "yyyy-MM-dd" text, in the hospital's time zone.
+// Calendar days as "yyyy-MM-dd" text, in the hospital's time zone. The current time always comes
+// in as milliseconds read from the service's clock (src/clock.ts).
 
-export function todayIn(timeZone: string, now = new Date()): string {
+export function todayIn(timeZone: string, now: number): string {
   return new Intl.DateTimeFormat('en-CA', {
     timeZone,
     year: 'numeric',
@@ -9,7 +10,8 @@ export function todayIn(timeZone: string, now = new Date()): string {
   }).format(now);
 }
 
-export function timeIn(timeZone: string, now = new Date()): string {
+/** "HH:mm" in the time zone. */
+export function timeIn(timeZone: string, now: number): string {
   return new Intl.DateTimeFormat('en-GB', {
     timeZone,
     hour: '2-digit',
@@ -50,6 +52,7 @@ export function daysBetween(from: string, to: string): number {
   return Math.round((toUtc(to).getTime() - toUtc(from).getTime()) / 86_400_000);
 }
 
-export function nowIso(): string {
-  return new Date().toISOString();
+/** An instant as ISO 8601 text in UTC, e.g. for "created_at". */
+export function isoAt(now: number): string {
+  return new Date(now).toISOString();
 }

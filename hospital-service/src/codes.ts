@@ -1,10 +1,19 @@
+// Six-digit SMS and e-mail codes with a reference number: stored as hashes, valid for a lifetime
+// measured on the service's clock, for at most five tries, once.
 import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
+import type { Clock } from './clock.ts';
 import { sendMessage, type Channel } from './outbox.ts';
 
 export type CodePurpose = 'register_sms' | 'register_email' | 'verify_sms' | 'verify_email';
 
 export type CodeOwner = { registrationId: number } | { memberId: number };
+
+/** Lifetime of a code and the clock it is measured on; the settings are one. */
+export interface CodePolicy {
+  codeTtlS: number;
+  clock: Clock;
+}
 
 const MAX_ATTEMPTS = 5;
 const REF_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -39,7 +48,7 @@ export function issueCode(
   purpose: CodePurpose,
   owner: CodeOwner,
   to: string,
-  ttlS: number,
+  policy: CodePolicy,
 ): string {
   const code = String(randomInt(1_000_000)).padStart(6, '0');
   const refNo = newRefNo();
@@ -56,15 +65,19 @@ export function issueCode(
     purpose,
     ...columns,
     code_hash: hashCode(refNo, code).toString('hex'),
-    expires_at: Date.now() + ttlS * 1000,
+    expires_at: policy.clock.now() + policy.codeTtlS * 1000,
   });
-  sendMessage(db, {
-    channel: channelOf(purpose),
-    to,
-    text: messageText[purpose](code, refNo),
-    code,
-    ref_no: refNo,
-  });
+  sendMessage(
+    db,
+    {
+      channel: channelOf(purpose),
+      to,
+      text: messageText[purpose](code, refNo),
+      code,
+      ref_no: refNo,
+    },
+    policy.clock,
+  );
   return refNo;
 }
 
@@ -89,18 +102,19 @@ export function checkCode(
   purpose: CodePurpose,
   refNo: string,
   code: string,
+  clock: Clock,
 ): CodeCheck {
   const row = db
     .prepare('SELECT * FROM codes WHERE ref_no = ? AND purpose = ?')
     .get(refNo, purpose) as CodeRow | undefined;
   if (!row || row.used_at !== null || row.attempts >= MAX_ATTEMPTS) return { kind: 'wrong' };
-  if (Date.now() >= row.expires_at) return { kind: 'expired' };
+  if (clock.now() >= row.expires_at) return { kind: 'expired' };
   const expected = Buffer.from(row.code_hash, 'hex');
   if (!timingSafeEqual(hashCode(refNo, code), expected)) {
     db.prepare('UPDATE codes SET attempts = attempts + 1 WHERE id = ?').run(row.id);
     return { kind: 'wrong' };
   }
-  db.prepare('UPDATE codes SET used_at = ? WHERE id = ?').run(Date.now(), row.id);
+  db.prepare('UPDATE codes SET used_at = ? WHERE id = ?').run(clock.now(), row.id);
   const owner: CodeOwner =
     row.registration_id !== null
       ? { registrationId: row.registration_id }

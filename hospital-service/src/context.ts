@@ -1,21 +1,24 @@
+// What every route module works with: the database, the settings, the clock and shared helpers.
+// The signed-in caller is not here: member routes get it as `request.caller` (src/auth/memberAuth.ts).
 import type { FastifyRequest } from 'fastify';
-import { authenticate, type Caller } from './auth/memberAuth.ts';
-import { todayIn } from './calendarDays.ts';
+import { isoAt, todayIn } from './calendarDays.ts';
+import type { Clock } from './clock.ts';
 import type { Db } from './db.ts';
 import type { FaultInjector } from './faults.ts';
 import type { PushHub } from './pushHub.ts';
 import type { Settings } from './settings.ts';
 
-/** What every route module works with. */
 export interface ServiceContext {
   db: Db;
   settings: Settings;
+  /** The service's clock (`settings.clock`). */
+  clock: Clock;
   pushHub: PushHub;
   faults: FaultInjector;
   /** Today in the hospital's time zone, "yyyy-MM-dd". */
   today(): string;
-  /** The signed-in member of the request, or a 401 failure. */
-  caller(request: FastifyRequest): Caller;
+  /** The current instant as ISO 8601 text, for "created_at" and the like. */
+  nowIso(): string;
   /** A path of this service as an absolute address, for pictures and pages. */
   absoluteUrl(request: FastifyRequest, path: string): string;
 }
@@ -26,13 +29,15 @@ export function createContext(
   pushHub: PushHub,
   faults: FaultInjector,
 ): ServiceContext {
+  const { clock } = settings;
   return {
     db,
     settings,
+    clock,
     pushHub,
     faults,
-    today: () => todayIn(settings.timeZone),
-    caller: (request) => authenticate(db, request),
+    today: () => todayIn(settings.timeZone, clock.now()),
+    nowIso: () => isoAt(clock.now()),
     absoluteUrl: (request, path) => {
       if (path === '' || /^https?:\/\//.test(path)) return path;
       const origin = settings.publicBaseUrl || `${request.protocol}://${request.host}`;

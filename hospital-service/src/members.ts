@@ -1,7 +1,10 @@
+// Members: the one type of a row of the members table, the look-ups, and the masked phone and
+// e-mail that replies show.
 import { randomInt } from 'node:crypto';
 import type { Db } from './db.ts';
 
-export interface Member {
+/** A row of the members table (db/schema.sql), the only shape a member is read in. */
+export interface MemberRow {
   id: number;
   card: string;
   password_hash: string;
@@ -19,24 +22,25 @@ export interface Member {
   notification_setting: string;
   img: string;
   last_reset_day: string | null;
+  created_at: string;
 }
 
-export function memberById(db: Db, id: number): Member {
-  const member = db.prepare('SELECT * FROM members WHERE id = ?').get(id) as Member | undefined;
+export function memberById(db: Db, id: number): MemberRow {
+  const member = db.prepare('SELECT * FROM members WHERE id = ?').get(id) as MemberRow | undefined;
   // Sessions are deleted with their member, so an authenticated caller always exists.
   if (!member) throw new Error(`member ${id} missing`);
   return member;
 }
 
-export function memberByCard(db: Db, card: string): Member | undefined {
-  return db.prepare('SELECT * FROM members WHERE card = ?').get(card) as Member | undefined;
+export function memberByCard(db: Db, card: string): MemberRow | undefined {
+  return db.prepare('SELECT * FROM members WHERE card = ?').get(card) as MemberRow | undefined;
 }
 
 export function emailTaken(db: Db, email: string): boolean {
   return !!db.prepare('SELECT 1 FROM members WHERE email = ?').get(email);
 }
 
-export const fullName = (member: { fname: string; lname: string }) =>
+export const fullName = (member: Pick<MemberRow, 'fname' | 'lname'>) =>
   `${member.fname} ${member.lname}`;
 
 /** "0812345678" → "XXX-XXX-5678". */

@@ -1,8 +1,12 @@
+// buildServer: the whole service as a Fastify instance, not listening. Public routes are registered
+// directly; every member route goes through the member scope (src/auth/memberAuth.ts), whose
+// onRequest hook signs the caller in before any of them runs.
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type onRouteHookHandler } from 'fastify';
 import { todayIn } from './calendarDays.ts';
+import { memberScope } from './auth/memberAuth.ts';
 import { createContext } from './context.ts';
 import { openDatabase } from './db.ts';
 import { devRoutes } from './dev/devRoutes.ts';
@@ -18,23 +22,46 @@ import { notificationRoutes } from './routes/notifications.ts';
 import { pageRoutes } from './routes/pages.ts';
 import { profileRoutes } from './routes/profile.ts';
 import { registrationRoutes } from './routes/registration.ts';
+import type { RouteModule } from './routes/routeModule.ts';
 import { signInRoutes } from './routes/signIn.ts';
 import { verificationRoutes } from './routes/verification.ts';
 import { defaultSettings, type Settings } from './settings.ts';
 import { sendAppPage, serveMedia, serveWebApp, wantsAppPage } from './staticSite.ts';
 
-export type ServerOptions = Partial<Settings> & { logger?: boolean };
+export type ServerOptions = Partial<Settings> & {
+  logger?: boolean;
+  /** Sees every route as it is registered (the tests list them with it). */
+  onRoute?: onRouteHookHandler;
+};
 
 const BODY_LIMIT = 256 * 1024;
 
+/** The route modules under "/api". */
+const apiModules: RouteModule[] = [
+  signInRoutes,
+  registrationRoutes,
+  verificationRoutes,
+  agreementRoutes,
+  homeRoutes,
+  notificationRoutes,
+  profileRoutes,
+  appointmentRoutes,
+  articleRoutes,
+  healthReportRoutes,
+];
+
 /** The whole service, ready to listen. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const { logger = false, ...overrides } = options;
+  const { logger = false, onRoute, ...overrides } = options;
   const settings: Settings = { ...defaultSettings, ...overrides };
-  const db = openDatabase(settings.dbPath, {
-    today: todayIn(settings.timeZone),
-    demoPasswords: settings.demoPasswords,
-  });
+  const db = openDatabase(
+    settings.dbPath,
+    {
+      today: todayIn(settings.timeZone, settings.clock.now()),
+      demoPasswords: settings.demoPasswords,
+    },
+    settings.clock,
+  );
   const pushHub = new PushHub();
   const faults = new FaultInjector();
   const ctx = createContext(db, settings, pushHub, faults);
@@ -44,6 +71,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // Request logs carry no bodies or headers, so no password, token or code reaches them.
     logger: logger ? { level: 'info' } : false,
   });
+  if (onRoute) app.addHook('onRoute', onRoute);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error instanceof HttpError ? error.statusCode : (error.statusCode ?? 500);
@@ -73,26 +101,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   await app.register(
     async (api) => {
-      for (const routes of [
-        signInRoutes,
-        registrationRoutes,
-        verificationRoutes,
-        agreementRoutes,
-        homeRoutes,
-        notificationRoutes,
-        profileRoutes,
-        appointmentRoutes,
-        articleRoutes,
-        healthReportRoutes,
-      ]) {
-        routes(api, ctx);
-      }
+      for (const module of apiModules) module.publicRoutes?.(api, ctx);
     },
     { prefix: '/api' },
   );
   pageRoutes(app, ctx);
   await serveMedia(app);
-  if (settings.devEndpoints) devRoutes(app, ctx);
+  if (settings.devEndpoints) devRoutes.publicRoutes?.(app, ctx);
+  await app.register(
+    memberScope(ctx, [
+      { prefix: '/api', modules: apiModules },
+      { prefix: '', modules: settings.devEndpoints ? [devRoutes] : [] },
+    ]),
+  );
   if (settings.staticDir) await serveWebApp(app, settings.staticDir);
 
   app.addHook('preClose', async () => pushHub.closeAll());

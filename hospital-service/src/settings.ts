@@ -1,4 +1,6 @@
+// The service's settings: defaults, and the environment variables that override them.
 import { fileURLToPath } from 'node:url';
+import { systemClock, type Clock } from './clock.ts';
 
 export interface Settings {
   /** SQLite file, or ":memory:". */
@@ -24,6 +26,8 @@ export interface Settings {
   publicBaseUrl: string;
   /** Passwords the three demo members are seeded with. */
   demoPasswords: [string, string, string];
+  /** The time every expiry and timestamp reads; tests pass one they can move. */
+  clock: Clock;
 }
 
 export const serviceRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -42,6 +46,7 @@ export const defaultSettings: Settings = {
   timeZone: 'Asia/Bangkok',
   publicBaseUrl: '',
   demoPasswords: ['demo-pass-1', 'demo-pass-2', 'demo-pass-3'],
+  clock: systemClock,
 };
 
 function numberSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
@@ -79,5 +84,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     demoPasswords: [1, 2, 3].map(
       (n) => env[`DEMO_PASSWORD_${n}`] || defaultSettings.demoPasswords[n - 1],
     ) as Settings['demoPasswords'],
+    clock: defaultSettings.clock,
   };
 }

@@ -1,6 +1,8 @@
+// Sign-up, expired codes (the clock is moved, not waited for), verification of a notactive member
+// and the password reset.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { DEMO, lastMessageTo, sleep, startService, type TestService } from './helpers.ts';
+import { DEMO, lastMessageTo, ManualClock, startService, type TestService } from './helpers.ts';
 
 const applicant = {
   email: 'new.member@example.com',
@@ -123,19 +125,32 @@ describe('sign-up', () => {
 
 describe('expired codes', () => {
   let service: TestService;
-  before(async () => (service = await startService({ codeTtlS: 0.2 })));
+  const clock = new ManualClock();
+  before(async () => (service = await startService({ clock })));
   after(() => service.close());
 
-  test('a code past its lifetime is refused with its own code', async () => {
+  test('a code past its lifetime (300 s) is refused with its own code', async () => {
     await service.post('/api/register/step1', applicant);
     const sms = await lastMessageTo(service, applicant.phone);
-    await sleep(300);
+    clock.advance(300_000);
     const reply = await service.post('/api/register/step2', {
       ref_no: sms.ref_no,
       otp: sms.code,
       ...personal,
     });
     assert.equal(reply.body.res_code, '02');
+  });
+
+  test('a code just inside its lifetime still works', async () => {
+    await service.post('/api/register/phone/resend', { phone: applicant.phone });
+    const sms = await lastMessageTo(service, applicant.phone);
+    clock.advance(299_999);
+    const reply = await service.post('/api/register/step2', {
+      ref_no: sms.ref_no,
+      otp: sms.code,
+      ...personal,
+    });
+    assert.equal(reply.body.res_code, '00');
   });
 });
 

@@ -1,15 +1,19 @@
+// Appointments: the calendar, booking, postponing, cancelling, package check-lists, and the
+// ten-minute slot hold (the clock is moved, not waited for).
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { addDays, isWeekend, todayIn } from '../src/calendarDays.ts';
-import { DEMO, startService, type TestService } from './helpers.ts';
+import { DEMO, ManualClock, startService, type TestService } from './helpers.ts';
 
 describe('appointments', () => {
   let service: TestService;
   let individual: string;
   let company: string;
-  const today = todayIn('Asia/Bangkok');
+  // A clock that stands still, so "today" cannot change under the test at midnight.
+  const clock = new ManualClock();
+  const today = todayIn('Asia/Bangkok', clock.now());
   before(async () => {
-    service = await startService();
+    service = await startService({ clock });
     individual = await service.signIn(DEMO.individual);
     company = await service.signIn(DEMO.company);
   });
@@ -206,5 +210,49 @@ describe('appointments', () => {
       ).status,
       400,
     );
+  });
+});
+
+describe('slot holds', () => {
+  let service: TestService;
+  let individual: string;
+  const clock = new ManualClock();
+  before(async () => {
+    service = await startService({ clock });
+    individual = await service.signIn(DEMO.individual);
+  });
+  after(() => service.close());
+
+  test('a hold lasts ten minutes; step 2 after that is refused', async () => {
+    const free = (
+      (await service.post('/api/appointment/calendar', {}, individual)).body.res_data as {
+        date: string;
+        times: { time: string; status: string }[];
+      }[]
+    )
+      .flatMap((day) => day.times.map((slot) => ({ date: day.date, ...slot })))
+      .filter((s) => s.status === '1');
+    const save = (apdoctorId: number) =>
+      service.post(
+        '/api/appointment/duedate/save',
+        { apdoctor_id: String(apdoctorId), detail: '', apmb_id: '', status: '', package_code: '' },
+        individual,
+      );
+    const hold = async (slot: { date: string; time: string }) =>
+      (await service.post('/api/appointment/duedate', { ...slot, detail: '' }, individual)).body
+        .res_data.apdoctor_id as number;
+
+    const late = await hold(free[0]);
+    clock.advance(10 * 60_000);
+    const refused = await save(late);
+    assert.deepEqual(
+      [refused.body.res_code, refused.body.res_message],
+      ['01', 'หมดเวลาการจองช่วงเวลา กรุณาเลือกวันและเวลาใหม่อีกครั้ง'],
+    );
+
+    individual = await service.signIn(DEMO.individual); // the access token lasts 15 minutes
+    const inTime = await hold(free[1]);
+    clock.advance(10 * 60_000 - 1);
+    assert.equal((await save(inTime)).body.res_code, '00');
   });
 });

@@ -1,4 +1,7 @@
+// Test helpers: a service on a free port with its own in-memory database, a clock the tests move,
+// the demo members, and the dev outbox.
 import type { FastifyInstance } from 'fastify';
+import type { Clock } from '../src/clock.ts';
 import { buildServer, type ServerOptions } from '../src/server.ts';
 
 export const DEMO = {
@@ -9,6 +12,8 @@ export const DEMO = {
 
 export interface Reply {
   status: number;
+  /** Parsed JSON (or the text); tests reach into it freely. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   body: any;
   headers: Headers;
 }
@@ -85,4 +90,13 @@ export async function lastMessageTo(service: TestService, to: string) {
   };
 }
 
-export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** A clock that stands still until a test moves it; pass it as `startService({ clock })`. */
+export class ManualClock implements Clock {
+  constructor(private ms = Date.now()) {}
+  now(): number {
+    return this.ms;
+  }
+  advance(ms: number): void {
+    this.ms += ms;
+  }
+}

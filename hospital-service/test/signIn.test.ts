@@ -1,6 +1,8 @@
+// Sign-in, sign-out, token expiry and renewal (the clock is moved, not waited for), and the
+// guessing limit.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { DEMO, sleep, startService, type TestService } from './helpers.ts';
+import { DEMO, ManualClock, startService, type TestService } from './helpers.ts';
 
 describe('sign-in and tokens', () => {
   let service: TestService;
@@ -82,7 +84,8 @@ describe('sign-in and tokens', () => {
 
 describe('token expiry and renewal', () => {
   let service: TestService;
-  before(async () => (service = await startService({ accessTokenTtlS: 0.3 })));
+  const clock = new ManualClock();
+  before(async () => (service = await startService({ clock })));
   after(() => service.close());
 
   test('an expired access token gives "Token Expired."; the refresh rotates both tokens', async () => {
@@ -93,7 +96,9 @@ describe('token expiry and renewal', () => {
     });
     const oldAccess = `Bearer ${login.body.access_token}`;
     assert.equal((await service.get('/api/profile/name', oldAccess)).status, 200);
-    await sleep(400);
+    clock.advance(899_999);
+    assert.equal((await service.get('/api/profile/name', oldAccess)).status, 200);
+    clock.advance(1);
     const expired = await service.get('/api/profile/name', oldAccess);
     assert.deepEqual([expired.status, expired.body], [401, { message: 'Token Expired.' }]);
 
@@ -145,6 +150,22 @@ describe('token expiry and renewal', () => {
       assert.equal(after.status, 401);
       assert.notEqual(after.body.message, 'Token Expired.');
     }
+  });
+
+  test('a refresh token lasts 30 days; after that the refresh is refused', async () => {
+    const login = await service.post('/api/login', {
+      username: DEMO.individual.card,
+      password: DEMO.individual.password,
+      token_noti: '',
+    });
+    clock.advance(30 * 24 * 3600_000);
+    const refused = await service.post('/api/refresh_token', {
+      refresh_token: login.body.refresh_token,
+    });
+    assert.deepEqual(
+      [refused.status, refused.body],
+      [401, { message: 'Refresh token has expired.' }],
+    );
   });
 });
 

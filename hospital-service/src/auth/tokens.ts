@@ -1,5 +1,8 @@
+// Access and refresh tokens: random, stored only as hashes, with policy measured on the
+// service's clock. A refresh replaces both tokens of the session.
 import { createHash, randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
+import type { Clock } from '../clock.ts';
 
 export const TOKEN_TYPE = 'Bearer';
 
@@ -10,46 +13,48 @@ export interface TokenPair {
   refresh_token: string;
 }
 
-export interface TokenLifetimes {
+/** Lifetimes and the clock they are measured on; the settings are one. */
+export interface TokenPolicy {
   accessTokenTtlS: number;
   refreshTokenTtlS: number;
+  clock: Clock;
 }
 
 const newToken = () => randomBytes(32).toString('base64url');
 export const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
 
-function pair(lifetimes: TokenLifetimes) {
+function pair(policy: TokenPolicy) {
   const access = newToken();
   const refresh = newToken();
-  const now = Date.now();
+  const now = policy.clock.now();
   return {
     access,
     refresh,
     row: {
       access_hash: hashToken(access),
-      access_expires_at: now + lifetimes.accessTokenTtlS * 1000,
+      access_expires_at: now + policy.accessTokenTtlS * 1000,
       refresh_hash: hashToken(refresh),
-      refresh_expires_at: now + lifetimes.refreshTokenTtlS * 1000,
+      refresh_expires_at: now + policy.refreshTokenTtlS * 1000,
     },
   };
 }
 
-function reply(access: string, refresh: string, lifetimes: TokenLifetimes): TokenPair {
+function reply(access: string, refresh: string, policy: TokenPolicy): TokenPair {
   return {
     token_type: TOKEN_TYPE,
-    expires_in: Math.round(lifetimes.accessTokenTtlS),
+    expires_in: Math.round(policy.accessTokenTtlS),
     access_token: access,
     refresh_token: refresh,
   };
 }
 
-export function issueTokens(db: Database, memberId: number, lifetimes: TokenLifetimes): TokenPair {
-  const { access, refresh, row } = pair(lifetimes);
+export function issueTokens(db: Database, memberId: number, policy: TokenPolicy): TokenPair {
+  const { access, refresh, row } = pair(policy);
   db.prepare(
     `INSERT INTO sessions (member_id, access_hash, access_expires_at, refresh_hash, refresh_expires_at)
      VALUES (@member_id, @access_hash, @access_expires_at, @refresh_hash, @refresh_expires_at)`,
   ).run({ member_id: memberId, ...row });
-  return reply(access, refresh, lifetimes);
+  return reply(access, refresh, policy);
 }
 
 export type AccessCheck =
@@ -57,7 +62,7 @@ export type AccessCheck =
   | { kind: 'expired' }
   | { kind: 'unknown' };
 
-export function checkAccessToken(db: Database, token: string): AccessCheck {
+export function checkAccessToken(db: Database, token: string, clock: Clock): AccessCheck {
   const session = db
     .prepare('SELECT id, member_id, access_expires_at FROM sessions WHERE access_hash = ?')
     .get(hashToken(token)) as
@@ -68,7 +73,7 @@ export function checkAccessToken(db: Database, token: string): AccessCheck {
       .get(hashToken(token));
     return { kind: retired ? 'expired' : 'unknown' };
   }
-  if (Date.now() >= session.access_expires_at) return { kind: 'expired' };
+  if (clock.now() >= session.access_expires_at) return { kind: 'expired' };
   return { kind: 'valid', memberId: session.member_id, sessionId: session.id };
 }
 
@@ -79,17 +84,17 @@ export type RefreshResult =
 export function rotateTokens(
   db: Database,
   refreshToken: string,
-  lifetimes: TokenLifetimes,
+  policy: TokenPolicy,
 ): RefreshResult {
   const session = db
     .prepare('SELECT id, refresh_expires_at FROM sessions WHERE refresh_hash = ?')
     .get(hashToken(refreshToken)) as { id: number; refresh_expires_at: number } | undefined;
   if (!session) return { kind: 'unknown' };
-  if (Date.now() >= session.refresh_expires_at) {
+  if (policy.clock.now() >= session.refresh_expires_at) {
     db.prepare('DELETE FROM sessions WHERE id = ?').run(session.id);
     return { kind: 'expired' };
   }
-  const { access, refresh, row } = pair(lifetimes);
+  const { access, refresh, row } = pair(policy);
   db.transaction(() => {
     db.prepare(
       'INSERT OR IGNORE INTO retired_access_tokens (access_hash, session_id) SELECT access_hash, id FROM sessions WHERE id = ?',
@@ -99,7 +104,7 @@ export function rotateTokens(
          refresh_hash = @refresh_hash, refresh_expires_at = @refresh_expires_at WHERE id = @id`,
     ).run({ id: session.id, ...row });
   })();
-  return { kind: 'renewed', tokens: reply(access, refresh, lifetimes) };
+  return { kind: 'renewed', tokens: reply(access, refresh, policy) };
 }
 
 export function revokeSession(db: Database, sessionId: number): void {

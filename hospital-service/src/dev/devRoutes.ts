@@ -1,14 +1,13 @@
-import type { FastifyInstance } from 'fastify';
+// Development and test helpers, outside "/api"; only mounted while DEV_ENDPOINTS is on. All are
+// public except the push stream, which is a member route (it needs the member of the token).
 import { z } from 'zod';
-import type { ServiceContext } from '../context.ts';
+import { timeIn } from '../calendarDays.ts';
 import { resetDatabase } from '../db.ts';
 import { notFound } from '../errors.ts';
 import { memberByCard } from '../members.ts';
 import { latestMessages } from '../outbox.ts';
+import type { RouteModule } from '../routes/routeModule.ts';
 import { parseBody } from '../validation.ts';
-import { nowIso, timeIn } from '../calendarDays.ts';
-
-// Development and test helpers, outside "/api"; only mounted while DEV_ENDPOINTS is on.
 
 const pushBody = z.object({
   card: z.string(),
@@ -32,76 +31,85 @@ const faultBody = z
   });
 const outboxQuery = z.object({ to: z.string().optional() });
 
-export function devRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const { db, settings, pushHub, faults } = ctx;
+export const devRoutes: RouteModule = {
+  publicRoutes(app, ctx) {
+    const { db, settings, pushHub, faults } = ctx;
 
-  app.get('/dev/outbox', async (request) => {
-    const { to } = parseBody(outboxQuery, request.query);
-    return { messages: latestMessages(db, to) };
-  });
-
-  // A push from the hospital: kept in the member's notification list and sent to its open streams.
-  app.post('/dev/push', async (request) => {
-    const body = parseBody(pushBody, request.body);
-    const member = memberByCard(db, body.card);
-    if (!member) throw notFound('card: no member with this card');
-    const now = nowIso();
-    const id = Number(
-      db
-        .prepare(
-          "INSERT INTO notifications (member_id, title, body, department, status, date, time) VALUES (?, ?, ?, 'ศูนย์ตรวจสุขภาพ', 0, ?, ?)",
-        )
-        .run(member.id, body.title, body.body, ctx.today(), `${timeIn(settings.timeZone)}:00`)
-        .lastInsertRowid,
-    );
-    const delivered =
-      member.notification_setting === 'on'
-        ? pushHub.publish(member.id, { id, title: body.title, body: body.body })
-        : 0;
-    return { id, delivered, created_at: now };
-  });
-
-  app.get('/dev/push/stream', async (request, reply) => {
-    const { memberId } = ctx.caller(request);
-    reply.hijack();
-    reply.raw.writeHead(200, {
-      ...(reply.getHeaders() as Record<string, string>),
-      'content-type': 'text/event-stream; charset=utf-8',
-      'cache-control': 'no-cache',
-      connection: 'keep-alive',
+    app.get('/dev/outbox', async (request) => {
+      const { to } = parseBody(outboxQuery, request.query);
+      return { messages: latestMessages(db, to) };
     });
-    reply.raw.write(': connected\n\n');
-    const heartbeat = setInterval(() => reply.raw.write(': ping\n\n'), 15_000);
-    reply.raw.on('close', () => clearInterval(heartbeat));
-    pushHub.subscribe(memberId, reply.raw);
-  });
 
-  app.get('/dev/faults', async () => ({ faults: faults.pending() }));
-
-  app.post('/dev/faults', async (request) => {
-    const body = parseBody(faultBody, request.body);
-    faults.add({
-      path: body.path,
-      method: body.method,
-      remaining: body.times,
-      delayMs: body.delay_ms,
-      status: body.status,
-      body: body.body,
-      drop: body.drop,
-      notJson: body.not_json,
+    // A push from the hospital: kept in the member's notification list and sent to its open streams.
+    app.post('/dev/push', async (request) => {
+      const body = parseBody(pushBody, request.body);
+      const member = memberByCard(db, body.card);
+      if (!member) throw notFound('card: no member with this card');
+      const now = ctx.nowIso();
+      const id = Number(
+        db
+          .prepare(
+            "INSERT INTO notifications (member_id, title, body, department, status, date, time) VALUES (?, ?, ?, 'ศูนย์ตรวจสุขภาพ', 0, ?, ?)",
+          )
+          .run(
+            member.id,
+            body.title,
+            body.body,
+            ctx.today(),
+            `${timeIn(settings.timeZone, ctx.clock.now())}:00`,
+          ).lastInsertRowid,
+      );
+      const delivered =
+        member.notification_setting === 'on'
+          ? pushHub.publish(member.id, { id, title: body.title, body: body.body })
+          : 0;
+      return { id, delivered, created_at: now };
     });
-    return { faults: faults.pending() };
-  });
 
-  app.delete('/dev/faults', async () => {
-    faults.clear();
-    return { faults: [] };
-  });
+    app.get('/dev/faults', async () => ({ faults: faults.pending() }));
 
-  app.post('/dev/reset', async () => {
-    faults.clear();
-    pushHub.closeAll();
-    resetDatabase(db, { today: ctx.today(), demoPasswords: settings.demoPasswords });
-    return { reset: true };
-  });
-}
+    app.post('/dev/faults', async (request) => {
+      const body = parseBody(faultBody, request.body);
+      faults.add({
+        path: body.path,
+        method: body.method,
+        remaining: body.times,
+        delayMs: body.delay_ms,
+        status: body.status,
+        body: body.body,
+        drop: body.drop,
+        notJson: body.not_json,
+      });
+      return { faults: faults.pending() };
+    });
+
+    app.delete('/dev/faults', async () => {
+      faults.clear();
+      return { faults: [] };
+    });
+
+    app.post('/dev/reset', async () => {
+      faults.clear();
+      pushHub.closeAll();
+      resetDatabase(db, { today: ctx.today(), demoPasswords: settings.demoPasswords }, ctx.clock);
+      return { reset: true };
+    });
+  },
+
+  memberRoutes(app, ctx) {
+    app.get('/dev/push/stream', async (request, reply) => {
+      const { memberId } = request.caller;
+      reply.hijack();
+      reply.raw.writeHead(200, {
+        ...(reply.getHeaders() as Record<string, string>),
+        'content-type': 'text/event-stream; charset=utf-8',
+        'cache-control': 'no-cache',
+        connection: 'keep-alive',
+      });
+      reply.raw.write(': connected\n\n');
+      const heartbeat = setInterval(() => reply.raw.write(': ping\n\n'), 15_000);
+      reply.raw.on('close', () => clearInterval(heartbeat));
+      ctx.pushHub.subscribe(memberId, reply.raw);
+    });
+  },
+};

@@ -1,13 +1,14 @@
-import type { FastifyInstance } from 'fastify';
+// Sign-up in three steps (details, SMS code, e-mail code) and resending the codes (public routes).
 import { z } from 'zod';
 import { hashPassword } from '../auth/passwords.ts';
-import { isCalendarDay, nowIso } from '../calendarDays.ts';
+import { isCalendarDay } from '../calendarDays.ts';
 import { checkCode, issueCode, ownerOfRef } from '../codes.ts';
-import { refusal, type ServiceContext } from '../context.ts';
+import { refusal } from '../context.ts';
 import { emailTaken, hideEmail, hidePhone, memberByCard, newHn } from '../members.ts';
 import { parseBody } from '../validation.ts';
 import { otpRefusal, securityCodeRefusal } from './codeReplies.ts';
 import { guessingLimit } from './rateLimits.ts';
+import type { RouteModule } from './routeModule.ts';
 
 // Thai ID: 13 digits. Passport: letters and digits, at least one letter.
 const card = z
@@ -73,136 +74,140 @@ const sameApplicant = (
   registration.phone === body.phone &&
   registration.email.toLowerCase() === body.email.toLowerCase();
 
-export function registrationRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const { db, settings } = ctx;
-  const registrationById = (id: number) =>
-    db.prepare('SELECT * FROM registrations WHERE id = ?').get(id) as Registration;
+export const registrationRoutes: RouteModule = {
+  publicRoutes(app, ctx) {
+    const { db, settings } = ctx;
+    const registrationById = (id: number) =>
+      db.prepare('SELECT * FROM registrations WHERE id = ?').get(id) as Registration;
 
-  function registrationOfRef(
-    purpose: 'register_sms' | 'register_email',
-    refNo: string,
-  ): Registration | undefined {
-    const owner = ownerOfRef(db, purpose, refNo);
-    return owner && 'registrationId' in owner ? registrationById(owner.registrationId) : undefined;
-  }
+    function registrationOfRef(
+      purpose: 'register_sms' | 'register_email',
+      refNo: string,
+    ): Registration | undefined {
+      const owner = ownerOfRef(db, purpose, refNo);
+      return owner && 'registrationId' in owner
+        ? registrationById(owner.registrationId)
+        : undefined;
+    }
 
-  const step1Reply = (registration: Registration, refNo: string) => ({
-    res_code: '00',
-    id: registration.id,
-    res_text: 'ส่งรหัส OTP แล้ว',
-    ref_no: refNo,
-    hn: registration.hn,
-    hide_phone: hidePhone(registration.phone),
-  });
-
-  const sendSms = (registration: Registration) =>
-    step1Reply(
-      registration,
-      issueCode(
-        db,
-        'register_sms',
-        { registrationId: registration.id },
-        registration.phone,
-        settings.codeTtlS,
-      ),
-    );
-
-  app.post('/register/step1', guessingLimit(ctx), async (request) => {
-    const body = parseBody(step1Body, request.body);
-    if (memberByCard(db, body.card)) return CARD_TAKEN;
-    if (emailTaken(db, body.email)) return EMAIL_TAKEN;
-    return db.transaction(() => {
-      const id = Number(
-        db
-          .prepare(
-            `INSERT INTO registrations (card, fname, lname, birthday, phone, email, hn, created_at)
-             VALUES (@card, @fname, @lname, @birthday, @phone, @email, @hn, @created_at)`,
-          )
-          .run({ ...body, hn: newHn(db, ctx.today().slice(0, 4)), created_at: nowIso() })
-          .lastInsertRowid,
-      );
-      return sendSms(registrationById(id));
-    })();
-  });
-
-  app.post('/register/step2', guessingLimit(ctx), async (request) => {
-    const body = parseBody(step2Body, request.body);
-    const registration = registrationOfRef('register_sms', body.ref_no);
-    if (!registration || !sameApplicant(registration, body)) return otpRefusal();
-    const check = checkCode(db, 'register_sms', body.ref_no, body.otp);
-    if (check.kind !== 'ok') return otpRefusal(check);
-    db.prepare('UPDATE registrations SET sms_verified_at = ? WHERE id = ?').run(
-      nowIso(),
-      registration.id,
-    );
-    const refNo = issueCode(
-      db,
-      'register_email',
-      { registrationId: registration.id },
-      registration.email,
-      settings.codeTtlS,
-    );
-    return {
+    const step1Reply = (registration: Registration, refNo: string) => ({
       res_code: '00',
-      res_text: 'ส่งรหัส Security Code แล้ว',
+      id: registration.id,
+      res_text: 'ส่งรหัส OTP แล้ว',
       ref_no: refNo,
-      hide_email: hideEmail(registration.email),
-    };
-  });
+      hn: registration.hn,
+      hide_phone: hidePhone(registration.phone),
+    });
 
-  app.post('/register/step3', guessingLimit(ctx), async (request) => {
-    const body = parseBody(step3Body, request.body);
-    const registration = registrationOfRef('register_email', body.ref_no);
-    if (!registration || !sameApplicant(registration, body)) return securityCodeRefusal();
-    const check = checkCode(db, 'register_email', body.ref_no, body.security_code);
-    if (check.kind !== 'ok') return securityCodeRefusal(check);
-    const passwordHash = await hashPassword(body.password);
-    return db.transaction(() => {
-      if (memberByCard(db, registration.card)) return CARD_TAKEN;
-      if (emailTaken(db, registration.email)) return EMAIL_TAKEN;
-      const now = nowIso();
-      const memberId = Number(
-        db
-          .prepare(
-            `INSERT INTO members (card, password_hash, fname, lname, birthday, phone, email, hn, verify_status, created_at)
-             VALUES (@card, @password_hash, @fname, @lname, @birthday, @phone, @email, @hn, 'active', @created_at)`,
-          )
-          .run({ ...registration, password_hash: passwordHash, created_at: now }).lastInsertRowid,
+    const sendSms = (registration: Registration) =>
+      step1Reply(
+        registration,
+        issueCode(
+          db,
+          'register_sms',
+          { registrationId: registration.id },
+          registration.phone,
+          settings,
+        ),
       );
-      db.prepare(
-        "INSERT INTO agreements (member_id, type, accepted, saved_at) VALUES (?, '2', ?, ?)",
-      ).run(memberId, body.agreement_accept === 'true' ? 1 : 0, now);
-      db.prepare('DELETE FROM registrations WHERE id = ?').run(registration.id);
-      return { res_code: '00', res_text: 'สมัครสมาชิกสำเร็จ' };
-    })();
-  });
 
-  const phoneResendBody = z.object({ phone: z.string() });
-  const emailResendBody = z.object({ email: z.string() });
+    app.post('/register/step1', guessingLimit(ctx), async (request) => {
+      const body = parseBody(step1Body, request.body);
+      if (memberByCard(db, body.card)) return CARD_TAKEN;
+      if (emailTaken(db, body.email)) return EMAIL_TAKEN;
+      return db.transaction(() => {
+        const id = Number(
+          db
+            .prepare(
+              `INSERT INTO registrations (card, fname, lname, birthday, phone, email, hn, created_at)
+             VALUES (@card, @fname, @lname, @birthday, @phone, @email, @hn, @created_at)`,
+            )
+            .run({ ...body, hn: newHn(db, ctx.today().slice(0, 4)), created_at: ctx.nowIso() })
+            .lastInsertRowid,
+        );
+        return sendSms(registrationById(id));
+      })();
+    });
 
-  app.post('/register/phone/resend', guessingLimit(ctx), async (request) => {
-    const { phone } = parseBody(phoneResendBody, request.body);
-    const registration = db
-      .prepare('SELECT * FROM registrations WHERE phone = ? ORDER BY id DESC LIMIT 1')
-      .get(phone) as Registration | undefined;
-    return registration ? sendSms(registration) : NO_REGISTRATION;
-  });
+    app.post('/register/step2', guessingLimit(ctx), async (request) => {
+      const body = parseBody(step2Body, request.body);
+      const registration = registrationOfRef('register_sms', body.ref_no);
+      if (!registration || !sameApplicant(registration, body)) return otpRefusal();
+      const check = checkCode(db, 'register_sms', body.ref_no, body.otp, ctx.clock);
+      if (check.kind !== 'ok') return otpRefusal(check);
+      db.prepare('UPDATE registrations SET sms_verified_at = ? WHERE id = ?').run(
+        ctx.nowIso(),
+        registration.id,
+      );
+      const refNo = issueCode(
+        db,
+        'register_email',
+        { registrationId: registration.id },
+        registration.email,
+        settings,
+      );
+      return {
+        res_code: '00',
+        res_text: 'ส่งรหัส Security Code แล้ว',
+        ref_no: refNo,
+        hide_email: hideEmail(registration.email),
+      };
+    });
 
-  app.post('/register/email/resend', guessingLimit(ctx), async (request) => {
-    const { email } = parseBody(emailResendBody, request.body);
-    const registration = db
-      .prepare(
-        'SELECT * FROM registrations WHERE email = ? COLLATE NOCASE AND sms_verified_at IS NOT NULL ORDER BY id DESC LIMIT 1',
-      )
-      .get(email) as Registration | undefined;
-    if (!registration) return NO_REGISTRATION;
-    const refNo = issueCode(
-      db,
-      'register_email',
-      { registrationId: registration.id },
-      registration.email,
-      settings.codeTtlS,
-    );
-    return { ...step1Reply(registration, refNo), res_text: 'ส่งรหัส Security Code แล้ว' };
-  });
-}
+    app.post('/register/step3', guessingLimit(ctx), async (request) => {
+      const body = parseBody(step3Body, request.body);
+      const registration = registrationOfRef('register_email', body.ref_no);
+      if (!registration || !sameApplicant(registration, body)) return securityCodeRefusal();
+      const check = checkCode(db, 'register_email', body.ref_no, body.security_code, ctx.clock);
+      if (check.kind !== 'ok') return securityCodeRefusal(check);
+      const passwordHash = await hashPassword(body.password);
+      return db.transaction(() => {
+        if (memberByCard(db, registration.card)) return CARD_TAKEN;
+        if (emailTaken(db, registration.email)) return EMAIL_TAKEN;
+        const now = ctx.nowIso();
+        const memberId = Number(
+          db
+            .prepare(
+              `INSERT INTO members (card, password_hash, fname, lname, birthday, phone, email, hn, verify_status, created_at)
+             VALUES (@card, @password_hash, @fname, @lname, @birthday, @phone, @email, @hn, 'active', @created_at)`,
+            )
+            .run({ ...registration, password_hash: passwordHash, created_at: now }).lastInsertRowid,
+        );
+        db.prepare(
+          "INSERT INTO agreements (member_id, type, accepted, saved_at) VALUES (?, '2', ?, ?)",
+        ).run(memberId, body.agreement_accept === 'true' ? 1 : 0, now);
+        db.prepare('DELETE FROM registrations WHERE id = ?').run(registration.id);
+        return { res_code: '00', res_text: 'สมัครสมาชิกสำเร็จ' };
+      })();
+    });
+
+    const phoneResendBody = z.object({ phone: z.string() });
+    const emailResendBody = z.object({ email: z.string() });
+
+    app.post('/register/phone/resend', guessingLimit(ctx), async (request) => {
+      const { phone } = parseBody(phoneResendBody, request.body);
+      const registration = db
+        .prepare('SELECT * FROM registrations WHERE phone = ? ORDER BY id DESC LIMIT 1')
+        .get(phone) as Registration | undefined;
+      return registration ? sendSms(registration) : NO_REGISTRATION;
+    });
+
+    app.post('/register/email/resend', guessingLimit(ctx), async (request) => {
+      const { email } = parseBody(emailResendBody, request.body);
+      const registration = db
+        .prepare(
+          'SELECT * FROM registrations WHERE email = ? COLLATE NOCASE AND sms_verified_at IS NOT NULL ORDER BY id DESC LIMIT 1',
+        )
+        .get(email) as Registration | undefined;
+      if (!registration) return NO_REGISTRATION;
+      const refNo = issueCode(
+        db,
+        'register_email',
+        { registrationId: registration.id },
+        registration.email,
+        settings,
+      );
+      return { ...step1Reply(registration, refNo), res_text: 'ส่งรหัส Security Code แล้ว' };
+    });
+  },
+};
