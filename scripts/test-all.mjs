@@ -3,7 +3,8 @@ import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['typecheck', ['run', 'typecheck', '--workspaces', '--if-present']],
-  ['lint', ['run', 'lint', '--workspace', 'app']],
+  // ESLint and Prettier over every workspace (app, hospital-service, e2e): the root "lint" script.
+  ['lint', ['run', 'lint']],
   ['app tests', ['test', '--workspace', 'app', '--', '--ci']],
   // iOS and Android cannot run here; bundling them proves every native-only module resolves.
   ['iOS and Android bundles', ['run', 'check:native', '--workspace', 'app']],
