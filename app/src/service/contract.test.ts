@@ -1,7 +1,8 @@
 /*
  * Contract test: every operation against the stand-in hospital service, started with a fresh
  * database. Each demo member signs in and calls the operations; every reply must decode with the
- * app's records, and no call may fail.
+ * app's records, and no call may fail. The service is started from its entry file
+ * (hospital-service/src/main.ts); when that file is missing the suite fails, it never skips.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -26,6 +27,21 @@ jest.mock('@/config/appConfig', () =>
 
 const repoRoot = path.resolve(__dirname, '../../..');
 const serviceMain = path.join(repoRoot, 'hospital-service/src/main.ts');
+const tsx = path.join(repoRoot, 'node_modules/.bin/tsx');
+
+for (const [what, file] of [
+  ['the hospital-service entry', serviceMain],
+  ['tsx, which runs it', tsx],
+]) {
+  if (!existsSync(file)) {
+    throw new Error(
+      `Contract test: ${what} is not at ${path.relative(repoRoot, file)}. ` +
+        'The contract test starts the service from there; if the entry moved, update the path ' +
+        'at the top of app/src/service/contract.test.ts (and the "service" script of ' +
+        'hospital-service/package.json).',
+    );
+  }
+}
 const ONE_PIXEL_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
@@ -37,7 +53,7 @@ let service: Service;
 
 function startService(): Promise<string> {
   dbDir = mkdtempSync(path.join(tmpdir(), 'hospital-contract-'));
-  child = spawn(path.join(repoRoot, 'node_modules/.bin/tsx'), [serviceMain], {
+  child = spawn(tsx, [serviceMain], {
     cwd: repoRoot,
     env: {
       ...process.env,
@@ -83,9 +99,7 @@ async function signIn(card: string, password: string) {
   return reply!;
 }
 
-const describeWithService = existsSync(serviceMain) ? describe : describe.skip;
-
-describeWithService('against the stand-in hospital service', () => {
+describe('against the stand-in hospital service', () => {
   beforeAll(async () => {
     origin = await startService();
     mockApiBase = origin + '/api';
