@@ -224,3 +224,20 @@ export function ChevronRightIcon({ size, color }: IconProps) {
     </Svg>
   );
 }
+
+/** A waste bin: deletes the item. */
+export function TrashIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 6.5h16M9.5 6.5V4.5h5v2" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      <Path
+        d="M6 6.5l1 13a1.5 1.5 0 0 0 1.5 1.4h7a1.5 1.5 0 0 0 1.5-1.4l1-13"
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinejoin="round"
+      />
+      <Path d="M10 10.5v6.5M14 10.5v6.5" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
