@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
@@ -10,11 +11,14 @@ export function PrimaryButton({
   onPress,
   disabled,
   style,
+  icon,
 }: {
   title: string;
   onPress: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Drawn before the title. */
+  icon?: ReactNode;
 }) {
   const { h, sp, r } = useScale();
   return (
@@ -35,12 +39,19 @@ export function PrimaryButton({
         style,
       ]}
     >
+      {icon}
       <AppText style={[styles.title, { fontSize: sp(20) }]}>{title}</AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  title: { color: colors.white, fontFamily: fonts.bold },
+  button: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  title: { flexShrink: 1, textAlign: 'center', color: colors.white, fontFamily: fonts.bold },
 });

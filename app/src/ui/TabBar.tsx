@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { TabBarModel } from '@/model/tabBarModel';
@@ -14,10 +14,13 @@ export function TabBar({
   tabs,
   selectedId,
   onSelect,
+  iconOf,
 }: {
   tabs: readonly TabBarModel[];
   selectedId: number;
   onSelect: (id: number) => void;
+  /** An icon before a tab's title, by tab id. */
+  iconOf?: (id: number) => ReactNode;
 }) {
   const controller = useListController();
   const { h } = useScale();
@@ -42,6 +45,7 @@ export function TabBar({
           title={tab.titel}
           selectedId={selectedId}
           onTap={() => onSelect(tab.id)}
+          icon={iconOf?.(tab.id)}
         />
       ))}
     </ScrollView>

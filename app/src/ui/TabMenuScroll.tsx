@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
@@ -12,12 +13,15 @@ export function TabMenuScroll({
   title,
   selectedId,
   onTap,
+  icon,
 }: {
   controller: ListController;
   id: number;
   title?: string | null;
   selectedId: number;
   onTap: () => void;
+  /** Drawn before the title. */
+  icon?: ReactNode;
 }) {
   const { w, h, sp } = useScale();
   const selected = id === selectedId;
@@ -39,6 +43,7 @@ export function TabMenuScroll({
         },
       ]}
     >
+      {icon}
       <AppText style={{ fontSize: sp(18), color: selected ? colors.white : colors.teal }}>
         {title ?? ''}
       </AppText>
@@ -47,5 +52,10 @@ export function TabMenuScroll({
 }
 
 const styles = StyleSheet.create({
-  tab: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  tab: {
+    flexDirection: 'row',
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
