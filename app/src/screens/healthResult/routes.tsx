@@ -1,10 +1,11 @@
 import type { Lab, Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
 import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
-import type { ScreenRoute } from '@/navigation/route';
-import type { ScreenName } from '@/navigation/routeNames';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { route, type ScreenRoute } from '@/navigation/route';
+import { ScreenName } from '@/navigation/routeNames';
+import type { CheckupBackground } from './checkupPictures';
 
-/** The picture behind a check-up card: the latest-result tab's, or the history tab's. */
-export type CheckupBackground = 'backgroundAppointItem' | 'backgroundAppointItem2';
+export type { CheckupBackground } from './checkupPictures';
 
 /** The parameters of the health result, check-up detail and comparison screens, by route name. */
 export type HealthResultParams = {
@@ -26,4 +27,22 @@ export type HealthResultParams = {
 };
 
 /** The routes of the health result, check-up detail and comparison screens. */
-export const healthResultRoutes: ScreenRoute[] = [];
+export const healthResultRoutes: ScreenRoute[] = [
+  route(
+    ScreenName.healthResult,
+    lazyScreen(async () => (await import('./HealthResultScreen')).HealthResultScreen),
+  ),
+  route(
+    ScreenName.tabHealthResult,
+    lazyScreen(async () => (await import('./TabHealthResult0')).TabHealthResult0),
+  ),
+  // Placeholders until the comparison screens are built.
+  route(
+    ScreenName.compareTableLab,
+    lazyScreen(async () => (await import('./ComparePlaceholderScreen')).ComparePlaceholderScreen),
+  ),
+  route(
+    ScreenName.compareTableVistal,
+    lazyScreen(async () => (await import('./ComparePlaceholderScreen')).ComparePlaceholderScreen),
+  ),
+];

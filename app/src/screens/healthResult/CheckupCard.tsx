@@ -1,0 +1,114 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
+import { AppText } from '@/ui/AppText';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+import { backgroundOfTab, checkupBackgrounds, textColourOfTab } from './checkupPictures';
+import { PicturePanel } from './PicturePanel';
+import { physicianOf, thaiDate, visitTime } from './checkupText';
+import { StatusRow } from './StatusRow';
+
+/**
+ * One check-up in the result screen's latest or history tab: who, when and with whom on the
+ * tab's picture, and the state of the four parts of the result in a white box under it. Only the
+ * "more" link opens the check-up.
+ */
+export function CheckupCard({
+  report,
+  tab,
+  onOpen,
+}: {
+  report: ResHealthReport;
+  tab: 0 | 1;
+  onOpen: () => void;
+}) {
+  const { compact, wide, w, h, sp, r } = useScale();
+  const panelHeight = compact ? 150 : wide ? h(130) : 130;
+  const ink = { color: textColourOfTab(tab) };
+  const rows = { flexDirection: compact ? 'column' : 'row' } as const;
+  return (
+    <View style={{ marginHorizontal: w(16) }}>
+      <PicturePanel
+        testID="checkup-panel"
+        source={checkupBackgrounds[backgroundOfTab(tab)]}
+        // The white box overlaps the panel's lower edge by 10.
+        style={[styles.panel, { height: panelHeight, padding: w(14), paddingBottom: w(14) + 10 }]}
+      >
+        <View style={styles.between}>
+          <AppText numberOfLines={1} style={[styles.name, ink, { fontSize: sp(18) }]}>
+            {'คุณ ' + (report.name ?? '')}
+          </AppText>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="ดูเพิ่มเติม"
+            hitSlop={8}
+            onPress={onOpen}
+            style={styles.link}
+          >
+            <AppText style={[ink, { fontSize: sp(15) }]}>ดูเพิ่มเติม </AppText>
+            <Image
+              source={require('../../../assets/images/arrow-left-anticon.png')}
+              style={{ width: w(16), height: w(16), tintColor: ink.color }}
+            />
+          </Pressable>
+        </View>
+        <View testID="checkup-when" style={[styles.spread, rows]}>
+          <AppText style={[styles.plain, ink, { fontSize: sp(15) }]}>
+            {'วันที่ ' + thaiDate(report.VisitDate)}
+          </AppText>
+          <AppText style={[styles.plain, ink, { fontSize: sp(15) }]}>
+            {'เวลา ' + visitTime(report.Time)}
+          </AppText>
+        </View>
+        <AppText numberOfLines={1} style={[styles.plain, ink, { fontSize: sp(15) }]}>
+          {physicianOf(report.doctorName)}
+        </AppText>
+      </PicturePanel>
+      <View
+        testID="checkup-status-box"
+        style={[
+          styles.box,
+          { height: compact ? 240 : 200, borderRadius: r(16), padding: w(14), gap: h(4) },
+        ]}
+      >
+        <AppText style={[styles.heading, { fontSize: sp(17) }]}>สถานะผลตรวจ</AppText>
+        <AppText numberOfLines={1} style={[styles.grey, { fontSize: sp(13) }]}>
+          {report.RequestDoctor ?? ''}
+        </AppText>
+        <View testID="checkup-numbers" style={[styles.spread, rows]}>
+          <AppText numberOfLines={1} style={[styles.number, { fontSize: sp(14) }]}>
+            {'Check up No. : ' + (report.RequestNo ?? '')}
+          </AppText>
+          <AppText numberOfLines={1} style={[styles.number, { fontSize: sp(14) }]}>
+            {'VN : ' + (report.VN ?? '')}
+          </AppText>
+        </View>
+        <View style={[styles.divider, { marginVertical: h(6) }]} />
+        <StatusRow report={report} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { justifyContent: 'space-between' },
+  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  spread: { justifyContent: 'space-between' },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, fontFamily: fonts.bold },
+  plain: { fontFamily: fonts.regular },
+  box: {
+    marginTop: -10,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  heading: { color: colors.darkTeal, fontFamily: fonts.bold },
+  grey: { color: colors.unavailable, fontFamily: fonts.regular },
+  number: { color: colors.text, fontFamily: fonts.regular, flexShrink: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.unavailableLight },
+});

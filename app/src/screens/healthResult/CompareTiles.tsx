@@ -1,0 +1,51 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+import { PicturePanel } from './PicturePanel';
+
+const TILES = [
+  { title: 'Vital Sign', icon: require('../../../assets/images/cardiologyIcon.png') },
+  { title: 'ผลตรวจ Lab', icon: require('../../../assets/images/labIcon.png') },
+] as const;
+
+/** The comparison tab: one tile for the vital signs, one for the laboratory values. */
+export function CompareTiles({
+  onVitalSigns,
+  onLab,
+}: {
+  onVitalSigns: () => void;
+  onLab: () => void;
+}) {
+  const { wide, w, h, sp } = useScale();
+  const height = wide ? h(100) : 100;
+  const actions = [onVitalSigns, onLab];
+  return (
+    <View style={{ gap: h(14), paddingHorizontal: w(16), paddingTop: h(8) }}>
+      {TILES.map(({ title, icon }, index) => (
+        <Pressable
+          key={title}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          onPress={actions[index]}
+        >
+          <PicturePanel
+            source={require('../../../assets/images/backgroundListNoti2.png')}
+            style={[styles.tile, { height, paddingHorizontal: w(20) }]}
+          >
+            <Image source={icon} style={{ width: w(56), height: w(56) }} />
+            <AppText style={[styles.title, { fontSize: sp(22) }]}>{title}</AppText>
+            {/* Balances the icon so that the title stands in the middle. */}
+            <View style={{ width: w(56) }} />
+          </PicturePanel>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, textAlign: 'center', color: colors.darkTeal, fontFamily: fonts.bold },
+});

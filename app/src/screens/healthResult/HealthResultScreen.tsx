@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Reply } from '@/lib/reply';
+import type { ModelHealthReport, ResHealthReport } from '@/model/healthResult/modelHealthReport';
+import type { RootNavigation } from '@/navigation/RootStackParamList';
+import { ScreenName } from '@/navigation/routeNames';
+import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
+import { ReplyView } from '@/ui/ReplyView';
+import { useScale } from '@/ui/scaling';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { TabBar } from '@/ui/TabBar';
+import { backgroundOfTab } from './checkupPictures';
+import { CheckupCard } from './CheckupCard';
+import { CompareTiles } from './CompareTiles';
+import { NoCheckup } from './NoCheckup';
+import { healthResultTabs } from './resultTabs';
+import { useHealthResultScreen } from './useHealthResultScreen';
+
+/** The member's check-ups: the latest, the earlier ones, and the way to the comparisons. */
+export function HealthResultScreen() {
+  const { tab, setTab, latest, all, comparison } = useHealthResultScreen();
+  const navigation = useNavigation<RootNavigation>();
+
+  const cards = (reports: readonly ResHealthReport[], cardTab: 0 | 1) => (
+    <CheckupList>
+      {reports.map((report, index) => (
+        <CheckupCard
+          key={index}
+          report={report}
+          tab={cardTab}
+          onOpen={() =>
+            navigation.push(ScreenName.tabHealthResult, {
+              healthReport: report,
+              background: backgroundOfTab(cardTab),
+              tab: cardTab,
+            })
+          }
+        />
+      ))}
+    </CheckupList>
+  );
+
+  return (
+    <StateScreenDetails>
+      <ScreenHeader title="ดูผลตรวจสุขภาพ" />
+      <View style={styles.tabBar}>
+        <TabBar tabs={healthResultTabs} selectedId={tab} onSelect={setTab} />
+      </View>
+      <View style={styles.content}>
+        {tab === 0 ? (
+          <Checkups reply={latest}>{(reports) => cards(reports, 0)}</Checkups>
+        ) : tab === 1 ? (
+          // The first entry is the latest check-up, which the first tab shows.
+          <Checkups reply={all}>{(reports) => cards(reports.slice(1), 1)}</Checkups>
+        ) : (
+          <Checkups reply={all}>
+            {() => (
+              <ReplyView reply={comparison} failed={<NoCheckup />}>
+                {(details) => (
+                  <CompareTiles
+                    onVitalSigns={() =>
+                      navigation.push(ScreenName.compareTableVistal, {
+                        vitalsign: details.res_data.vitalsign,
+                      })
+                    }
+                    onLab={() =>
+                      navigation.push(ScreenName.compareTableLab, {
+                        lab: details.res_data.lab,
+                        vitalsign: details.res_data.vitalsign,
+                      })
+                    }
+                  />
+                )}
+              </ReplyView>
+            )}
+          </Checkups>
+        )}
+      </View>
+    </StateScreenDetails>
+  );
+}
+
+/** A list tab: the spinner while it comes, the empty view when it did not come or is empty. */
+function Checkups({
+  reply,
+  children,
+}: {
+  reply: Reply<ModelHealthReport>;
+  children: (reports: ResHealthReport[]) => ReactNode;
+}) {
+  return (
+    <ReplyView
+      reply={reply}
+      failed={<NoCheckup />}
+      empty={<NoCheckup />}
+      isEmpty={(list) => list.res_data.length === 0}
+    >
+      {(list) => children(list.res_data)}
+    </ReplyView>
+  );
+}
+
+function CheckupList({ children }: { children: ReactNode }) {
+  const { h } = useScale();
+  return (
+    <ScrollView contentContainerStyle={{ gap: h(16), paddingVertical: h(10) }}>
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { height: 60, justifyContent: 'center' },
+  content: { flex: 1 },
+});

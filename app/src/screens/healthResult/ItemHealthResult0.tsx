@@ -1,0 +1,84 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
+import { AppText } from '@/ui/AppText';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+import { type CheckupBackground, checkupBackgrounds, textColourOfTab } from './checkupPictures';
+import { thaiDate, visitTime } from './checkupText';
+import { PicturePanel } from './PicturePanel';
+
+/**
+ * The header card of a check-up's results: who, when and with whom on the caller's picture, the
+ * check-up and visit numbers in a white box under it. The physician is shown as the service
+ * names them.
+ */
+export function ItemHealthResult0({
+  healthReport: report,
+  background,
+  tab,
+}: {
+  healthReport: ResHealthReport;
+  background: CheckupBackground;
+  tab: 0 | 1;
+}) {
+  const { compact, w, sp, r } = useScale();
+  const ink = { color: textColourOfTab(tab) };
+  const rows = { flexDirection: compact ? 'column' : 'row' } as const;
+  const line = (size: number) => [styles.plain, ink, { fontSize: sp(size) }];
+  return (
+    <View style={{ marginHorizontal: w(16) }}>
+      <PicturePanel
+        source={checkupBackgrounds[background]}
+        // The white box overlaps the panel's lower edge by 20.
+        style={[styles.panel, { padding: w(14), paddingBottom: w(8) + 20 }]}
+      >
+        <AppText numberOfLines={1} style={[styles.name, ink, { fontSize: sp(18) }]}>
+          {report.name ?? ''}
+        </AppText>
+        <View testID="checkup-when" style={[styles.spread, rows]}>
+          <AppText style={line(15)}>{'วันที่ ' + thaiDate(report.VisitDate)}</AppText>
+          <AppText style={line(15)}>{'เวลา ' + visitTime(report.Time)}</AppText>
+        </View>
+        <AppText numberOfLines={1} style={line(15)}>
+          {report.doctorName ?? ''}
+        </AppText>
+      </PicturePanel>
+      <View
+        testID="checkup-numbers"
+        style={[
+          styles.box,
+          rows,
+          { height: compact ? 70 : 50, borderRadius: r(12), paddingHorizontal: w(14) },
+        ]}
+      >
+        <AppText numberOfLines={1} style={[styles.number, { fontSize: sp(14) }]}>
+          {'Check up No. : ' + (report.RequestNo ?? '')}
+        </AppText>
+        <AppText numberOfLines={1} style={[styles.number, { fontSize: sp(14) }]}>
+          {'VN : ' + (report.VN ?? '')}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { height: 140, justifyContent: 'space-between' },
+  spread: { justifyContent: 'space-between' },
+  name: { fontFamily: fonts.bold },
+  plain: { fontFamily: fonts.regular },
+  box: {
+    marginTop: -20,
+    marginHorizontal: 8,
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  number: { color: colors.text, fontFamily: fonts.regular, flexShrink: 1 },
+});

@@ -1,0 +1,25 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+
+/** What a tab shows when the member has no check-up to show there (or the list did not come). */
+export function NoCheckup() {
+  const { w, h, sp } = useScale();
+  return (
+    <View style={[styles.centred, { paddingTop: h(40), gap: h(12) }]}>
+      <Image
+        source={require('../../../assets/images/nocheckup.png')}
+        resizeMode="contain"
+        style={{ width: w(220), height: w(183) }}
+      />
+      <AppText style={[styles.text, { fontSize: sp(20) }]}>ท่านไม่มีผลตรวจสุขภาพ</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  text: { color: colors.unavailable, fontFamily: fonts.regular, textAlign: 'center' },
+});

@@ -1,0 +1,50 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
+import { AppText } from '@/ui/AppText';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+import { statusPictureOf, statusPictures } from './checkupPictures';
+
+const PARTS = [
+  { key: 'vitalsignStatus', label: 'Vital Sign' },
+  { key: 'labStatus', label: 'ผล Lab' },
+  { key: 'xrayStatus', label: 'ผล X-ray' },
+  { key: 'summaryStatus', label: 'แพทย์สรุปผล' },
+] as const;
+
+/** The four parts of a check-up's result, each marked done (status 1) or not yet, joined by a line. */
+export function StatusRow({ report }: { report: ResHealthReport }) {
+  const { w, sp } = useScale();
+  const size = w(34);
+  return (
+    <View style={styles.row}>
+      {/* The line runs from the first mark's centre to the last's, behind the marks. */}
+      <View
+        style={[styles.line, { top: size / 2 - 1, left: `${100 / 8}%`, right: `${100 / 8}%` }]}
+      />
+      {PARTS.map(({ key, label }) => {
+        const picture = statusPictureOf(report[key]);
+        return (
+          <View key={key} style={styles.part}>
+            <Image
+              testID={picture}
+              source={statusPictures[picture]}
+              style={{ width: size, height: size }}
+            />
+            <AppText numberOfLines={1} style={[styles.label, { fontSize: sp(13) }]}>
+              {label}
+            </AppText>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  line: { position: 'absolute', height: 2, backgroundColor: colors.unavailableLight },
+  part: { flex: 1, alignItems: 'center', gap: 4 },
+  label: { color: colors.text, fontFamily: fonts.regular },
+});

@@ -1,0 +1,95 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Reply } from '@/lib/reply';
+import type { ModelHealthReportDetail } from '@/model/healthResult/modelHealthReportDetail';
+import type { RootScreenProps } from '@/navigation/RootStackParamList';
+import type { ScreenName } from '@/navigation/routeNames';
+import { AppText } from '@/ui/AppText';
+import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
+import { ReplyView } from '@/ui/ReplyView';
+import { useScale } from '@/ui/scaling';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { Spinner } from '@/ui/Spinner';
+import { TabBar } from '@/ui/TabBar';
+import { colors, fonts } from '@/ui/theme';
+import { Diagnostician } from './Diagnostician';
+import { ItemHealthResult0 } from './ItemHealthResult0';
+import { LabGroups } from './LabGroups';
+import { replyErrorText } from './replyErrorText';
+import { checkupTabs } from './resultTabs';
+import { useTabHealthResult0 } from './useTabHealthResult0';
+import { Vital_Sign } from './Vital_Sign';
+import { X_Rat } from './X_Rat';
+
+/** The complete result of one check-up under its header card, in four tabs. */
+export function TabHealthResult0({ route }: RootScreenProps<typeof ScreenName.tabHealthResult>) {
+  const { healthReport, background, tab: originTab } = route.params;
+  const { screen, tab, setTab, details } = useTabHealthResult0(healthReport);
+  const { h } = useScale();
+  return (
+    <StateScreenDetails>
+      <ScreenHeader title="ดูผลตรวจสุขภาพ" />
+      <ScrollView contentContainerStyle={{ paddingTop: h(6), paddingBottom: h(24) }}>
+        <ItemHealthResult0 healthReport={healthReport} background={background} tab={originTab} />
+        <View style={[styles.tabBar, { marginTop: h(12), marginBottom: h(8) }]}>
+          <TabBar tabs={checkupTabs} selectedId={tab} onSelect={setTab} />
+        </View>
+        <TabContent details={details}>
+          {({ res_data: result }) =>
+            tab === 0 ? (
+              <Vital_Sign healthReport={healthReport} vitalsign={result.vitalsign} />
+            ) : tab === 1 ? (
+              <LabGroups lab={result.lab} screen={screen} />
+            ) : tab === 2 ? (
+              <X_Rat xray={result.xray} />
+            ) : (
+              <Diagnostician summary={result.summary} />
+            )
+          }
+        </TabContent>
+      </ScrollView>
+    </StateScreenDetails>
+  );
+}
+
+/**
+ * The selected tab's content: a spinner while the results come, and also after a failed request
+ * (the message bar has told the member); the error's own text when the reply was of no use.
+ */
+function TabContent({
+  details,
+  children,
+}: {
+  details: Reply<ModelHealthReportDetail>;
+  children: (value: ModelHealthReportDetail) => React.ReactNode;
+}) {
+  const { w, sp } = useScale();
+  const pending = (
+    <View style={styles.pending}>
+      <Spinner />
+    </View>
+  );
+  return (
+    <ReplyView
+      reply={details}
+      loading={pending}
+      failed={(error) =>
+        error === undefined ? (
+          pending
+        ) : (
+          <AppText style={[styles.error, { fontSize: sp(15), marginHorizontal: w(16) }]}>
+            {replyErrorText(error)}
+          </AppText>
+        )
+      }
+    >
+      {children}
+    </ReplyView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { height: 60, justifyContent: 'center' },
+  pending: { alignItems: 'center', paddingTop: 150 },
+  error: { color: colors.warningRed, fontFamily: fonts.regular },
+});

@@ -1,0 +1,33 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+/** The picture behind a check-up card: the latest-result tab's, or the history tab's. */
+export type CheckupBackground = 'backgroundAppointItem' | 'backgroundAppointItem2';
+
+export const checkupBackgrounds: Record<CheckupBackground, ImageSourcePropType> = {
+  backgroundAppointItem: require('../../../assets/images/backgroundAppointItem.png'),
+  backgroundAppointItem2: require('../../../assets/images/backgroundAppointItem2.png'),
+};
+
+/** The background of the result screen's tab: 0 latest, 1 history. */
+export function backgroundOfTab(tab: 0 | 1): CheckupBackground {
+  return tab === 0 ? 'backgroundAppointItem' : 'backgroundAppointItem2';
+}
+
+/** The text on a card's picture: white on the dark latest-result picture, teal on the light one. */
+export function textColourOfTab(tab: 0 | 1): string {
+  return tab === 0 ? colors.white : colors.darkTeal;
+}
+
+/** A check-up part whose status is 1 is shown with the first mark, any other status with the second. */
+export type StatusPicture = 'statusHealth1' | 'statusHealth2';
+
+export const statusPictures: Record<StatusPicture, ImageSourcePropType> = {
+  statusHealth1: require('../../../assets/images/statusHealth1.png'),
+  statusHealth2: require('../../../assets/images/statusHealth2.png'),
+};
+
+export function statusPictureOf(status: number | null | undefined): StatusPicture {
+  return status === 1 ? 'statusHealth1' : 'statusHealth2';
+}

@@ -1,0 +1,58 @@
+import type { ModelHealthReportDetail } from '@/model/healthResult/modelHealthReportDetail';
+import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
+
+/** A detail reply that decodes but does not answer the check-ups that were asked for. */
+export class DetailReplyError extends Error {
+  override name = 'DetailReplyError';
+}
+
+/**
+ * Hands back `reply` when it answers exactly the check-ups of `requestNos`, in that order: one
+ * vital-sign record each, every laboratory group numbered by its position with one list of
+ * results per check-up, each result carrying its check-up's number. Anything else would show
+ * values under the wrong check-up, so it throws instead.
+ */
+export function checkDetailReply(
+  reply: ModelHealthReportDetail,
+  requestNos: readonly string[],
+): ModelHealthReportDetail {
+  const { vitalsign, lab } = reply.res_data;
+  const count = requestNos.length;
+  if (vitalsign.length !== count) {
+    throw new DetailReplyError(
+      `vitalsign: expected ${count} record(s), one per check-up, got ${vitalsign.length}`,
+    );
+  }
+  vitalsign.forEach((record, index) => {
+    if (record.RequestNo !== requestNos[index]) {
+      throw new DetailReplyError(
+        `vitalsign[${index}]: expected check-up ${requestNos[index]}, got ${record.RequestNo}`,
+      );
+    }
+  });
+  lab.forEach((group, position) => {
+    if (group.id !== position) {
+      throw new DetailReplyError(`lab[${position}]: expected id ${position}, got ${group.id}`);
+    }
+    if (group.body.length !== count) {
+      throw new DetailReplyError(
+        `lab[${position}].body: expected ${count} list(s), one per check-up, got ${group.body.length}`,
+      );
+    }
+    group.body.forEach((results, index) =>
+      results.forEach((result, row) => {
+        if (result.RequestNo !== requestNos[index]) {
+          throw new DetailReplyError(
+            `lab[${position}].body[${index}][${row}]: expected check-up ${requestNos[index]}, got ${result.RequestNo}`,
+          );
+        }
+      }),
+    );
+  });
+  return reply;
+}
+
+/** The check-up numbers a detail request asks for, as the request writes them. */
+export function requestNosOf(reports: readonly ResHealthReport[]): string[] {
+  return reports.map((report) => String(report.RequestNo ?? null));
+}

@@ -1,0 +1,142 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenContext } from '@/state/screenContext';
+import { AppText } from '@/ui/AppText';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+import { isOutOfRange } from './checkupText';
+import { resultStyles } from './resultStyles';
+
+type Text = string | null | undefined;
+
+type LabResultTexts = {
+  labNameEN: Text;
+  labNameTH: Text;
+  resultValue: Text;
+  unit: Text;
+  normalResultValue: Text;
+  adviceEN: Text;
+  adviceTH: Text;
+  classification: Text;
+  summaryTH: Text;
+  summaryEN: Text;
+};
+
+/**
+ * Opens the dialog of one laboratory result: its name, value and normal range, the physician's
+ * advice and the summary. Closes on a tap outside it or on back.
+ */
+export function modelLab(
+  screen: ScreenContext,
+  labNameEN: Text,
+  labNameTH: Text,
+  resultValue: Text,
+  unit: Text,
+  normalResultValue: Text,
+  adviceEN: Text,
+  adviceTH: Text,
+  classification: Text,
+  summaryTH: Text,
+  summaryEN: Text,
+): number {
+  const texts = {
+    labNameEN,
+    labNameTH,
+    resultValue,
+    unit,
+    normalResultValue,
+    adviceEN,
+    adviceTH,
+    classification,
+    summaryTH,
+    summaryEN,
+  };
+  return screen.dialogs.open(() => <LabResultDialog {...texts} />, { dismissible: true });
+}
+
+function LabResultDialog(texts: LabResultTexts) {
+  const { width, w, h, sp, r } = useScale();
+  const abnormal = isOutOfRange(texts.classification);
+  const [top, middle, bottom] = abnormal ? [1, 4, 2] : [1, 2, 2];
+  const unit = texts.unit ? ' ' + texts.unit : '';
+  const size = (value: number) => ({ fontSize: sp(value) });
+  return (
+    <View
+      role="dialog"
+      aria-label={texts.labNameEN ?? ''}
+      testID="lab-result-dialog"
+      style={[
+        styles.dialog,
+        { width, height: abnormal ? 550 : 340, borderRadius: r(16), padding: w(18) },
+      ]}
+    >
+      <View style={{ flex: top, justifyContent: 'center', gap: h(4) }}>
+        <View style={styles.row}>
+          <AppText numberOfLines={1} style={[styles.name, size(18)]}>
+            {texts.labNameEN ?? ''}
+          </AppText>
+          <AppText
+            testID="lab-result-value"
+            style={[
+              styles.value,
+              size(18),
+              { color: abnormal ? colors.warningRed : colors.darkTeal },
+            ]}
+          >
+            {(texts.resultValue ?? '') + unit}
+          </AppText>
+        </View>
+        <View style={styles.row}>
+          <AppText numberOfLines={1} style={[styles.light, styles.name, size(15)]}>
+            {texts.labNameTH ?? ''}
+          </AppText>
+          <AppText style={[styles.light, size(15)]}>
+            {'ค่าปกติ ' + (texts.normalResultValue ?? '')}
+          </AppText>
+        </View>
+        <View style={resultStyles.divider} />
+      </View>
+      <ScrollView style={{ flex: middle }} contentContainerStyle={{ gap: h(6), paddingTop: h(8) }}>
+        <AppText style={[resultStyles.heading, size(18)]}>คำแนะนำจากแพทย์</AppText>
+        {abnormal ? (
+          [texts.adviceTH, texts.adviceEN]
+            .filter((comment) => !!comment)
+            .map((comment, index) => (
+              <AppText key={index} style={[resultStyles.body, size(15)]}>
+                {comment}
+              </AppText>
+            ))
+        ) : (
+          <AppText style={[resultStyles.body, styles.centred, size(15)]}>ไม่มีคำแนะนำจากแพทย์</AppText>
+        )}
+      </ScrollView>
+      <ScrollView style={{ flex: bottom }} contentContainerStyle={{ gap: h(6) }}>
+        <View style={[resultStyles.divider, { marginBottom: h(8) }]} />
+        <AppText style={[resultStyles.heading, size(18)]}>แพทย์สรุปผล</AppText>
+        {abnormal ? (
+          [texts.summaryEN, texts.summaryTH].map((comment, index) => (
+            <AppText
+              key={index}
+              testID="lab-result-summary"
+              numberOfLines={10}
+              style={[resultStyles.body, size(15)]}
+            >
+              {comment ?? ''}
+            </AppText>
+          ))
+        ) : (
+          <AppText style={[resultStyles.body, styles.centred, size(15)]}>ไม่มีผลสรุปจากแพทย์</AppText>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: colors.white },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  name: { flexShrink: 1, color: colors.text, fontFamily: fonts.bold },
+  value: { fontFamily: fonts.bold },
+  light: { color: colors.text, fontFamily: fonts.light },
+  centred: { textAlign: 'center' },
+});
