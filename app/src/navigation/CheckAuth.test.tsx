@@ -36,10 +36,10 @@ describe('CheckAuth', () => {
     // Sign-in shows at once, before the stored flag has been read.
     if (expected === 'home') {
       expect(screen.getByText('เข้าสู่ระบบ')).toBeTruthy();
-      await waitFor(() => expect(screen.getByText('หน้าหลัก')).toBeTruthy());
+      await waitFor(() => expect(screen.getByRole('header', { name: 'หน้าหลัก' })).toBeTruthy());
     } else {
       await waitFor(() => expect(screen.getByText('เข้าสู่ระบบ')).toBeTruthy());
-      expect(screen.queryByText('หน้าหลัก')).toBeNull();
+      expect(screen.queryByRole('header', { name: 'หน้าหลัก' })).toBeNull();
     }
   });
 });

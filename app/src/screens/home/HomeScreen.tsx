@@ -1,24 +1,155 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { valueOf } from '@/lib/reply';
+import type { RootScreenProps } from '@/navigation/RootStackParamList';
+import type { ScreenName } from '@/navigation/routeNames';
+import { Article, articleTileProps } from '@/screens/healthArticles/Article';
+import { New } from '@/screens/healthArticles/New';
 import { AppText } from '@/ui/AppText';
-import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
+import { StateScreenHome } from '@/ui/frames/StateScreenHome';
+import { ProgressBar } from '@/ui/ProgressBar';
+import { ReplyView } from '@/ui/ReplyView';
 import { useScale } from '@/ui/scaling';
-import { colors } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
+import { AnimatedSize } from './AnimatedSize';
+import { BannerCarousel } from './BannerCarousel';
+import { HomeBottomBar } from './HomeBottomBar';
+import { HomeHeader } from './HomeHeader';
+import { ArticleIcon } from './homeIcons';
+import { HomeTiles } from './HomeTiles';
+import { LatestAppointment } from './LatestAppointment';
+import { LatestResulte } from './LatestResulte';
+import { MenuDrawer } from './MenuDrawer';
+import { PullRefreshScroll } from './PullRefreshScroll';
+import { SideMenu } from './SideMenu';
+import { useHomeScreen } from './useHomeScreen';
 
-/** The signed-in hub. Its sections arrive with the home area; for now it greets the member. */
-export function HomeScreen() {
-  const { sp } = useScale();
+type Props = Partial<RootScreenProps<typeof ScreenName.home>>;
+
+/**
+ * The signed-in hub: greeting, bell and menu, the latest card, the two tiles, banners, article
+ * categories and articles, with the bottom bar and the side menu. Shown by the first route
+ * (without parameters) and by sign-in.
+ */
+export function HomeScreen({ route }: Props) {
+  const state = useHomeScreen(route?.params?.fromSignUp === true);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const { w, h, sp, wide } = useScale();
+  const open = state.open;
+
   return (
-    <StateScreenDetails>
-      <View style={styles.center}>
-        <AppText accessibilityRole="header" style={{ fontSize: sp(24), color: colors.darkTeal }}>
+    <StateScreenHome>
+      <View style={styles.fill}>
+        {/* The screen's name for screen readers; the greeting says the rest. */}
+        <AppText accessibilityRole="header" style={styles.screenName}>
           หน้าหลัก
         </AppText>
+        <PullRefreshScroll
+          onRefresh={state.refresh}
+          contentContainerStyle={{ paddingBottom: h(16) }}
+        >
+          <ReplyView
+            reply={state.profileName}
+            loading={
+              <HomeHeader
+                name={undefined}
+                openNoti={open.noti}
+                openMenu={() => setMenuOpen(true)}
+              />
+            }
+          >
+            {(name) => (
+              <HomeHeader name={name} openNoti={open.noti} openMenu={() => setMenuOpen(true)} />
+            )}
+          </ReplyView>
+          <AnimatedSize>
+            <LatestCard state={state} />
+          </AnimatedSize>
+          <View style={{ height: h(14) }} />
+          <HomeTiles openAppointment={open.appointment} openHealthResult={open.healthResult} />
+          <View style={{ marginTop: h(16) }}>
+            <ReplyView
+              reply={state.banners}
+              loading={<ProgressBar />}
+              empty={null}
+              isEmpty={(list) => list.length === 0}
+            >
+              {(list) => <BannerCarousel banners={list} onOpen={state.launchUrl} />}
+            </ReplyView>
+          </View>
+          <View style={{ marginTop: h(14) }}>
+            <ReplyView reply={state.categories} loading={<Article icon="" category="" cateId="" />}>
+              {(list) => (
+                <FlatList
+                  horizontal
+                  data={list}
+                  keyExtractor={(_item, index) => String(index)}
+                  showsHorizontalScrollIndicator={false}
+                  contentContainerStyle={{ paddingHorizontal: w(10) }}
+                  renderItem={({ item }) => <Article {...articleTileProps(item)} />}
+                />
+              )}
+            </ReplyView>
+          </View>
+          <View style={[styles.heading, { marginTop: h(14), paddingHorizontal: w(16) }]}>
+            <ArticleIcon size={sp(20)} color={colors.darkTeal} />
+            <AppText style={[styles.headingText, { fontSize: sp(20) }]}>{' บทความสุขภาพ'}</AppText>
+          </View>
+          <View style={{ paddingHorizontal: w(16), marginTop: h(8) }}>
+            <ReplyView reply={state.articles} loading={<New img="" title="" url="" />}>
+              {(list) => (
+                <View style={{ height: list.length * h(wide ? 210 : 120) }}>
+                  {list.map((article) => (
+                    <View key={article.articleID} style={{ height: h(wide ? 210 : 120) }}>
+                      <New img={article.img} title={article.title} url={article.url} />
+                    </View>
+                  ))}
+                </View>
+              )}
+            </ReplyView>
+          </View>
+        </PullRefreshScroll>
+        <HomeBottomBar
+          openAppointment={open.appointment}
+          openHealthArticles={open.healthArticles}
+          openPersonalInfo={state.openPersonalInfo}
+        />
+        <SideMenu visible={menuOpen} onClose={() => setMenuOpen(false)}>
+          <MenuDrawer
+            logOut={state.logOut}
+            deleteAcc={state.deleteAcc}
+            forgotPass={() => void state.forgotPass()}
+            openPersonalInfo={state.openPersonalInfo}
+            open={open}
+            service={state.postService}
+          />
+        </SideMenu>
       </View>
-    </StateScreenDetails>
+    </StateScreenHome>
   );
 }
 
+/**
+ * The next appointment when there is one, else the latest check-up's figures once their details
+ * were asked for, else nothing. Nothing either while the appointments load; a failed list counts
+ * as empty.
+ */
+function LatestCard({ state }: { state: ReturnType<typeof useHomeScreen> }) {
+  const { h } = useScale();
+  if (state.appointments.status === 'loading') return null;
+  const next = valueOf(state.appointments)?.[0];
+  let card;
+  if (next) card = <LatestAppointment appointment={next} />;
+  else if (state.detailsRequested) {
+    card = <LatestResulte details={state.details} healthReport={state.healthReport} />;
+  } else return null;
+  return <View style={{ paddingTop: h(4) }}>{card}</View>;
+}
+
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  screenName: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  headingText: { color: colors.darkTeal, fontFamily: fonts.bold },
 });

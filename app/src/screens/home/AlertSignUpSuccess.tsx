@@ -1,0 +1,32 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { DialogCard } from '@/ui/dialogs/DialogCard';
+import type { DialogHost } from '@/ui/dialogs/DialogHost';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+
+const TEXT = 'สมัครสมาชิกสำเร็จ !';
+
+/** Welcomes a member whose sign-up has just completed. A tap anywhere closes it. */
+export function AlertSignUpSuccess(screen: { dialogs: DialogHost }): void {
+  screen.dialogs.open((close) => <SignUpSuccessDialog close={close} />, { dismissible: true });
+}
+
+function SignUpSuccessDialog({ close }: { close: () => void }) {
+  const { w, h, sp } = useScale();
+  return (
+    <DialogCard onPress={close} label={TEXT}>
+      <Image
+        source={require('../../../assets/images/AlertSingup.png')}
+        resizeMode="contain"
+        style={{ width: w(120), height: w(120), marginBottom: h(12) }}
+      />
+      <AppText style={[styles.text, { fontSize: sp(30) }]}>{TEXT}</AppText>
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: colors.teal, fontFamily: fonts.bold, textAlign: 'center' },
+});

@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import type { DataBanner } from '@/model/banner/modelBanner';
+import { NetworkImage } from '@/ui/NetworkImage';
+import { useScale } from '@/ui/scaling';
+import { colors } from '@/ui/theme';
+import { loopedPages, recentredPage, startPage } from './bannerPages';
+
+const ADVANCE_EVERY_MS = 4000;
+const ADVANCE_TAKES_MS = 800;
+
+/**
+ * The home banners: pages of 80 % of the width with their neighbours peeking in, one page on
+ * every 4 seconds with an 800 ms slide, endless both ways; a tap opens the banner's link.
+ */
+export function BannerCarousel({
+  banners,
+  onOpen,
+}: {
+  banners: readonly DataBanner[];
+  onOpen: (url: string) => void;
+}) {
+  const { width, w, h, r } = useScale();
+  const pageWidth = width * 0.8;
+  const count = banners.length;
+  const pages = loopedPages(banners);
+  const scroll = useRef<ScrollView>(null);
+  /** Where the pager stands, however it got there (slide, drag, wheel). */
+  const shownX = useRef(startPage(count) * pageWidth);
+  const [offset] = useState(() => new Animated.Value(0));
+  const dragging = useRef(false);
+
+  function jumpTo(x: number) {
+    shownX.current = x;
+    scroll.current?.scrollTo({ x, animated: false });
+  }
+
+  // Each slide drives the pager frame by frame, so it takes exactly its 800 ms.
+  useEffect(() => {
+    const id = offset.addListener(({ value }) => jumpTo(value));
+    return () => offset.removeListener(id);
+  }, [offset]);
+
+  useEffect(() => {
+    jumpTo(startPage(count) * pageWidth);
+    if (count < 2) return;
+    const timer = setInterval(() => {
+      if (dragging.current) return;
+      // Back into the middle copy first, unseen, then one page on.
+      const from = recentredPage(Math.round(shownX.current / pageWidth), count);
+      offset.setValue(from * pageWidth);
+      Animated.timing(offset, {
+        toValue: (from + 1) * pageWidth,
+        duration: ADVANCE_TAKES_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }).start();
+    }, ADVANCE_EVERY_MS);
+    return () => clearInterval(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- restarts with a new list or width
+  }, [count, pageWidth]);
+
+  function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    shownX.current = event.nativeEvent.contentOffset.x;
+  }
+
+  const side = (width - pageWidth) / 2;
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={pageWidth}
+      decelerationRate="fast"
+      disableIntervalMomentum
+      contentContainerStyle={{ paddingHorizontal: side }}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={() => jumpTo(shownX.current)}
+      onScrollBeginDrag={() => {
+        offset.stopAnimation();
+        dragging.current = true;
+      }}
+      onMomentumScrollEnd={() => {
+        dragging.current = false;
+      }}
+      onScrollEndDrag={() => {
+        dragging.current = false;
+      }}
+    >
+      {pages.map((banner, index) => (
+        <View key={index} style={{ width: pageWidth, paddingHorizontal: w(6) }}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={'แบนเนอร์ ' + ((index % count) + 1)}
+            onPress={() => onOpen(String(banner.url ?? null))}
+          >
+            <NetworkImage
+              uri={banner.img}
+              contentFit="cover"
+              style={[styles.picture, { height: h(150), borderRadius: r(14) }]}
+            />
+          </Pressable>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { overflow: 'hidden', backgroundColor: colors.unavailableLight },
+});

@@ -1,0 +1,74 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { useScale } from '@/ui/scaling';
+import { colors } from '@/ui/theme';
+
+const appointmentPicture = require('../../../assets/images/tileAppointment.png');
+const resultPicture = require('../../../assets/images/tileHealthResult.png');
+
+/** The two large tiles: book a check-up, see the results. */
+export function HomeTiles({
+  openAppointment,
+  openHealthResult,
+}: {
+  openAppointment: () => void;
+  openHealthResult: () => void;
+}) {
+  const { w, compact } = useScale();
+  return (
+    <View style={[styles.row, { gap: w(12), paddingHorizontal: w(16) }]}>
+      <Tile
+        caption={'นัดหมายแพทย์\nเพื่อตรวจสุขภาพ'}
+        picture={appointmentPicture}
+        onPress={openAppointment}
+      />
+      <Tile
+        caption={compact ? 'ดูผลตรวจ\nสุขภาพ' : 'ดูผลตรวจสุขภาพ'}
+        picture={resultPicture}
+        onPress={openHealthResult}
+      />
+    </View>
+  );
+}
+
+function Tile({
+  caption,
+  picture,
+  onPress,
+}: {
+  caption: string;
+  picture: number;
+  onPress: () => void;
+}) {
+  const { w, h, sp, r } = useScale();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption.replace('\n', '')}
+      onPress={onPress}
+      style={[styles.tile, { minHeight: h(120), borderRadius: r(16), padding: w(10), gap: h(6) }]}
+    >
+      <Image source={picture} resizeMode="contain" style={{ width: w(56), height: w(56) }} />
+      <AppText style={[styles.caption, { fontSize: sp(16), lineHeight: sp(20) }]}>
+        {caption}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.16,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  caption: { color: colors.darkTeal, textAlign: 'center' },
+});

@@ -1,0 +1,139 @@
+import type { ComponentType, ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { buildInfo } from '@/config/appConfig';
+import type { Service } from '@/service/Service';
+import { AppText } from '@/ui/AppText';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+import type { HomeDestinations } from './homeNavigation';
+import {
+  AppointmentIcon,
+  ArticleIcon,
+  BellIcon,
+  DocumentIcon,
+  KeyIcon,
+  PersonIcon,
+  PhoneIcon,
+  PowerIcon,
+  ResultIcon,
+  TrashIcon,
+} from './homeIcons';
+import { SwitchExample } from './SwitchExample';
+
+type Icon = ComponentType<{ size: number; color: string }>;
+
+/** The side menu's entries: the app's screens, the account actions and the version. */
+export function MenuDrawer({
+  logOut,
+  deleteAcc,
+  forgotPass,
+  openPersonalInfo,
+  open,
+  service,
+}: {
+  logOut: () => void;
+  deleteAcc: () => void;
+  forgotPass: () => void;
+  /** Opens personal information with the check-up values as they stand at the tap. */
+  openPersonalInfo: () => void;
+  open: HomeDestinations;
+  service: Service;
+}) {
+  const { w, h, sp } = useScale();
+  return (
+    <View style={styles.fill}>
+      <ScrollView style={styles.fill}>
+        <Entry Icon={PersonIcon} label="ข้อมูลส่วนตัว" onPress={openPersonalInfo} />
+        <Entry Icon={AppointmentIcon} label="นัดหมายแพทย์เพื่อตรวจสุขภาพ" onPress={open.appointment} />
+        <Entry Icon={ResultIcon} label="ดูผลตรวจสุขภาพ" onPress={open.healthResult} />
+        <Entry Icon={ArticleIcon} label="บทความสุขภาพ" onPress={open.healthArticles} />
+        <Entry Icon={KeyIcon} label="เปลี่ยนรหัสผ่าน" onPress={forgotPass} />
+        <Entry Icon={BellIcon} label="ปิด/เปิด การแจ้งเตือน">
+          <SwitchExample service={service} />
+        </Entry>
+        <Entry Icon={PhoneIcon} label="ติดต่อเรา" onPress={open.contact} />
+        <Entry
+          Icon={DocumentIcon}
+          label="เงื่อนไขการใช้งานแอปพลิเคชัน"
+          onPress={() => open.policy('update', '1')}
+        />
+        <Entry
+          Icon={DocumentIcon}
+          label="นโยบายข้อมูลส่วนบุคคล"
+          onPress={() => open.policy('update', '2')}
+        />
+        <Entry
+          Icon={DocumentIcon}
+          label="การยินยอมเปิดเผยข้อมูลสุขภาพ"
+          onPress={() => open.policy('update', '3')}
+        />
+        <Entry
+          Icon={DocumentIcon}
+          label="การยินยอมเปิดเผยข้อมูลการตลาด"
+          onPress={() => open.policy('update', '4')}
+        />
+        <Entry Icon={TrashIcon} label="ลบบัญชีผู้ใช้" onPress={deleteAcc} warning />
+      </ScrollView>
+      <View style={styles.divider} />
+      <Entry Icon={PowerIcon} label="ออกจากระบบ" onPress={logOut} warning last />
+      <AppText style={[styles.version, { fontSize: sp(14), paddingHorizontal: w(20) }]}>
+        {'Version. ' + buildInfo.versionName}
+      </AppText>
+      <Image
+        source={require('../../../assets/images/menuFooter.png')}
+        resizeMode="cover"
+        style={{ width: '100%', height: h(90), marginTop: h(6) }}
+      />
+    </View>
+  );
+}
+
+function Entry({
+  Icon,
+  label,
+  onPress,
+  warning,
+  last,
+  children,
+}: {
+  Icon: Icon;
+  label: string;
+  onPress?: () => void;
+  warning?: boolean;
+  last?: boolean;
+  /** A control at the end of the row; the row itself is then not a button. */
+  children?: ReactNode;
+}) {
+  const { w, h, sp } = useScale();
+  const tint = warning ? colors.warningRed : colors.darkTeal;
+  const row = [
+    styles.row,
+    { paddingHorizontal: w(20), paddingVertical: h(12), gap: w(14) },
+    !last && styles.divided,
+  ];
+  const content = (
+    <>
+      <Icon size={w(24)} color={tint} />
+      <AppText numberOfLines={2} style={[styles.label, { fontSize: sp(17), color: tint }]}>
+        {label}
+      </AppText>
+      {children}
+    </>
+  );
+  if (!onPress) return <View style={row}>{content}</View>;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={row}>
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.unavailable },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.unavailable },
+  label: { flex: 1, fontFamily: fonts.regular },
+  version: { color: colors.text, fontFamily: fonts.regular },
+});

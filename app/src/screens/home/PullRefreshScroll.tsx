@@ -1,0 +1,22 @@
+import { RefreshControl, ScrollView } from 'react-native';
+
+import { colors } from '@/ui/theme';
+import type { PullRefreshProps } from './pullRefreshProps';
+
+/** A vertical page with the platform's pull-down refresh. */
+export function PullRefreshScroll({
+  onRefresh,
+  children,
+  contentContainerStyle,
+}: PullRefreshProps) {
+  return (
+    <ScrollView
+      contentContainerStyle={contentContainerStyle}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={colors.white} />
+      }
+    >
+      {children}
+    </ScrollView>
+  );
+}

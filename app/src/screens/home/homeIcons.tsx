@@ -1,0 +1,131 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+type IconProps = { size: number; color: string };
+
+/** Stroke drawings on a 24-unit grid, for the menu entries, the tiles and the bottom bar. */
+function Stroke({ size, color, d }: IconProps & { d: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d={d}
+        stroke={color}
+        strokeWidth={1.9}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** Three bars: opens the side menu. */
+export function MenuIcon(props: IconProps) {
+  return <Stroke {...props} d="M4 6.5h16M4 12h16M4 17.5h16" />;
+}
+
+/** A cross: closes the side menu. */
+export function CloseIcon(props: IconProps) {
+  return <Stroke {...props} d="M6 6l12 12M18 6L6 18" />;
+}
+
+/** A house: the home entry of the bottom bar. */
+export function HomeIcon(props: IconProps) {
+  return <Stroke {...props} d="M3.5 11L12 4l8.5 7M6 9.5V20h4.5v-5.5h3V20H18V9.5" />;
+}
+
+/** A clipboard with a cross: the check-up entries. */
+export function CheckupIcon(props: IconProps) {
+  return <Stroke {...props} d="M9 4.5h6v2.5H9zM9 5.5H6.5v15h11v-15H15M12 10v6M9 13h6" />;
+}
+
+/** A calendar page: the appointment entries. */
+export function AppointmentIcon(props: IconProps) {
+  return <Stroke {...props} d="M5 6.5h14v13H5zM5 10.5h14M9 4v4M15 4v4M9 14.5h2M13 14.5h2" />;
+}
+
+/** A sheet with a rising line: the results entries. */
+export function ResultIcon(props: IconProps) {
+  return <Stroke {...props} d="M5.5 3.5h9l4 4v13h-13zM14.5 3.5v4h4M8.5 16.5l2.5-3 2 2 3-4" />;
+}
+
+/** An open book: the health-article entries. */
+export function ArticleIcon(props: IconProps) {
+  return (
+    <Stroke
+      {...props}
+      d="M12 7c-2-1.6-4.8-2-8-1.5v12.5c3.2-.5 6 0 8 1.5 2-1.5 4.8-2 8-1.5V5.5C16.8 5 14 5.4 12 7zM12 7v12.5"
+    />
+  );
+}
+
+/** A head and shoulders: the personal-information entries. */
+export function PersonIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={8} r={3.8} stroke={color} strokeWidth={1.9} fill="none" />
+      <Path
+        d="M4.5 20c.8-4 3.8-6 7.5-6s6.7 2 7.5 6"
+        stroke={color}
+        strokeWidth={1.9}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** A key: the password change. */
+export function KeyIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={8} cy={12} r={3.8} stroke={color} strokeWidth={1.9} fill="none" />
+      <Path
+        d="M11.8 12H20.5M17.5 12v3M20 12v2.5"
+        stroke={color}
+        strokeWidth={1.9}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** A bell: the notification switch's entry. */
+export function BellIcon(props: IconProps) {
+  return <Stroke {...props} d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15zM10 20.5a2 2 0 0 0 4 0" />;
+}
+
+/** A handset: the contact screen. */
+export function PhoneIcon(props: IconProps) {
+  return (
+    <Stroke
+      {...props}
+      d="M6.5 3.5l3 .5 1.2 4-2 1.5a11 11 0 0 0 5.8 5.8l1.5-2 4 1.2.5 3-2 2C11 19.5 4.5 13 4.5 5.5z"
+    />
+  );
+}
+
+/** A written sheet: the consent documents. */
+export function DocumentIcon(props: IconProps) {
+  return <Stroke {...props} d="M6 3.5h8.5l3.5 3.5v13.5H6zM9 10h6M9 13.5h6M9 17h4" />;
+}
+
+/** A bin: the account deletion. */
+export function TrashIcon(props: IconProps) {
+  return <Stroke {...props} d="M4.5 6.5h15M9.5 6.5V4h5v2.5M6.5 6.5l1 14h9l1-14M10 10v7M14 10v7" />;
+}
+
+/** A power sign: log-out. */
+export function PowerIcon(props: IconProps) {
+  return <Stroke {...props} d="M12 3.5v8M7.2 6.5a7.5 7.5 0 1 0 9.6 0" />;
+}
+
+/** A map pin: the appointment's place. */
+export function PinIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 21.5s-7-6.7-7-12a7 7 0 0 1 14 0c0 5.3-7 12-7 12z" fill={color} />
+      <Circle cx={12} cy={9.5} r={2.6} fill="#FFFFFF" />
+    </Svg>
+  );
+}

@@ -1,0 +1,14 @@
+import { DateFormat, formatInBuddhistCalendarThai } from '@/lib/dateFormat';
+import type { CalendarDateTime } from '@/model/json/calendarDateTime';
+
+const dayMonthYear = new DateFormat('d MMM y', 'th');
+
+/** "d MMM y" in Thai with the Buddhist-era year. */
+export function appointmentDateText(date: CalendarDateTime): string {
+  return formatInBuddhistCalendarThai(dayMonthYear, date.toDate());
+}
+
+/** Hours and minutes of the service's time and " น."; a time without colons stays as it came. */
+export function appointmentTimeText(time: string): string {
+  return time.split(':').slice(0, 2).join(':') + ' น.';
+}

@@ -1,0 +1,64 @@
+import type { RootNavigation } from '@/navigation/RootStackParamList';
+import { ScreenName } from '@/navigation/routeNames';
+import type { Service } from '@/service/Service';
+import type { ProviderHome } from '@/state/ProviderHome';
+import { accessTokenStore } from '@/store/authStore';
+import { StoreKey } from '@/store/storeKeys';
+
+/** What log-out removes, in this order; the name, HN and appointment tab stay. */
+export const LOG_OUT_KEYS = [
+  StoreKey.accessToken,
+  StoreKey.refreshToken,
+  StoreKey.statusSignIn,
+  StoreKey.cardId,
+  StoreKey.onOffNotiStore,
+  StoreKey.verifyStatus,
+] as const;
+
+/** What account deletion removes, in this order. */
+export const DELETE_ACCOUNT_KEYS = [StoreKey.accessToken, StoreKey.statusSignIn] as const;
+
+async function removeInOrder(keys: readonly string[]): Promise<void> {
+  for (const key of keys) await accessTokenStore(key, { action: 'remove' });
+}
+
+/** Whether the service accepted; a reply that cannot be read counts as a refusal. */
+async function accepted(request: Promise<{ res_code?: string | null } | undefined>) {
+  try {
+    return (await request)?.res_code === '00';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Ends the session when the service agrees: the policy mark back to "active" and the session's
+ * keys removed. A refusal keeps every key and says so on the console.
+ */
+export async function logOutSession(service: Service, providerHome: ProviderHome) {
+  if (!(await accepted(service.funLogOut()))) {
+    console.log('ไม่ออกจากระบบไม่สำเร็จ');
+    return false;
+  }
+  providerHome.setUpdatePolicy('active');
+  await removeInOrder(LOG_OUT_KEYS);
+  return true;
+}
+
+/** Deletes the account when the service agrees, and signs the member out of this device. */
+export async function deleteAccountSession(service: Service) {
+  if (!(await accepted(service.funDeletAcc()))) {
+    console.log('noooo');
+    return false;
+  }
+  await removeInOrder(DELETE_ACCOUNT_KEYS);
+  return true;
+}
+
+/**
+ * The sign-in screen above a new first route. The old first route goes too: when the app
+ * started signed in it holds the home screen, which must not keep running under the sign-in.
+ */
+export function openSignInAboveRoot(navigation: RootNavigation): void {
+  navigation.reset({ index: 1, routes: [{ name: ScreenName.root }, { name: ScreenName.signIn }] });
+}

@@ -1,0 +1,174 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { neverSettles, valueOf } from '@/lib/reply';
+import type { DataBanner } from '@/model/banner/modelBanner';
+import type { ProfileName } from '@/model/home/modelProfileName';
+import type { RootNavigation } from '@/navigation/RootStackParamList';
+import { ScreenName } from '@/navigation/routeNames';
+import { canLaunchUrl, launchUrl } from '@/platform/urlLauncher';
+import { NotificationService } from '@/platform/notificationService';
+import { NOTI_FROM_PUSH_ROUTE } from '@/platform/pushMessage';
+import { checkUpdate } from '@/screens/update/checkUpdate';
+import { alertResetPassword } from '@/screens/signIn/alertResetPassword';
+import { useProviderHome } from '@/state/ProviderHome';
+import { useReply } from '@/state/useReply';
+import { useScreenService } from '@/state/useScreenService';
+import { accessTokenStore } from '@/store/authStore';
+import { StoreKey } from '@/store/storeKeys';
+import { AlertSignUpSuccess } from './AlertSignUpSuccess';
+import { alertDeleteAccount, alertLogout, type SignOutContext } from './alertLogout';
+import { firstHealthReport, loadName } from './checkupChain';
+import { homeDestinations } from './homeNavigation';
+
+/** The consents a new member accepted before signing up, saved in this order. */
+const SIGN_UP_CONSENTS = ['1', '3', '4'] as const;
+
+/** Opens the link when the platform can, and otherwise says so on the console. */
+export async function _launchUrl(url: string): Promise<void> {
+  if (await canLaunchUrl(url)) await launchUrl(url);
+  else console.log("URL can't be launched. " + url);
+}
+
+/**
+ * The home screen's state. Creation starts every section's request at once (only the check-ups
+ * wait for the name's HN), installs the push handlers, checks the pending policy and the
+ * version, and after sign-up saves the consents and welcomes the member.
+ */
+export function useHomeScreen(fromSignUp: boolean) {
+  const { screen, postService } = useScreenService();
+  const navigation = useNavigation<RootNavigation>();
+  const providerHome = useProviderHome();
+  const open = homeDestinations(navigation);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const alive = useRef(true);
+
+  const later = useCallback((action: () => void, ms: number) => {
+    timers.current.push(setTimeout(action, ms));
+  }, []);
+
+  const getNotiCount = useCallback(async () => {
+    const reply = await postService.funGetNotiCount().catch(() => undefined);
+    if (!alive.current) return;
+    if (reply?.res_code === '00') providerHome.setNotiCount(reply.res_data?.count ?? 0);
+    else console.log('Noti Count Error!');
+  }, [postService, providerHome]);
+
+  const checkPolicy = useCallback(async () => {
+    if ((await accessTokenStore(StoreKey.verifyStatus)) !== 'notactive') return;
+    providerHome.setUpdatePolicy('notactive');
+    later(() => navigation.push(ScreenName.policy, { mode: 'save', type: '2' }), 1000);
+  }, [later, navigation, providerHome]);
+
+  // Creation, in this order: each request starts without waiting for the ones before it.
+  useEffect(() => {
+    void getNotiCount();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per creation
+  }, []);
+  const appointments = useReply(() => postService.funGetAppointment('1'), []);
+  const articles = useReply(() => postService.funGetArticle('', 0, ''), []);
+  // Kind 0 is the banner list of the same reply.
+  const banners = useReply(
+    () => postService.funGetBanner(0) as Promise<DataBanner[] | undefined>,
+    [],
+  );
+  const categories = useReply(() => postService.funGetBanner(1), []);
+  const pendingName = useRef<Promise<ProfileName | undefined>>(neverSettles());
+  const profileName = useReply(() => {
+    pendingName.current = postService.funGetProfileName();
+    return pendingName.current;
+  }, []);
+  const checkups = useReply(() => loadName(postService, pendingName.current), []);
+  const details = useReply(
+    () => valueOf(checkups.reply)?.details ?? neverSettles(),
+    [checkups.reply],
+  );
+
+  const refresh = useCallback(() => {
+    void appointments.reload();
+    void articles.reload();
+    void banners.reload();
+    void categories.reload();
+    void profileName.reload();
+    void checkups.reload();
+    void checkPolicy();
+    void runUpdateCheck();
+    void getNotiCount();
+    // The reloads are stable; the update check closes over this very function.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function runUpdateCheck() {
+    return checkUpdate(screen, postService, refresh, (reply) =>
+      console.log(String(reply?.res_code ?? null)),
+    );
+  }
+
+  useEffect(() => {
+    alive.current = true;
+    void NotificationService.setUp(navigation);
+    const unsubscribe = NotificationService.onNotificationClick.listen((payload) => {
+      if (payload) navigation.push(NOTI_FROM_PUSH_ROUTE);
+    });
+    void checkPolicy();
+    void runUpdateCheck();
+    later(() => void welcomeNewMember(), 1000);
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      unsubscribe();
+      pending.forEach(clearTimeout);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per creation
+  }, []);
+
+  async function welcomeNewMember() {
+    if (!fromSignUp) return;
+    for (const type of SIGN_UP_CONSENTS) {
+      await postService.funGetAgreementSave(type, true).catch(() => undefined);
+    }
+    if (alive.current) AlertSignUpSuccess(screen);
+  }
+
+  // Profile name, then store the greeting's values each time a name arrives.
+  const name = valueOf(profileName.reply);
+  useEffect(() => {
+    if (!name) return;
+    void accessTokenStore(StoreKey.profileName, {
+      action: 'set',
+      value: `${name.fname ?? ''} ${name.lname ?? ''}`,
+    }).then(() => accessTokenStore(StoreKey.profileHn, { action: 'set', value: name.hn ?? '' }));
+  }, [name]);
+
+  const signOutContext: SignOutContext = {
+    screen,
+    service: postService,
+    providerHome,
+    navigation,
+    onSignedOut: () => NotificationService.tearDown(),
+  };
+
+  const healthReport = firstHealthReport(valueOf(checkups.reply));
+  return {
+    postService,
+    open,
+    appointments: appointments.reply,
+    articles: articles.reply,
+    banners: banners.reply,
+    categories: categories.reply,
+    profileName: profileName.reply,
+    /** Whether the details were asked for: the latest-result card shows only then. */
+    detailsRequested: valueOf(checkups.reply)?.details !== undefined,
+    details: details.reply,
+    healthReport,
+    refresh,
+    launchUrl: (url: string) => void _launchUrl(url),
+    openPersonalInfo: () => open.personalInfo({ details: valueOf(details.reply), healthReport }),
+    forgotPass: async () => {
+      const cardId = await accessTokenStore(StoreKey.cardId);
+      if (cardId) alertResetPassword(screen, postService, cardId);
+    },
+    logOut: () => alertLogout(signOutContext),
+    deleteAcc: () => alertDeleteAccount(signOutContext),
+  };
+}
