@@ -1,12 +1,99 @@
-import type { RootScreenProps } from '@/navigation/RootStackParamList';
-import type { ScreenName } from '@/navigation/routeNames';
-import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
-import { ScreenHeader } from '@/ui/ScreenHeader';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function AppointmentCardScreen(_props: RootScreenProps<typeof ScreenName.appointmentCard>) {
+import { ResAppointment } from '@/model/appointment/modelAppointment';
+import type { RootScreenProps } from '@/navigation/RootStackParamList';
+import { ScreenName } from '@/navigation/routeNames';
+import { useScreenService } from '@/state/useScreenService';
+import { accessTokenStore } from '@/store/authStore';
+import { StoreKey } from '@/store/storeKeys';
+import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { useScale } from '@/ui/scaling';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { colors } from '@/ui/theme';
+import { alertCancelAppointment } from './alertCancelAppointment';
+import { alertCancelAppointSuccress } from './alertCancelAppointSuccress';
+import { appointmentActions } from './appointmentActions';
+import { dateKey } from './appointmentDates';
+import { appointmentListAboveRoot } from './routesAboveRoot';
+import { WidgetAppointmentCard } from './WidgetAppointmentCard';
+
+/** The appointment voucher ("ใบนัด"), with cancelling, postponing and the check-list. */
+export function AppointmentCardScreen({
+  navigation,
+  route,
+}: RootScreenProps<typeof ScreenName.appointmentCard>) {
+  const appointment = useMemo(
+    () => ResAppointment.fromJson(route.params.appointment),
+    [route.params.appointment],
+  );
+  const { screen, postService } = useScreenService();
+  const { w, h, r, compact } = useScale();
+  const [today] = useState(() => dateKey(new Date()));
+  const actions = appointmentActions(appointment, today);
+
+  const cancleAppointment = () =>
+    alertCancelAppointment(screen, postService, appointment.apmb_id, () => {
+      // The list opened after the dialog shows the cancelled tab.
+      const written = accessTokenStore(StoreKey.tabAppointment, { action: 'set', value: '3' });
+      alertCancelAppointSuccress(screen, () => {
+        void written.then(() => navigation.reset(appointmentListAboveRoot(navigation.getState())));
+      });
+    });
+  const postponeAppointment = () =>
+    navigation.push(ScreenName.appointmentStep2, {
+      apmbId: String(appointment.apmb_id),
+      packageCode: '',
+    });
+
   return (
     <StateScreenDetails>
       <ScreenHeader title="ใบนัด" />
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16), gap: h(12) }}
+      >
+        <View style={[styles.panel, { borderRadius: r(16), padding: w(16) }]}>
+          <WidgetAppointmentCard
+            name={appointment.name}
+            day={appointment.date.toDate()}
+            time={appointment.time}
+            detail={appointment.detail}
+            doctorName={appointment.doctor_name}
+            clinicNameth={appointment.clinic_nameth}
+            img={appointment.img}
+            workplace={appointment.workplace}
+          />
+          {actions.changeRow ? (
+            <View style={[styles.row, { gap: w(10), marginTop: h(12) }]}>
+              <PrimaryButton
+                title="ขอยกเลิกนัด"
+                onPress={cancleAppointment}
+                style={[{ flex: compact ? 1 : 3 }, { backgroundColor: colors.teal }]}
+              />
+              <PrimaryButton
+                title="ขอเลื่อนนัด"
+                onPress={postponeAppointment}
+                style={{ flex: compact ? 1 : 4 }}
+              />
+            </View>
+          ) : null}
+        </View>
+        {actions.checkList !== 'hidden' ? (
+          <PrimaryButton
+            title="ดูรายการตรวจ"
+            disabled={actions.checkList === 'disabled'}
+            onPress={() => navigation.push(ScreenName.checkList, { apmbId: appointment.apmb_id })}
+          />
+        ) : null}
+      </ScrollView>
     </StateScreenDetails>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: { backgroundColor: colors.white },
+  row: { flexDirection: 'row' },
+});

@@ -1,12 +1,156 @@
-import type { RootScreenProps } from '@/navigation/RootStackParamList';
-import type { ScreenName } from '@/navigation/routeNames';
-import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
-import { ScreenHeader } from '@/ui/ScreenHeader';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-export function AppointmentScreen(_props: RootScreenProps<typeof ScreenName.appointment>) {
+import type { ResAppointment } from '@/model/appointment/modelAppointment';
+import type { ModelPackage } from '@/model/appointment/modelPackage';
+import type { RootScreenProps } from '@/navigation/RootStackParamList';
+import { ScreenName } from '@/navigation/routeNames';
+import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
+import { CalendarIcon } from '@/ui/icons';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { ReplyView } from '@/ui/ReplyView';
+import { useScale } from '@/ui/scaling';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { Spinner } from '@/ui/Spinner';
+import { TabBar } from '@/ui/TabBar';
+import { colors } from '@/ui/theme';
+import { dateKey } from './appointmentDates';
+import { AppointmentItem } from './AppointmentItem';
+import {
+  appointmentsOf,
+  showsStartButton,
+  tabContent,
+  type TabContent,
+  upcomingPosition,
+} from './appointmentTabs';
+import { EmptyAppointments } from './EmptyAppointments';
+import { PackageCard } from './PackageCard';
+import { rootOnly } from './routesAboveRoot';
+import { useAppointmentScreen } from './useAppointmentScreen';
+
+/** The member's appointments by tab, the package booking, and the start of a booking. */
+export function AppointmentScreen({
+  navigation,
+  route,
+}: RootScreenProps<typeof ScreenName.appointment>) {
+  const resetOnBack = route.params?.resetOnBack === true;
+  const state = useAppointmentScreen();
+  const { w, h } = useScale();
+  const [today] = useState(() => dateKey(new Date()));
+  const content =
+    state.tabTitelList.length > 0 ? tabContent(state.packageReply, state.selected) : undefined;
+
+  const back = () => {
+    if (resetOnBack) navigation.reset(rootOnly(navigation.getState()));
+    else navigation.goBack();
+  };
+  const openCard = (appointment: ResAppointment) =>
+    navigation.push(ScreenName.appointmentCard, { appointment: appointment.toJson() });
+  const openPackage = (reply: ModelPackage) =>
+    navigation.push(ScreenName.appointmentStep1, { package: reply.toJson() });
+
   return (
     <StateScreenDetails>
-      <ScreenHeader title="นัดหมายแพทย์เพื่อตรวจสุขภาพ" />
+      <ScreenHeader title="นัดหมายแพทย์เพื่อตรวจสุขภาพ" onBack={back} />
+      {state.tabTitelList.length > 0 ? (
+        <View style={{ paddingHorizontal: w(8) }}>
+          <TabBar
+            tabs={state.tabTitelList}
+            selectedId={state.selected}
+            onSelect={state.select}
+            iconOf={state.tabTitelList.length === 4 ? giftIcon(state.selected, w(22)) : undefined}
+          />
+        </View>
+      ) : null}
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ padding: w(16), paddingBottom: h(24) }}
+      >
+        {content === 'package' && state.packageReply ? (
+          <PackageCard reply={state.packageReply} onOpen={() => openPackage(state.packageReply!)} />
+        ) : null}
+        {content !== undefined && content !== 'package' ? (
+          <AppointmentTab
+            reply={state.appointments}
+            tab={content}
+            today={today}
+            highlighted={state.selected === upcomingPosition(state.packageReply)}
+            onOpen={openCard}
+          />
+        ) : null}
+      </ScrollView>
+      {showsStartButton(state.packageReply, state.selected) ? (
+        <View style={{ paddingHorizontal: w(16), paddingBottom: h(12) }}>
+          <PrimaryButton
+            title="เริ่มนัดหมาย"
+            icon={<CalendarIcon size={w(22)} color={colors.white} />}
+            onPress={() =>
+              navigation.push(ScreenName.appointmentStep2, { apmbId: '', packageCode: '' })
+            }
+          />
+        </View>
+      ) : null}
     </StateScreenDetails>
   );
 }
+
+/** Tab 0 of the package set: the plain gift while it is selected, the coloured one otherwise. */
+function giftIcon(selected: number, size: number) {
+  return function GiftIcon(id: number) {
+    if (id !== 0) return null;
+    const source =
+      selected === 0
+        ? require('../../../assets/images/icon-gift.png')
+        : require('../../../assets/images/icon-gift-active.png');
+    return <Image source={source} style={{ width: size, height: size, marginRight: 6 }} />;
+  };
+}
+
+function AppointmentTab({
+  reply,
+  tab,
+  today,
+  highlighted,
+  onOpen,
+}: {
+  reply: ReturnType<typeof useAppointmentScreen>['appointments'];
+  tab: Exclude<TabContent, 'package'>;
+  today: string;
+  highlighted: boolean;
+  onOpen: (appointment: ResAppointment) => void;
+}) {
+  const { h } = useScale();
+  return (
+    <ReplyView
+      reply={reply}
+      loading={
+        <View style={styles.centred}>
+          <Spinner />
+        </View>
+      }
+      failed={<EmptyAppointments />}
+    >
+      {(list) => {
+        const items = appointmentsOf(list, tab, today);
+        if (items.length === 0) return <EmptyAppointments />;
+        return (
+          <View style={{ gap: h(14) }}>
+            {items.map((appointment, index) => (
+              <AppointmentItem
+                key={`${appointment.apmb_id}-${index}`}
+                appointment={appointment}
+                highlighted={highlighted}
+                onOpen={() => onOpen(appointment)}
+              />
+            ))}
+          </View>
+        );
+      }}
+    </ReplyView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', padding: 24 },
+});

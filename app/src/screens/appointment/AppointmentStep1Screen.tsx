@@ -1,14 +1,96 @@
-import type { RootScreenProps } from '@/navigation/RootStackParamList';
-import type { ScreenName } from '@/navigation/routeNames';
-import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
-import { ScreenHeader } from '@/ui/ScreenHeader';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function AppointmentStep1Screen(
-  _props: RootScreenProps<typeof ScreenName.appointmentStep1>,
-) {
+import { DateFormat, formatInBuddhistCalendarThai } from '@/lib/dateFormat';
+import { ModelPackage } from '@/model/appointment/modelPackage';
+import type { RootScreenProps } from '@/navigation/RootStackParamList';
+import { ScreenName } from '@/navigation/routeNames';
+import { HtmlView } from '@/platform/htmlView';
+import { AppText } from '@/ui/AppText';
+import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
+import { CalendarIcon } from '@/ui/icons';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { useScale } from '@/ui/scaling';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { colors, fonts } from '@/ui/theme';
+import { textDetail, textDetailBold } from './DetailText';
+import { Divider } from './Divider';
+
+const validityDate = new DateFormat('yMMMd', 'th');
+/** Every element of the package's markup is drawn at this size. */
+const HTML_FONT_SIZE = 18;
+
+/** The member's contract package before a booking on it. */
+export function AppointmentStep1Screen({
+  navigation,
+  route,
+}: RootScreenProps<typeof ScreenName.appointmentStep1>) {
+  const reply = useMemo(() => ModelPackage.fromJson(route.params.package), [route.params.package]);
+  const { w, h, sp, r } = useScale();
+  const allowed = reply.package_allow === true;
+  const from = formatInBuddhistCalendarThai(validityDate, reply.startDate.toDate());
+  const to = formatInBuddhistCalendarThai(validityDate, reply.endDate.toDate());
+  const htmlStyle = { color: colors.text, fontFamily: fonts.bold, fontSize: sp(18) };
+  const gap = { height: h(6) };
+
   return (
     <StateScreenDetails>
       <ScreenHeader title="นัดหมายแพทย์เพื่อตรวจสุขภาพ" />
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}
+      >
+        <View style={[styles.card, { borderRadius: r(16), padding: w(16) }]}>
+          <AppText numberOfLines={2} style={[styles.name, { fontSize: sp(20) }]}>
+            {reply.packageName ?? ''}
+          </AppText>
+          <View style={gap} />
+          {textDetail('รหัส Package')}
+          {textDetailBold(reply.packageID ?? '')}
+          <Divider />
+          {textDetail('บริษัทคู่สัญญา')}
+          {textDetailBold(reply.companyName ?? '')}
+          <Divider />
+          {textDetail('ระยะเวลา')}
+          {textDetailBold(`ตั้งแต่ ${from} - ${to}`)}
+          <Divider />
+          {textDetail('รายการตรวจสุขภาพ')}
+          <HtmlView
+            html={reply.list}
+            baseStyle={htmlStyle}
+            elementFontSize={HTML_FONT_SIZE}
+            contentWidth={w(296)}
+          />
+          <View style={{ height: h(16) }} />
+          <Divider />
+          {textDetail('เงื่อนไข')}
+          <HtmlView
+            html={reply.condition}
+            baseStyle={htmlStyle}
+            elementFontSize={HTML_FONT_SIZE}
+            contentWidth={w(296)}
+          />
+        </View>
+      </ScrollView>
+      <View style={{ paddingHorizontal: w(16), paddingBottom: h(12) }}>
+        <PrimaryButton
+          title="เริ่มนัดหมาย"
+          icon={<CalendarIcon size={w(22)} color={colors.white} />}
+          disabled={!allowed}
+          onPress={() =>
+            navigation.push(ScreenName.appointmentStep2, {
+              apmbId: '',
+              packageCode: reply.packageID ?? '',
+            })
+          }
+        />
+      </View>
     </StateScreenDetails>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { backgroundColor: colors.white },
+  name: { color: colors.darkTeal, fontFamily: fonts.bold, textAlign: 'center' },
+});

@@ -1,0 +1,135 @@
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { DateFormat, formatInBuddhistCalendarThai } from '@/lib/dateFormat';
+import type { ResAppointment } from '@/model/appointment/modelAppointment';
+import { AppText } from '@/ui/AppText';
+import { ForwardArrowIcon } from '@/ui/icons';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+import { timeLabel } from './appointmentDates';
+import { statusBadge } from './appointmentStatus';
+import { PhysicianPicture } from './PhysicianPicture';
+
+const listDate = new DateFormat('yMMMd', 'th');
+const HIGHLIGHT_VALUE = '#51C0AE';
+
+/**
+ * One appointment in a list tab: a banner with the member, day, time and place, and a white panel
+ * with the physician, the clinic and the status. The link and the panel both open the card.
+ */
+export function AppointmentItem({
+  appointment,
+  highlighted,
+  onOpen,
+}: {
+  appointment: ResAppointment;
+  /** The upcoming tab draws its banners in colour. */
+  highlighted: boolean;
+  onOpen: () => void;
+}) {
+  const { w, h, sp, r } = useScale();
+  const valueColor = highlighted ? HIGHLIGHT_VALUE : colors.text;
+  const badge = statusBadge(appointment.status);
+  const background = highlighted
+    ? require('../../../assets/images/backgroundAppointItem.png')
+    : require('../../../assets/images/backgroundAppointItem2.png');
+  const pin = highlighted
+    ? require('../../../assets/images/environment-anticon.png')
+    : require('../../../assets/images/environment-anticon-gray.png');
+  const value = [styles.value, { fontSize: sp(16), color: valueColor }];
+  const label = [styles.label, { fontSize: sp(16) }];
+  return (
+    <View style={[styles.card, { borderRadius: r(16) }]}>
+      <ImageBackground
+        source={background}
+        resizeMode="cover"
+        imageStyle={styles.cover}
+        style={{ paddingHorizontal: w(14), paddingTop: h(8), paddingBottom: h(10) }}
+      >
+        <View style={[styles.row, { minHeight: h(34) }]}>
+          <AppText numberOfLines={1} style={[styles.name, { fontSize: sp(18) }]}>
+            {'คุณ ' + appointment.name}
+          </AppText>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="ดูเพิ่มเติม"
+            hitSlop={8}
+            onPress={onOpen}
+            style={[styles.row, { gap: w(4) }]}
+          >
+            <AppText style={[styles.link, { fontSize: sp(15) }]}>{'ดูเพิ่มเติม '}</AppText>
+            <ForwardArrowIcon size={w(16)} color={colors.white} />
+          </Pressable>
+        </View>
+        <View style={[styles.row, { marginTop: h(10), gap: w(16) }]}>
+          <AppText style={label}>
+            {'วันที่ '}
+            <AppText style={value}>
+              {formatInBuddhistCalendarThai(listDate, appointment.date.toDate())}
+            </AppText>
+          </AppText>
+          <AppText style={label}>
+            {'เวลา '}
+            <AppText style={value}>{timeLabel(appointment.time, ':')}</AppText>
+          </AppText>
+        </View>
+        <View style={[styles.row, { marginTop: h(4) }]}>
+          <Image source={pin} style={{ width: w(16), height: w(16) }} />
+          <AppText numberOfLines={1} style={[value, styles.fill]}>
+            {' ' + appointment.workplace}
+          </AppText>
+        </View>
+      </ImageBackground>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onOpen}
+        style={[styles.row, styles.panel, { padding: w(12), gap: w(12) }]}
+      >
+        <PhysicianPicture img={appointment.img} size={w(48)} />
+        <View style={styles.fill}>
+          {appointment.doctor_name !== 'ไม่ระบุ' ? (
+            <AppText numberOfLines={1} style={[styles.doctor, { fontSize: sp(16) }]}>
+              {appointment.doctor_name}
+            </AppText>
+          ) : null}
+          <AppText numberOfLines={1} style={[styles.clinic, { fontSize: sp(15) }]}>
+            {appointment.clinic_nameth}
+          </AppText>
+        </View>
+        <View
+          style={{
+            backgroundColor: badge.color,
+            borderRadius: r(14),
+            paddingHorizontal: w(10),
+            paddingVertical: h(3),
+          }}
+        >
+          <AppText style={[styles.badge, { fontSize: sp(14) }]}>{badge.label}</AppText>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.14,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  cover: { width: '100%', height: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  name: { flex: 1, color: colors.white, fontFamily: fonts.bold },
+  link: { color: colors.white, fontFamily: fonts.regular },
+  label: { color: colors.darkTeal, fontFamily: fonts.regular },
+  value: { fontFamily: fonts.bold },
+  panel: { backgroundColor: colors.white },
+  doctor: { color: colors.darkTeal, fontFamily: fonts.bold },
+  clinic: { color: colors.text, fontFamily: fonts.regular },
+  badge: { color: colors.white, fontFamily: fonts.bold },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+
+function Label({ text }: { text: string }) {
+  const { sp } = useScale();
+  return (
+    <AppText numberOfLines={2} ellipsizeMode="tail" style={[styles.label, { fontSize: sp(16) }]}>
+      {text}
+    </AppText>
+  );
+}
+
+function Value({ text }: { text: string }) {
+  const { sp } = useScale();
+  return (
+    <AppText numberOfLines={2} ellipsizeMode="tail" style={[styles.value, { fontSize: sp(18) }]}>
+      {text}
+    </AppText>
+  );
+}
+
+/** The label of a detail row: light grey, at most two lines. */
+export function textDetail(text: string) {
+  return <Label text={text} />;
+}
+
+/** The value of a detail row: dark teal, at most two lines. */
+export function textDetailBold(text: string) {
+  return <Value text={text} />;
+}
+
+const styles = StyleSheet.create({
+  label: { color: colors.text, fontFamily: fonts.light, textAlign: 'left' },
+  value: { color: colors.darkTeal, fontFamily: fonts.bold, textAlign: 'left' },
+});

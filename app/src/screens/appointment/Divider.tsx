@@ -1,0 +1,19 @@
+import { View } from 'react-native';
+
+import { useScale } from '@/ui/scaling';
+import { colors } from '@/ui/theme';
+
+/** A thin grey line between the rows of a card. */
+export function Divider() {
+  const { h } = useScale();
+  return (
+    <View
+      style={{
+        height: 1,
+        backgroundColor: colors.unavailableLight,
+        marginVertical: h(8),
+        alignSelf: 'stretch',
+      }}
+    />
+  );
+}

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { CalendarIcon } from '@/ui/icons';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+
+/** A list tab without appointments (also when the list could not be loaded). */
+export function EmptyAppointments() {
+  const { w, h, sp } = useScale();
+  return (
+    <View style={[styles.centred, { paddingVertical: h(48), gap: h(10) }]}>
+      <CalendarIcon size={w(72)} color={colors.unavailable} />
+      <AppText style={[styles.text, { fontSize: sp(18) }]}>ท่านยังไม่มีการนัดหมาย</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  text: { color: colors.unavailable, fontFamily: fonts.regular },
+});

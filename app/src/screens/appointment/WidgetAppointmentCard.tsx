@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { DateFormat, formatInBuddhistCalendarThai } from '@/lib/dateFormat';
+import { AppText } from '@/ui/AppText';
+import { CalendarIcon, ChatBubbleIcon, ClockIcon, LocationPinIcon } from '@/ui/icons';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+import { timeLabel } from './appointmentDates';
+import { Divider } from './Divider';
+import { PhysicianPicture } from './PhysicianPicture';
+
+export type WidgetAppointmentCardProps = {
+  /** The member's name, shown after "คุณ ". */
+  name: string;
+  day: Date;
+  /** "HH:mm" (seconds, when present, are not shown). */
+  time: string;
+  /** The member's note; "" shows "-". */
+  detail: string;
+  /** "" hides the physician row; "ไม่ระบุ" shows the picture and place without a name. */
+  doctorName: string;
+  /** "" hides the place of the appointment. */
+  clinicNameth: string;
+  /** The physician's picture; "" shows a person icon. */
+  img: string;
+  /** Where the physician works, under the physician's name. */
+  workplace: string;
+};
+
+const cardDate = new DateFormat('EEEE, d MMMM y', 'th');
+const UNSPECIFIED_DOCTOR = 'ไม่ระบุ';
+
+/** The appointment voucher: member, day, time, note, physician and place. */
+export function WidgetAppointmentCard(props: WidgetAppointmentCardProps) {
+  const { name, day, time, detail, doctorName, clinicNameth, img, workplace } = props;
+  const { w, h, sp, compact } = useScale();
+  const icon = w(22);
+  return (
+    <View style={styles.card}>
+      <Image
+        source={require('../../../assets/images/imageDrawer.png')}
+        resizeMode="contain"
+        style={{
+          width: w(compact ? 220 : 280),
+          height: w(compact ? 220 : 280) / 2.8,
+          alignSelf: 'center',
+        }}
+      />
+      <Divider />
+      <AppText style={[styles.teal, { fontSize: sp(20) }]}>{'คุณ ' + name}</AppText>
+      <Divider />
+      <Row label="วันที่นัดหมาย" icon={<CalendarIcon size={icon} color={colors.teal} />}>
+        {formatInBuddhistCalendarThai(cardDate, day)}
+      </Row>
+      <Row label="เวลาที่นัดหมาย" icon={<ClockIcon size={icon} color={colors.teal} />}>
+        {timeLabel(time)}
+      </Row>
+      <Divider />
+      <Row label="รายละเอียดเพิ่มเติม" icon={<ChatBubbleIcon size={icon} color={colors.teal} />}>
+        {detail === '' ? '-' : detail}
+      </Row>
+      <Divider />
+      {doctorName !== '' ? (
+        <>
+          <View style={[styles.physician, { gap: w(12), paddingVertical: h(4) }]}>
+            <PhysicianPicture img={img} size={w(56)} personWhenNone />
+            <View style={styles.fill}>
+              {doctorName !== UNSPECIFIED_DOCTOR ? (
+                <AppText style={[styles.teal, { fontSize: sp(18) }]}>{doctorName}</AppText>
+              ) : null}
+              <AppText style={[styles.grey, { fontSize: sp(16) }]}>{workplace}</AppText>
+            </View>
+          </View>
+          <Divider />
+        </>
+      ) : null}
+      {clinicNameth !== '' ? (
+        <Row label="สถานที่นัดหมาย" icon={<LocationPinIcon size={icon} color={colors.teal} />}>
+          {'  ' + clinicNameth}
+        </Row>
+      ) : null}
+    </View>
+  );
+}
+
+/** A label with an icon and its value below it. */
+function Row({ label, icon, children }: { label: string; icon: ReactNode; children: string }) {
+  const { w, h, sp } = useScale();
+  return (
+    <View style={{ paddingVertical: h(4) }}>
+      <AppText style={[styles.teal, { fontSize: sp(18) }]}>{label}</AppText>
+      <View style={[styles.value, { gap: w(8), marginTop: h(4) }]}>
+        {icon}
+        <AppText style={[styles.text, { fontSize: sp(18) }]}>{children}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch' },
+  fill: { flex: 1 },
+  teal: { color: colors.darkTeal, fontFamily: fonts.bold },
+  grey: { color: colors.unavailable, fontFamily: fonts.regular },
+  text: { flex: 1, color: colors.text, fontFamily: fonts.regular },
+  physician: { flexDirection: 'row', alignItems: 'center' },
+  value: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,43 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import type { ScreenContext } from '@/state/screenContext';
+import { AppText } from '@/ui/AppText';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+
+const TITLE = 'อยู่ระหว่างดำเนินการ';
+const TEXT = 'กรุณารอเจ้าหน้าที่ติดต่อกลับ\nเพื่อยืนยันการนัดหมาย';
+
+/** The booking request was sent and waits for the staff. `onClosed` runs however it closes. */
+export function alertAppointmentSuccess(
+  screen: Pick<ScreenContext, 'dialogs'>,
+  onClosed: () => void,
+) {
+  screen.dialogs.open((close) => <SuccessDialog close={close} />, { dismissible: true, onClosed });
+}
+
+function SuccessDialog({ close }: { close: () => void }) {
+  const { w, h, sp, r } = useScale();
+  return (
+    <Pressable
+      onPress={close}
+      accessibilityRole="alert"
+      accessibilityLabel={TITLE}
+      style={[styles.card, { width: w(312), padding: w(24), borderRadius: r(20) }]}
+    >
+      <Image
+        source={require('../../../assets/images/postponed.png')}
+        resizeMode="contain"
+        style={{ width: w(180), height: w(150) }}
+      />
+      <AppText style={[styles.title, { fontSize: sp(30), marginTop: h(8) }]}>{TITLE}</AppText>
+      <AppText style={[styles.text, { fontSize: sp(18), marginTop: h(6) }]}>{TEXT}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, alignItems: 'center' },
+  title: { color: colors.teal, fontFamily: fonts.bold, textAlign: 'center' },
+  text: { color: colors.text, fontFamily: fonts.regular, textAlign: 'center' },
+});

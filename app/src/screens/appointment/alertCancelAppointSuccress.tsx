@@ -1,0 +1,43 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import type { ScreenContext } from '@/state/screenContext';
+import { AppText } from '@/ui/AppText';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+
+const TEXT = 'ยกเลิกนัดสำเร็จ !';
+
+/** The appointment has been cancelled. `onClosed` runs however the dialog closes. */
+export function alertCancelAppointSuccress(
+  screen: Pick<ScreenContext, 'dialogs'>,
+  onClosed: () => void,
+): void {
+  screen.dialogs.open((close) => <CancelledDialog close={close} />, {
+    dismissible: true,
+    onClosed,
+  });
+}
+
+function CancelledDialog({ close }: { close: () => void }) {
+  const { w, h, sp, r } = useScale();
+  return (
+    <Pressable
+      onPress={close}
+      accessibilityRole="alert"
+      accessibilityLabel={TEXT}
+      style={[styles.card, { width: w(312), padding: w(24), borderRadius: r(20) }]}
+    >
+      <Image
+        source={require('../../../assets/images/cansel-Appoint.png')}
+        resizeMode="contain"
+        style={{ width: w(180), height: w(150) }}
+      />
+      <AppText style={[styles.text, { fontSize: sp(30), marginTop: h(8) }]}>{TEXT}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, alignItems: 'center' },
+  text: { color: colors.warningRed, fontFamily: fonts.bold, textAlign: 'center' },
+});
