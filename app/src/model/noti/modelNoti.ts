@@ -1,7 +1,18 @@
 import * as z from 'zod/mini';
 
-import { dateTime, listOrEmpty } from '@/model/json/fields';
+import { CalendarDateTime } from '@/model/json/calendarDateTime';
+import { listOrEmpty } from '@/model/json/fields';
 import { jsonRecord } from '@/model/json/jsonRecord';
+
+/** A row's date: text that is not an ISO-8601 date reads as no date, so the list still draws. */
+const dateOrNone = z.codec(
+  z.nullish(z.string()),
+  z.nullish(z.custom<CalendarDateTime>((value) => value instanceof CalendarDateTime)),
+  {
+    decode: (text) => (typeof text === 'string' ? (CalendarDateTime.parse(text) ?? null) : text),
+    encode: (value) => (value instanceof CalendarDateTime ? value.toIsoString() : value),
+  },
+);
 
 /** One notification. "status": 0 unread, 1 read, anything else is not shown. */
 export class NotiData extends jsonRecord({
@@ -9,7 +20,7 @@ export class NotiData extends jsonRecord({
   title: z.nullish(z.string()),
   department: z.nullish(z.string()),
   status: z.nullish(z.int()),
-  date: z.nullish(dateTime),
+  date: dateOrNone,
   time: z.nullish(z.string()),
 }) {}
 

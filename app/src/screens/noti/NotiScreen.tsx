@@ -1,16 +1,61 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { TabBarModel } from '@/model/tabBarModel';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
-import { ScreenName } from '@/navigation/routeNames';
+import type { ScreenName } from '@/navigation/routeNames';
 import type { NOTI_FROM_PUSH_ROUTE } from '@/platform/pushMessage';
-import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
+import { EmptyText } from '@/ui/ItemList';
+import { ReplyView } from '@/ui/ReplyView';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { useScale } from '@/ui/scaling';
+import { TabBar } from '@/ui/TabBar';
+import { NotiItem } from './NotiItem';
+import { isRowShown, type NotiFilterId } from './notiRow';
+import { SwipeRow } from './SwipeRow';
+import { useNotiScreen } from './useNotiScreen';
+
+const FILTERS = [
+  { id: 0, titel: 'ทั้งหมด' },
+  { id: 1, titel: 'ยังไม่ได้อ่าน' },
+].map(TabBarModel.fromJson);
 
 /** The member's notifications, with a filter for unread ones. */
 export function NotiScreen(
   _props: RootScreenProps<typeof ScreenName.noti | typeof NOTI_FROM_PUSH_ROUTE>,
 ) {
+  const { reply, filter, setFilter, updateNoti, onDismissed } = useNotiScreen();
+  const { h } = useScale();
   return (
     <StateScreenDetails>
       <ScreenHeader title="การแจ้งเตือน" />
+      <View style={[styles.filters, { paddingBottom: h(8) }]}>
+        <TabBar
+          tabs={FILTERS}
+          selectedId={filter}
+          onSelect={(id) => setFilter(id as NotiFilterId)}
+        />
+      </View>
+      <ScrollView style={styles.list}>
+        <ReplyView reply={reply} empty={<EmptyText />} isEmpty={(list) => list.length === 0}>
+          {(list) =>
+            list.map((noti, index) =>
+              isRowShown(noti.status, filter) ? (
+                <View key={index} style={{ marginBottom: h(1) }}>
+                  <SwipeRow onDelete={() => void onDismissed(noti.id)}>
+                    <NotiItem noti={noti} onPress={() => void updateNoti(noti.id)} />
+                  </SwipeRow>
+                </View>
+              ) : null,
+            )
+          }
+        </ReplyView>
+      </ScrollView>
     </StateScreenDetails>
   );
 }
+
+const styles = StyleSheet.create({
+  filters: { alignItems: 'center' },
+  list: { flex: 1 },
+});

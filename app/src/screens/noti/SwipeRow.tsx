@@ -1,0 +1,120 @@
+import { type ReactNode, useState } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { TrashIcon } from '@/ui/icons';
+import { useScale } from '@/ui/scaling';
+import { colors } from '@/ui/theme';
+
+/** A drag this far (in points) sideways, and more sideways than up or down, moves the row. */
+const DRAG_START = 8;
+
+const sideways = (dx: number, dy: number) =>
+  Math.abs(dx) > DRAG_START && Math.abs(dx) > Math.abs(dy);
+
+/** The row's position while dragged and where it rests (0 closed, minus the action's width open). */
+class SwipeState {
+  readonly offset = new Animated.Value(0);
+  private actionWidth = 0;
+  private restAt = 0;
+
+  constructor(private readonly onOpenChange: (open: boolean) => void) {}
+
+  /** The action covers half the row. */
+  measureRow(width: number): number {
+    this.actionWidth = width / 2;
+    return this.actionWidth;
+  }
+
+  settle(open: boolean): void {
+    this.restAt = open ? -this.actionWidth : 0;
+    this.onOpenChange(open);
+    Animated.spring(this.offset, {
+      toValue: this.restAt,
+      useNativeDriver: false,
+      bounciness: 0,
+    }).start();
+  }
+
+  private position(dx: number): number {
+    return Math.max(-this.actionWidth, Math.min(0, this.restAt + dx));
+  }
+
+  readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, { dx, dy }) => sideways(dx, dy),
+    // Taken from the row's own button once the drag is clearly sideways.
+    onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => sideways(dx, dy),
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderMove: (_event, { dx }) => this.offset.setValue(this.position(dx)),
+    onPanResponderRelease: (_event, { dx }) =>
+      this.settle(this.position(dx) < -this.actionWidth / 2),
+    onPanResponderTerminate: () => this.settle(this.restAt !== 0),
+  });
+}
+
+/**
+ * A row that a swipe towards the start side pushes aside to uncover one red delete action over
+ * half its width. Letting go past half the action's width leaves it open, otherwise it slides
+ * back; pressing the action runs `onDelete` and closes the row. A mouse drag works the same on
+ * the web. Screen readers get the delete as an action of the row.
+ */
+export function SwipeRow({
+  children,
+  onDelete,
+  deleteLabel = 'ลบ',
+}: {
+  children: ReactNode;
+  onDelete: () => void;
+  deleteLabel?: string;
+}) {
+  const { w } = useScale();
+  const [open, setOpen] = useState(false);
+  const [actionWidth, setActionWidth] = useState(0);
+  const [swipe] = useState(() => new SwipeState(setOpen));
+
+  return (
+    <View
+      style={styles.frame}
+      onLayout={(event) => setActionWidth(swipe.measureRow(event.nativeEvent.layout.width))}
+      accessibilityActions={[{ name: 'delete', label: deleteLabel }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'delete') onDelete();
+      }}
+    >
+      <View
+        style={[styles.action, { width: actionWidth }]}
+        pointerEvents={open ? 'auto' : 'none'}
+        aria-hidden={!open}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={deleteLabel}
+          onPress={() => {
+            swipe.settle(false);
+            onDelete();
+          }}
+          style={styles.actionButton}
+        >
+          <TrashIcon size={w(26)} color={colors.white} />
+        </Pressable>
+      </View>
+      <Animated.View
+        style={{ transform: [{ translateX: swipe.offset }] }}
+        {...swipe.responder.panHandlers}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  action: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    backgroundColor: colors.warningRed,
+  },
+  actionButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+
+import { useProviderHome } from '@/state/ProviderHome';
+import { useReply } from '@/state/useReply';
+import { useScreenService } from '@/state/useScreenService';
+import { NotiFilter, type NotiFilterId } from './notiRow';
+
+/**
+ * The list's state: the whole list as the service last sent it, the chosen filter, and the read
+ * and delete calls, each followed by a fresh list on success. Rows are never changed locally.
+ */
+export function useNotiScreen() {
+  const { postService } = useScreenService();
+  const providerHome = useProviderHome();
+  const [filter, setFilter] = useState<NotiFilterId>(NotiFilter.all);
+  const { reply, reload } = useReply(() => postService.funGetNoti(), []);
+
+  const reloadAfter = async (update: Promise<{ res_code?: string | null } | undefined>) => {
+    const answer = await update.catch(() => undefined);
+    if (answer?.res_code === '00') await reload();
+  };
+
+  /** Marks read (also a read one), and at the same time asks for the bell's unread count. */
+  const updateNoti = async (id: number | null | undefined): Promise<void> => {
+    if (id == null) return;
+    const count = postService
+      .funGetNotiCount()
+      .catch(() => undefined)
+      .then((answer) => {
+        const value = answer?.res_code === '00' ? answer.res_data?.count : undefined;
+        if (value == null) console.log('Noti Count Error!');
+        else providerHome.setNotiCount(value);
+      });
+    await Promise.all([reloadAfter(postService.funUpDateNoti(id, 1)), count]);
+  };
+
+  /** Deletes; the bell keeps its count until home asks again. */
+  const onDismissed = async (id: number | null | undefined): Promise<void> => {
+    if (id == null) return;
+    await reloadAfter(postService.funUpDateNoti(id, 2));
+  };
+
+  return { reply, filter, setFilter, updateNoti, onDismissed };
+}
