@@ -112,6 +112,7 @@ describe('health result screen', () => {
     await settle();
     expect(server.requests).toHaveLength(0);
     expect(screen.getByLabelText('loading')).toBeTruthy();
+    screen.unmount(); // stops the spinner's turning
   });
 
   test('the latest tab shows the latest list; history leaves out the first of all', async () => {

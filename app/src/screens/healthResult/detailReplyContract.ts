@@ -11,14 +11,20 @@ export class DetailReplyError extends Error {
  * vital-sign record each, every laboratory group numbered by its position with one list of
  * results per check-up, each result carrying its check-up's number. Anything else would show
  * values under the wrong check-up, so it throws instead.
+ *
+ * With `missingAllowed` (one check-up on its own screen, where nothing can shift into another
+ * check-up's place) an empty vital-sign list and a group without a list of results are accepted:
+ * those parts are shown as having nothing yet.
  */
 export function checkDetailReply(
   reply: ModelHealthReportDetail,
   requestNos: readonly string[],
+  { missingAllowed = false } = {},
 ): ModelHealthReportDetail {
   const { vitalsign, lab } = reply.res_data;
   const count = requestNos.length;
-  if (vitalsign.length !== count) {
+  const missing = (length: number) => missingAllowed && length === 0;
+  if (vitalsign.length !== count && !missing(vitalsign.length)) {
     throw new DetailReplyError(
       `vitalsign: expected ${count} record(s), one per check-up, got ${vitalsign.length}`,
     );
@@ -34,7 +40,7 @@ export function checkDetailReply(
     if (group.id !== position) {
       throw new DetailReplyError(`lab[${position}]: expected id ${position}, got ${group.id}`);
     }
-    if (group.body.length !== count) {
+    if (group.body.length !== count && !missing(group.body.length)) {
       throw new DetailReplyError(
         `lab[${position}].body: expected ${count} list(s), one per check-up, got ${group.body.length}`,
       );

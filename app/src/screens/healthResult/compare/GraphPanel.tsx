@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { type ChartSeries, LineChart } from '@/ui/chart/LineChart';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+
+/** The colour of the first line and its legend dot. */
+export const YELLOW_GREEN = '#C6F243';
+/** The colour of the second line (diastolic pressure) and its legend dot. */
+export const CYAN = '#4EF7F4';
+
+export type LegendEntry = { color: string; text: string };
+
+/**
+ * The graph of a comparison on a teal panel as high as the screen: the legend and the normal
+ * range, a card with the latest value, and the line chart filling the rest.
+ */
+export function GraphPanel({
+  legend,
+  normalRange,
+  normalRangeColor = colors.white,
+  secondLegend,
+  card,
+  categories,
+  series,
+}: {
+  legend: LegendEntry;
+  normalRange: string;
+  normalRangeColor?: string;
+  /** Stands at the right of the normal range. */
+  secondLegend?: LegendEntry;
+  /** The texts of the latest-value card, side by side. */
+  card: readonly string[];
+  categories: readonly string[];
+  series: readonly ChartSeries[];
+}) {
+  const { height, w, h, sp } = useScale();
+  const [chartSize, setChartSize] = useState({ width: 0, height: 0 });
+  const small = { fontSize: sp(14) };
+  return (
+    <ScrollView style={styles.scroll}>
+      <View style={[styles.panel, { height, padding: w(14) }]}>
+        <View style={styles.line}>
+          <AppText style={[styles.white, small]}>ค่าปกติ</AppText>
+          <Legend entry={legend} style={small} />
+        </View>
+        <View style={[styles.line, { minHeight: h(22) }]}>
+          <AppText style={[styles.range, small, { color: normalRangeColor }]}>
+            {normalRange}
+          </AppText>
+          {secondLegend ? <Legend entry={secondLegend} style={small} /> : null}
+        </View>
+        <ImageBackground
+          source={require('../../../../assets/images/backgroundListNoti2.png')}
+          imageStyle={styles.cardImage}
+          style={[styles.card, { marginTop: h(8), paddingHorizontal: w(18) }]}
+          testID="latest-card"
+        >
+          {card.map((text, index) => (
+            <AppText key={index} style={[styles.cardText, { fontSize: sp(18) }]}>
+              {text}
+            </AppText>
+          ))}
+        </ImageBackground>
+        <View
+          style={styles.chart}
+          onLayout={(event) => {
+            const { width, height: chartHeight } = event.nativeEvent.layout;
+            setChartSize({ width, height: chartHeight });
+          }}
+        >
+          {chartSize.width > 0 && chartSize.height > 0 ? (
+            <LineChart
+              categories={categories}
+              series={series}
+              width={chartSize.width}
+              height={chartSize.height}
+            />
+          ) : null}
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+function Legend({ entry, style }: { entry: LegendEntry; style: { fontSize: number } }) {
+  return (
+    <View style={styles.legend}>
+      <View style={[styles.dot, { backgroundColor: entry.color }]} />
+      <AppText numberOfLines={1} style={[styles.white, style]}>
+        {entry.text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  panel: { backgroundColor: colors.teal },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  white: { color: colors.white, fontFamily: fonts.regular },
+  range: { flexShrink: 1, fontFamily: fonts.regular },
+  legend: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 6 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  card: { height: 80, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  cardImage: { borderRadius: 12 },
+  cardText: { color: colors.darkTeal, fontFamily: fonts.bold },
+  chart: { flex: 1, marginTop: 30 },
+});

@@ -1,0 +1,65 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { useScale } from '@/ui/scaling';
+import { colors } from '@/ui/theme';
+import { DisplayMode } from './rememberedChoices';
+
+const ICONS = {
+  table: {
+    on: require('../../../../assets/images/tabelNavigitor.png'),
+    off: require('../../../../assets/images/tableDis.png'),
+  },
+  graph: {
+    on: require('../../../../assets/images/graph.png'),
+    off: require('../../../../assets/images/graphNavigator.png'),
+  },
+} as const;
+
+/** "ผลตรวจล่าสุด : " with the latest check-up's date, and the table and graph switches. */
+export function ModeRow({
+  height,
+  latestDate,
+  mode,
+  onMode,
+}: {
+  height: number;
+  latestDate: string;
+  mode: DisplayMode;
+  onMode: (mode: DisplayMode) => void;
+}) {
+  const { w, sp } = useScale();
+  const icon = (kind: keyof typeof ICONS, value: DisplayMode, label: string) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: mode === value }}
+      hitSlop={6}
+      onPress={() => onMode(value)}
+    >
+      <Image
+        source={mode === value ? ICONS[kind].on : ICONS[kind].off}
+        style={styles.icon}
+        testID={`${kind}-${mode === value ? 'on' : 'off'}`}
+      />
+    </Pressable>
+  );
+  return (
+    <View style={[styles.row, { height, paddingHorizontal: w(16) }]}>
+      <AppText numberOfLines={1} style={[styles.date, { fontSize: sp(16) }]}>
+        {`ผลตรวจล่าสุด : ${latestDate}`}
+      </AppText>
+      <View style={[styles.icons, { gap: w(10) }]}>
+        {icon('table', DisplayMode.table, 'ตาราง')}
+        {icon('graph', DisplayMode.graph, 'กราฟ')}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  date: { flex: 1, color: colors.darkTeal },
+  icons: { flexDirection: 'row' },
+  icon: { width: 30, height: 30 },
+});

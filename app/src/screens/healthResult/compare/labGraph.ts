@@ -1,0 +1,47 @@
+import type { Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
+import { readLabValue } from './labNumbers';
+import { pointLabel } from './pointLabel';
+
+/** One graph cell: a check-up's result of one test. */
+export type TempGpraph = { value: string; normalRange: string; name: string };
+
+/** One point of a graph; a laboratory point of value 0 is a gap. */
+export type SalesData = { label: string; value: number };
+
+/** The legend of one laboratory point. */
+export type NomalValueUnit = { normalRange: string; name: string; bracketedName: string };
+
+export type LabGraph = { points: SalesData[]; legends: NomalValueUnit[] };
+
+const GAP: SalesData = { label: '', value: 0 };
+const NO_LEGEND: NomalValueUnit = { normalRange: '', name: '', bracketedName: '' };
+
+/**
+ * The points and legends of one test (`row`, from 1) over the check-ups: one per column of
+ * `graphCells`. A value that is not a positive number is a gap with an empty label and legend;
+ * the others are labelled with the entry date of the vital-sign record at the column's position.
+ */
+export function setDataGraph(
+  graphCells: readonly (readonly TempGpraph[])[],
+  vitalsign: readonly Vitalsign[],
+  row: number,
+): LabGraph {
+  const points: SalesData[] = [];
+  const legends: NomalValueUnit[] = [];
+  graphCells.forEach((column, index) => {
+    const cell = column[row - 1];
+    const value = cell ? readLabValue(cell.value) : 0;
+    if (!(value > 0)) {
+      points.push(GAP);
+      legends.push(NO_LEGEND);
+      return;
+    }
+    points.push({ label: pointLabel(vitalsign[index]?.EntryDateTime), value });
+    legends.push({
+      normalRange: cell.normalRange,
+      name: cell.name,
+      bracketedName: `( ${cell.name} )`,
+    });
+  });
+  return { points, legends };
+}

@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+
+import type { Lab, Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
+import { TabBarModel } from '@/model/tabBarModel';
+import { setDataGraph } from './labGraph';
+import { setDataTable } from './labTable';
+import { rememberedLab, useRemembered } from './rememberedChoices';
+
+/**
+ * The laboratory comparison's state: the remembered group, test row and mode, the chosen
+ * group's table and the graph of the chosen test. A remembered group that the opened lists do
+ * not have falls back to the first group; a remembered row the group does not have shows the
+ * first test.
+ */
+export function useCompareTableLabScreen(lab: readonly Lab[], vitalsign: readonly Vitalsign[]) {
+  const [group, setGroup] = useRemembered(rememberedLab.group, (value) =>
+    Number.isInteger(value) && value >= 0 && value < lab.length ? value : 0,
+  );
+  const [rememberedRow, setRow] = useRemembered(rememberedLab.row);
+  const [mode, setMode] = useRemembered(rememberedLab.mode);
+
+  const table = useMemo(() => setDataTable(lab, vitalsign, group), [lab, vitalsign, group]);
+  const row = rememberedRow >= 1 && rememberedRow <= table.tabs.length ? rememberedRow : 1;
+  const graph = useMemo(
+    () => (row === 1 ? table : setDataGraph(table.graphCells, vitalsign, row)),
+    [table, vitalsign, row],
+  );
+
+  const groupTabs = useMemo(
+    () => lab.map((one, position) => new TabBarModel({ id: position, titel: one.LabGroup ?? '' })),
+    [lab],
+  );
+  const testTabs = useMemo(
+    () => table.tabs.map((tab) => new TabBarModel({ id: tab.number, titel: tab.name })),
+    [table],
+  );
+
+  /** Another group shows its first test, and its test bar marks that test. */
+  const selectGroup = (position: number) => {
+    setGroup(position);
+    setRow(1);
+  };
+
+  return { table, graph, group, row, mode, groupTabs, testTabs, selectGroup, setRow, setMode };
+}

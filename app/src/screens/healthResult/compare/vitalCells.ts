@@ -1,0 +1,68 @@
+import type { Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
+import { decimalText, jsonText } from '@/screens/healthResult/checkupText';
+import { vitalNumber, wholeText } from './vitalSeries';
+
+/** How a value is coloured: outside its normal range, or the row's own colour. */
+export const Tone = { alert: 'alert', grey: 'grey', teal: 'teal' } as const;
+export type Tone = (typeof Tone)[keyof typeof Tone];
+
+/** One cell of the vital-sign table. */
+export type VitalCell = { text: string; tone: Tone; note: string | null };
+
+/** Outside [low, high]: the bounds themselves are normal; a value that is not a number is not judged. */
+function outside(value: number, low: number, high: number): boolean {
+  return value > high || value < low;
+}
+
+function judged(text: string, alert: boolean, note: string, normalTone: Tone = Tone.grey) {
+  return { text, tone: alert ? Tone.alert : normalTone, note };
+}
+
+/** A value shown as the service sent it, with its unit; "-" when absent. */
+function asSent(value: unknown, unit: string): string {
+  const text = jsonText(value);
+  return text === '' ? '-' : `${text} ${unit}`;
+}
+
+/**
+ * The seven cells of one check-up, in the order of the measure tabs. Pulse, blood pressure,
+ * temperature, body-mass index and respiration are judged against their normal ranges.
+ */
+export function vitalCells(record: Vitalsign): VitalCell[] {
+  const pulse = vitalNumber(record.PulseRate);
+  const systolic = vitalNumber(record.Highpulserate);
+  const diastolic = vitalNumber(record.Lowpulserate);
+  const temperature = record.Temperature ?? NaN;
+  const bmi = record.BMIValue ?? NaN;
+  const respiration = vitalNumber(record.RespirationRate);
+  return [
+    { text: asSent(record.BodyWeight, 'กก.'), tone: Tone.grey, note: null },
+    { text: asSent(record.Height, 'ซม.'), tone: Tone.grey, note: null },
+    judged(
+      Number.isNaN(pulse) ? '-' : `${wholeText(pulse)} / นาที`,
+      outside(pulse, 60, 120),
+      'ค่าปกติ 60-120 / นาที',
+    ),
+    judged(
+      `${wholeText(systolic)} / ${wholeText(diastolic)}`,
+      outside(systolic, 110, 130) || outside(diastolic, 60, 90),
+      'ค่าปกติ 130-110 / 90-60',
+      Tone.teal,
+    ),
+    judged(
+      Number.isNaN(temperature) ? '-' : decimalText(temperature),
+      outside(temperature, 36.0, 37.5),
+      'ค่าปกติ 36.0 - 37.5',
+    ),
+    judged(
+      Number.isNaN(bmi) ? '-' : `${decimalText(bmi)} `,
+      outside(bmi, 18.6, 24.9),
+      'ค่าปกติ 18.6 - 24.9',
+    ),
+    judged(
+      jsonText(record.RespirationRate) || '-',
+      outside(respiration, 16, 20),
+      'ค่าปกติ 16 - 20 / นาที',
+    ),
+  ];
+}
