@@ -55,6 +55,7 @@ export function HeallthArticlesScreen({
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
+            style={styles.row}
             contentContainerStyle={{ paddingHorizontal: w(12), paddingVertical: h(8) }}
           >
             {list.map((category, index) => (
@@ -74,4 +75,4 @@ export function HeallthArticlesScreen({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ row: { flexGrow: 0 }, fill: { flex: 1 } });

@@ -50,5 +50,6 @@ describe('article row', () => {
     renderRow('https://kel.example/pages/articles/4', '');
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByText('ดื่มน้ำวันละเท่าไร')).toBeNull();
+    screen.unmount(); // before the bar's next frame
   });
 });

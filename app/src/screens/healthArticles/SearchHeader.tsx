@@ -74,5 +74,11 @@ const styles = StyleSheet.create({
     borderColor: colors.teal,
     backgroundColor: colors.white,
   },
-  input: { fontFamily: fonts.light, color: colors.text, padding: 0 },
+  // The field's own border shows the focus; the browser's outline would draw a second one.
+  input: {
+    fontFamily: fonts.light,
+    color: colors.text,
+    padding: 0,
+    outlineStyle: 'none',
+  } as object,
 });
