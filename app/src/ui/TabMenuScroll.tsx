@@ -29,6 +29,8 @@ export function TabMenuScroll({
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      // react-native-web does not turn accessibilityState into aria-selected.
+      aria-selected={selected}
       accessibilityLabel={title ?? ''}
       onPress={() => onTap()}
       onLayout={(event) => controller.registerItem(id, event.nativeEvent.layout)}
