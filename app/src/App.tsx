@@ -4,22 +4,28 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootNavigator } from './navigation/RootNavigator';
 import { AppLoadingProvider } from './state/AppLoading';
 import { ProviderHomeProvider } from './state/ProviderHome';
+import { AppColumn } from './ui/AppColumn';
 import { MessageBarProvider } from './ui/messageBar/MessageBarProvider';
 import { ScaleProvider } from './ui/scaling';
 
-/** The root: app-wide objects, design-size scaling, then the app with its single navigator. */
+/**
+ * The root: app-wide objects, design-size scaling, the column the app is drawn in (a wide browser
+ * window keeps it narrow), then the app with its single navigator.
+ */
 export function MyApp() {
   return (
     <ProviderHomeProvider>
       <AppLoadingProvider>
         <ScaleProvider>
-          <SafeAreaProvider>
-            <View style={styles.root}>
-              <MessageBarProvider>
-                <RootNavigator />
-              </MessageBarProvider>
-            </View>
-          </SafeAreaProvider>
+          <AppColumn>
+            <SafeAreaProvider>
+              <View style={styles.root}>
+                <MessageBarProvider>
+                  <RootNavigator />
+                </MessageBarProvider>
+              </View>
+            </SafeAreaProvider>
+          </AppColumn>
         </ScaleProvider>
       </AppLoadingProvider>
     </ProviderHomeProvider>

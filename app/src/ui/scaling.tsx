@@ -1,12 +1,14 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { columnWidthFor } from './columnWidth';
 import { layoutWidths } from './theme';
 
-/** Sizes are given on a 360 x 690 design and scaled to the window; fonts follow the width. */
+/** Sizes are given on a 360 x 690 design and scaled to the app's column; fonts follow the width. */
 export const DESIGN_SIZE = { width: 360, height: 690 } as const;
 
 export interface Scale {
+  /** The width of the app's column: the window's on a phone. Read this, never the window. */
   width: number;
   height: number;
   /** A horizontal size of the design. */
@@ -39,9 +41,15 @@ export function scaleFor(width: number, height: number): Scale {
 
 const ScaleContext = createContext<Scale>(scaleFor(DESIGN_SIZE.width, DESIGN_SIZE.height));
 
-/** Recomputes the factors whenever the window changes size (rotation included). */
+/**
+ * The one source of the layout size: the app's column (the window on a phone, at most a centred
+ * column in a wide browser window), never the window itself. Views take widths and width rules
+ * from `useScale()`. Recomputes the factors whenever the window changes size (rotation included).
+ */
 export function ScaleProvider({ children }: { children: ReactNode }) {
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const width = columnWidthFor(window.width);
+  const height = window.height;
   const scale = useMemo(() => scaleFor(width, height), [width, height]);
   return <ScaleContext.Provider value={scale}>{children}</ScaleContext.Provider>;
 }
