@@ -23,7 +23,7 @@ export function homeDestinations(navigation: RootNavigation) {
     noti: () => push(navigation, ScreenName.noti),
     appointment: () => push(navigation, ScreenName.appointment, { resetOnBack: false }),
     appointmentCard: (appointment: ResAppointment) =>
-      push(navigation, ScreenName.appointmentCard, { appointment }),
+      push(navigation, ScreenName.appointmentCard, { appointment: appointment.toJson() }),
     healthResult: () => push(navigation, ScreenName.healthResult),
     healthArticles: () => push(navigation, ScreenName.healthArticles),
     personalInfo: (values: CheckupValues) => push(navigation, ScreenName.personalInfo, values),

@@ -1,0 +1,402 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { clearStore, fillStore, readStore } from '@test/memoryStore';
+import { sampleReplies } from '@test/sampleReplies';
+import { type Handler, json, replyJson, startTestServer, type TestServer } from '@test/testServer';
+import { type navigationMock, renderScreen, tapOutsideDialog } from '@test/screenHarness';
+import { pointApiAt } from '@test/apiBaseMock';
+import { ScreenName } from '@/navigation/routeNames';
+import { StoreKey } from '@/store/storeKeys';
+import { colors } from '@/ui/theme';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
+
+const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
+  typeof navigationMock
+>;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+/** Every path home asks for when it opens. */
+const HOME_PATHS = [
+  '/notification/count',
+  '/appointment/list',
+  '/newsarticle',
+  '/banner',
+  '/profile/name',
+  '/notification/setting',
+  '/appversion',
+  '/healthreport',
+  '/healthreportdetail',
+  '/agreement/save',
+  '/logout',
+  '/account/delete',
+];
+
+let server: TestServer;
+let consoleLog: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  pointApiAt(server.origin);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  for (const path of HOME_PATHS) server.on('/api' + path, replyJson(200, sampleReplies[path]));
+  // No update is asked for unless a test says so.
+  server.on('/api/appversion', replyJson(200, { res_code: '01', res_result: 'Close' }));
+  Object.values(mockNavigation).forEach((fn) => fn.mockClear());
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await clearStore();
+});
+afterEach(() => consoleLog.mockRestore());
+
+const done = { res_code: '00', res_text: 'สำเร็จ' };
+const requested = (path: string) =>
+  server.requests.filter((request) => request.url === '/api' + path);
+
+function renderHome(fromSignUp?: boolean) {
+  return renderScreen(
+    <HomeScreen
+      route={{ params: fromSignUp === undefined ? undefined : { fromSignUp } } as never}
+      navigation={mockNavigation as never}
+    />,
+  );
+}
+
+/** A plain stored value as written ("" included, which the store's test double reads as absent). */
+function storedText(key: string): string | undefined {
+  const storage = jest.requireMock('@react-native-async-storage/async-storage') as {
+    __INTERNAL_MOCK_STORAGE__: Record<string, string>;
+  };
+  return storage.__INTERNAL_MOCK_STORAGE__[key];
+}
+
+/** Waits until the screen has asked for and drawn its sections. */
+async function settled() {
+  await waitFor(() => expect(requested('/newsarticle')).toHaveLength(1));
+  await screen.findByRole('button', { name: 'โภชนาการ' });
+}
+
+describe('header', () => {
+  test.each([
+    [
+      'first and last name',
+      { fname: 'สมชาย', lname: 'ใจดี', hn: 'HN0001' },
+      'สวัสดี คุณ สมชาย ใจดี',
+      'HN : HN0001',
+      { profile_name: 'สมชาย ใจดี', profile_hn: 'HN0001' },
+    ],
+    [
+      'no first name',
+      { fname: '', lname: 'ใจดี', hn: 'HN0001' },
+      'สวัสดี  ใจดี',
+      'HN : HN0001',
+      { profile_name: ' ใจดี', profile_hn: 'HN0001' },
+    ],
+    [
+      'no HN',
+      { fname: 'สมชาย', lname: 'ใจดี', hn: null },
+      'สวัสดี คุณ สมชาย ใจดี',
+      'HN : -',
+      { profile_name: 'สมชาย ใจดี', profile_hn: '' },
+    ],
+  ])('%s', async (_case, name, greeting, hnLine, stored) => {
+    server.on('/api/profile/name', replyJson(200, { ...done, res_data: name }));
+    renderHome();
+    await screen.findByText(greeting);
+    expect(screen.getByText(hnLine)).toBeTruthy();
+    await waitFor(() =>
+      expect({
+        profile_name: storedText(StoreKey.profileName),
+        profile_hn: storedText(StoreKey.profileHn),
+      }).toEqual(stored),
+    );
+    // Only a name with an HN asks for the check-ups.
+    await settled();
+    expect(requested('/healthreport')).toHaveLength(name.hn ? 1 : 0);
+  });
+
+  test('while the name loads: empty names and "-"; a failed name leaves the row out', async () => {
+    server.on('/api/profile/name', (_request, response) => {
+      setTimeout(() => json(response, 500, { message: 'down' }), 300);
+    });
+    renderHome();
+    expect(screen.getByText('HN : -')).toBeTruthy();
+    expect(screen.getByText('สวัสดี  ')).toBeTruthy();
+    // The failure's own message bar, then the row is gone.
+    await screen.findByText('เกิดความผิดพลาด กรุณาเข้าสู่ระบบใหม่อีกครั้ง.');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'เมนู' })).toBeNull());
+    expect(screen.queryByText('HN : -')).toBeNull();
+    expect(screen.queryByRole('button', { name: /การแจ้งเตือน/ })).toBeNull();
+    await settled();
+    expect(requested('/healthreport')).toHaveLength(0);
+    expect(await readStore([StoreKey.profileName])).toEqual({ profile_name: undefined });
+  });
+
+  test.each([
+    [0, 'noti'],
+    [1, 'notiOn'],
+  ])('an unread count of %d shows the %s bell; the bell opens the list', async (count, bell) => {
+    server.on('/api/notification/count', replyJson(200, { ...done, res_data: { count } }));
+    renderHome();
+    await screen.findByTestId(bell);
+    fireEvent.press(screen.getByRole('button', { name: /การแจ้งเตือน/ }));
+    expect(mockNavigation.push).toHaveBeenCalledWith(ScreenName.noti, undefined);
+  });
+
+  test('a refused count leaves the bell plain and says so', async () => {
+    server.on('/api/notification/count', replyJson(200, { res_code: '99' }));
+    renderHome();
+    await waitFor(() => expect(consoleLog).toHaveBeenCalledWith('Noti Count Error!'));
+    expect(screen.getByTestId('noti')).toBeTruthy();
+  });
+});
+
+describe('latest card', () => {
+  const noAppointments = replyJson(200, { ...done, res_data: [] });
+  test.each<[string, Handler, Handler, 'appointment' | 'result' | 'none']>([
+    [
+      'an appointment',
+      replyJson(200, sampleReplies['/appointment/list']),
+      replyJson(200, sampleReplies['/healthreport']),
+      'appointment',
+    ],
+    [
+      'no appointment, a check-up',
+      noAppointments,
+      replyJson(200, sampleReplies['/healthreport']),
+      'result',
+    ],
+    [
+      'failed appointments, a check-up',
+      replyJson(500, {}),
+      replyJson(200, sampleReplies['/healthreport']),
+      'result',
+    ],
+    ['neither', noAppointments, replyJson(200, { res_code: '00', res_data: [] }), 'none'],
+  ])('%s', async (_case, appointments, reports, expected) => {
+    server.on('/api/appointment/list', appointments);
+    server.on('/api/healthreport', reports);
+    renderHome();
+    await settled();
+    await waitFor(() => expect(requested('/healthreport')).toHaveLength(1));
+    if (expected === 'appointment') {
+      await screen.findByText('คุณมีนัดตรวจสุขภาพใหม่');
+      expect(screen.getByText('วันที่  3 มิ.ย. 2567  เวลา  08:30 น.')).toBeTruthy();
+      expect(screen.getByText(' อาคาร 1 ชั้น 2')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'คุณมีนัดตรวจสุขภาพใหม่' }));
+      expect(mockNavigation.push).toHaveBeenCalledWith(ScreenName.appointmentCard, {
+        appointment: sampleReplies['/appointment/list'] && expect.objectContaining({ apmb_id: 41 }),
+      });
+      expect(screen.queryByText('ผลตรวจล่าสุด')).toBeNull();
+    } else if (expected === 'result') {
+      await screen.findByText('ผลตรวจล่าสุด');
+      await screen.findByText('120 / 80');
+      fireEvent.press(screen.getByRole('button', { name: 'ผลตรวจล่าสุด' }));
+      expect(mockNavigation.push).toHaveBeenCalledWith(
+        ScreenName.tabHealthResult,
+        expect.objectContaining({ background: 'backgroundAppointItem', tab: 0 }),
+      );
+      expect(screen.queryByText('คุณมีนัดตรวจสุขภาพใหม่')).toBeNull();
+    } else {
+      // Nothing listed: the details are never asked for and no card shows.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(requested('/healthreportdetail')).toHaveLength(0);
+      expect(screen.queryByText('ผลตรวจล่าสุด')).toBeNull();
+      expect(screen.queryByText('คุณมีนัดตรวจสุขภาพใหม่')).toBeNull();
+    }
+  });
+
+  test('the details ask for every listed check-up, joined in list order', async () => {
+    const second = {
+      ...(sampleReplies['/healthreport'] as { res_data: object[] }).res_data[0],
+      RequestNo: 'R002',
+      VisitDate: '2023-07-04T08:00:00',
+      VN: 'VN02',
+    };
+    server.on(
+      '/api/healthreport',
+      replyJson(200, {
+        res_code: '00',
+        res_data: [(sampleReplies['/healthreport'] as { res_data: object[] }).res_data[0], second],
+      }),
+    );
+    renderHome();
+    await waitFor(() => expect(requested('/healthreportdetail')).toHaveLength(1));
+    expect(JSON.parse(requested('/healthreport')[0].body)).toEqual({ type: '1', hn: 'HN0001' });
+    expect(JSON.parse(requested('/healthreportdetail')[0].body)).toEqual({
+      requestNo: 'R001,R002',
+      visitdate: '2024-01-05T00:00:00,2023-07-04T00:00:00',
+      vn: 'VN01,VN02',
+    });
+  });
+});
+
+describe('sections', () => {
+  test('every first request starts before any of them is answered', async () => {
+    const independent = [
+      '/notification/count',
+      '/appointment/list',
+      '/newsarticle',
+      '/banner',
+      '/profile/name',
+      '/notification/setting',
+      '/appversion',
+    ];
+    // Nothing is answered until all eight have arrived (the banner path is asked twice).
+    const held: (() => void)[] = [];
+    for (const path of independent) {
+      server.on('/api' + path, (request, response) => {
+        const reply = path === '/appversion' ? { res_code: '01' } : sampleReplies[path];
+        held.push(() => json(response, 200, reply));
+        if (held.length === independent.length + 1) held.forEach((answer) => answer());
+      });
+    }
+    renderHome();
+    await screen.findByText('สวัสดี คุณ สมชาย ใจดี', {}, { timeout: 5000 });
+    expect(held).toHaveLength(8);
+  });
+
+  test('a failed section shows nothing while the others fill', async () => {
+    server.on('/api/banner', replyJson(500, { message: 'down' }));
+    server.on(
+      '/api/newsarticle',
+      replyJson(200, {
+        ...(sampleReplies['/newsarticle'] as object),
+        res_data: [
+          {
+            articleID: 1,
+            title: 'ผักห้าสี',
+            img: 'https://img.example/a.png',
+            url: 'https://a.example',
+            cateID: 2,
+            dateTime: '2024-01-05 10:00:00',
+          },
+          {
+            articleID: 2,
+            title: 'เดินวันละนิด',
+            img: 'https://img.example/b.png',
+            url: 'https://b.example',
+            cateID: 2,
+            dateTime: '2024-01-05 10:00:00',
+          },
+        ],
+      }),
+    );
+    renderHome();
+    await screen.findByText('ผักห้าสี');
+    expect(screen.getByText('เดินวันละนิด')).toBeTruthy();
+    expect(screen.queryByRole('link', { name: /แบนเนอร์/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'โภชนาการ' })).toBeNull();
+  });
+
+  test('pulling down asks for every section again, without the welcome or the push set-up', async () => {
+    renderHome();
+    await screen.findByText('คุณมีนัดตรวจสุขภาพใหม่');
+    await waitFor(() => expect(requested('/healthreportdetail')).toHaveLength(1));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(requested('/healthreportdetail')).toHaveLength(2));
+    for (const path of [
+      '/appointment/list',
+      '/newsarticle',
+      '/profile/name',
+      '/notification/setting',
+      '/appversion',
+      '/notification/count',
+      '/healthreport',
+    ]) {
+      expect([path, requested(path).length]).toEqual([path, 2]);
+    }
+    expect(requested('/banner')).toHaveLength(4);
+    expect(requested('/agreement/save')).toHaveLength(0);
+  });
+});
+
+describe('background duties', () => {
+  test('after sign-up the consents are saved as 1, 3, 4, one after the other, then the welcome', async () => {
+    // Each save with the number of saves answered when it arrived.
+    const order: string[] = [];
+    let answered = 0;
+    server.on('/api/agreement/save', (request, response) => {
+      order.push(`${JSON.parse(request.body).type} after ${answered}`);
+      setTimeout(() => {
+        answered += 1;
+        json(response, 200, done);
+      }, 50);
+    });
+    renderHome(true);
+    await screen.findByText('สมัครสมาชิกสำเร็จ !', {}, { timeout: 4000 });
+    expect(order).toEqual(['1 after 0', '3 after 1', '4 after 2']);
+    expect(requested('/agreement/save').map((request) => JSON.parse(request.body))).toEqual(
+      ['1', '3', '4'].map((type) => ({ type, agreement_accept: true })),
+    );
+  });
+
+  test('an ordinary opening saves no consent', async () => {
+    renderHome(false);
+    await settled();
+    await new Promise((resolve) => setTimeout(resolve, 1300));
+    expect(requested('/agreement/save')).toHaveLength(0);
+    expect(screen.queryByText('สมัครสมาชิกสำเร็จ !')).toBeNull();
+  });
+
+  test('notifications go back on at each load; a "notactive" member gets the policy a second later', async () => {
+    await fillStore({ [StoreKey.verifyStatus]: 'notactive', [StoreKey.onOffNotiStore]: 'off' });
+    const { providerHome } = renderHome();
+    await waitFor(() => expect(requested('/notification/setting')).toHaveLength(1));
+    expect(JSON.parse(requested('/notification/setting')[0].body)).toEqual({ setting: 'on' });
+    await waitFor(async () =>
+      expect(await readStore([StoreKey.onOffNotiStore])).toEqual({ onOffNotiStore: 'on' }),
+    );
+    await waitFor(() => expect(providerHome.updatePolicy).toBe('notactive'));
+    expect(mockNavigation.push).not.toHaveBeenCalledWith(ScreenName.policy, expect.anything());
+    await waitFor(
+      () =>
+        expect(mockNavigation.push).toHaveBeenCalledWith(ScreenName.policy, {
+          mode: 'save',
+          type: '2',
+        }),
+      { timeout: 2500 },
+    );
+  });
+
+  test('an update asked for opens the dialog; closing it loads home again', async () => {
+    server.on('/api/appversion', replyJson(200, sampleReplies['/appversion']));
+    renderHome();
+    await screen.findByText('Version ใหม่พร้อมใช้งานแล้ว');
+    await waitFor(() => expect(requested('/healthreport')).toHaveLength(1));
+    server.on('/api/appversion', replyJson(200, { res_code: '01' }));
+    tapOutsideDialog();
+    await waitFor(() => expect(requested('/appversion')).toHaveLength(2));
+    await waitFor(() => expect(requested('/healthreport')).toHaveLength(2));
+    expect(requested('/appointment/list')).toHaveLength(2);
+    await waitFor(() => expect(consoleLog).toHaveBeenCalledWith('01'));
+  });
+});
+
+describe('bottom bar and tiles', () => {
+  test('each entry opens its screen; "หน้าหลัก" only writes its line', async () => {
+    renderHome();
+    await screen.findByText('คุณมีนัดตรวจสุขภาพใหม่');
+    fireEvent.press(screen.getByRole('button', { name: 'หน้าหลัก' }));
+    expect(consoleLog).toHaveBeenCalledWith('หน้าหลัก');
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+    const cases: [string, string, unknown][] = [
+      ['ตรวจสุขภาพ', ScreenName.appointment, { resetOnBack: false }],
+      ['นัดหมายแพทย์เพื่อตรวจสุขภาพ', ScreenName.appointment, { resetOnBack: false }],
+      ['ดูผลตรวจสุขภาพ', ScreenName.healthResult, undefined],
+      ['บทความสุขภาพ', ScreenName.healthArticles, undefined],
+    ];
+    for (const [label, route, params] of cases) {
+      mockNavigation.push.mockClear();
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect([label, mockNavigation.push.mock.calls]).toEqual([label, [[route, params]]]);
+    }
+  });
+});
