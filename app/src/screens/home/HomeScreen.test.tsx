@@ -197,7 +197,8 @@ describe('latest card', () => {
       expect(screen.queryByText('ผลตรวจล่าสุด')).toBeNull();
     } else if (expected === 'result') {
       await screen.findByText('ผลตรวจล่าสุด');
-      await screen.findByText('120 / 80');
+      // Figures in their status colours: the sample's pressure is normal.
+      expect(await screen.findByText('120 / 80')).toHaveStyle({ color: colors.teal });
       fireEvent.press(screen.getByRole('button', { name: 'ผลตรวจล่าสุด' }));
       expect(mockNavigation.push).toHaveBeenCalledWith(
         ScreenName.tabHealthResult,
