@@ -95,6 +95,18 @@ describe('push stream and outbox', () => {
     );
   });
 
+  test('the push stream can be faulted, the development controls cannot', async () => {
+    const token = await service.signIn(DEMO.individual);
+    await service.post('/dev/faults', { path: '/dev/push/stream', drop: true });
+    await assert.rejects(openStream(token));
+    const stream = await openStream(token);
+    assert.equal(stream.response.status, 200);
+    stream.controller.abort();
+
+    await service.post('/dev/faults', { path: '/dev/outbox', status: 500 });
+    assert.equal((await service.get('/dev/outbox')).status, 200);
+  });
+
   test('the outbox lists messages newest first with their codes', async () => {
     await service.post('/api/forgot/password', { card: DEMO.individual.card });
     const token = await service.signIn(DEMO.notActive);
