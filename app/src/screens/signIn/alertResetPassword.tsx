@@ -1,19 +1,20 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Service } from '@/service/Service';
 import { AppText } from '@/ui/AppText';
+import { DialogCard } from '@/ui/dialogs/DialogCard';
 import type { DialogHost } from '@/ui/dialogs/DialogHost';
+import { OutlineButton } from '@/ui/OutlineButton';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 import { AlertResetPasswordScuccess } from './AlertResetPasswordScuccess';
-import { DialogCard } from '@/ui/dialogs/DialogCard';
 import { requestReset } from './resetPassword';
 
 /**
  * The reset asked for by a signed-in member, for the stored card number. Only an accepted
  * reset closes it; any other outcome leaves it open. A tap outside it, on its background or
- * on "ยกเลิก" closes it.
+ * on "ยกเลิก" closes it: the background tap is why this is not the shared `questionDialog`.
  */
 export function alertResetPassword(
   screen: { dialogs: DialogHost },
@@ -43,21 +44,14 @@ function ConfirmResetDialog({
   onCancel: () => void;
   onConfirm: () => Promise<void>;
 }) {
-  const { w, h, sp, r } = useScale();
+  const { w, h, sp } = useScale();
   return (
     <DialogCard onPress={onCancel}>
       <AppText style={[styles.question, { fontSize: sp(24), marginBottom: h(20) }]}>
         ท่านต้องการเปลี่ยนรหัสผ่าน ?
       </AppText>
       <View style={[styles.row, { gap: w(12) }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="ยกเลิก"
-          onPress={onCancel}
-          style={[styles.outline, { minHeight: h(50), borderRadius: r(25) }]}
-        >
-          <AppText style={[styles.outlineText, { fontSize: sp(20) }]}>ยกเลิก</AppText>
-        </Pressable>
+        <OutlineButton title="ยกเลิก" onPress={onCancel} style={styles.grow} />
         <PrimaryButton title="ตกลง" onPress={() => void onConfirm()} style={styles.grow} />
       </View>
     </DialogCard>
@@ -68,13 +62,4 @@ const styles = StyleSheet.create({
   question: { color: colors.darkTeal, fontFamily: fonts.bold, textAlign: 'center' },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   grow: { flex: 1 },
-  outline: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1.5,
-    borderColor: colors.darkTeal,
-    backgroundColor: colors.white,
-  },
-  outlineText: { color: colors.darkTeal, fontFamily: fonts.bold },
 });

@@ -3,7 +3,7 @@ import type { Service } from '@/service/Service';
 import { Analytics } from '@/platform/analytics';
 import { accessTokenStore } from '@/store/authStore';
 import { StoreKey } from '@/store/storeKeys';
-import { replyText } from './replyText';
+import { replyText } from '@/lib/replyText';
 
 type SessionKey =
   | typeof StoreKey.accessToken

@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import type { SingIn } from '@/model/signIn/singIn';
 import { ScreenName } from '@/navigation/routeNames';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
-import { Service } from '@/service/Service';
-import { AppLoading } from '@/state/AppLoading';
-import { useProviderHome } from '@/state/ProviderHome';
-import { type FormErrors, required, validateForm } from '@/ui/form/validateForm';
-import { type ScreenContext, useScreenContext } from '@/state/screenContext';
+import type { Service } from '@/service/Service';
 import { checkUpdate } from '@/screens/update/checkUpdate';
+import { useProviderHome } from '@/state/ProviderHome';
+import type { ScreenContext } from '@/state/screenContext';
+import { useScreenService } from '@/state/useScreenService';
+import { withLoading } from '@/state/withLoading';
+import { type FormErrors, required, validateForm } from '@/ui/form/validateForm';
 import { AlertLoginFail } from './AlertLoginFail';
 import { AlertSelectResetPassword } from './AlertSelectResetPassword';
 import { completeSignIn, requestSignIn, SIGN_IN_ORDER } from './signInSession';
@@ -32,10 +34,9 @@ function reload(screen: ScreenContext, service: Service): void {
 
 /** The sign-in screen's state: the form, the sign-in itself, the reset dialog and the update check. */
 export function useSignInScreen() {
-  const screen = useScreenContext();
+  const { screen, postService } = useScreenService();
   const navigation = useNavigation<RootNavigation>();
   const providerHome = useProviderHome();
-  const [postService] = useState(() => new Service(screen));
   const [id, setId] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -47,25 +48,25 @@ export function useSignInScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  async function signIn(): Promise<void> {
-    AppLoading.show(screen);
+  /** Signs in under the overlay and stores the session; yields the reply, or nothing when refused. */
+  async function startSession(): Promise<SingIn | undefined> {
     const reply = await requestSignIn(postService, id, password);
-    if (!reply) {
-      AppLoading.hide(screen);
-      AlertLoginFail(screen);
-      return;
-    }
+    if (!reply) return undefined;
     if (reply.verify_status === 'notactive') {
       providerHome.setUpdatePolicy('notactive');
       providerHome.rememberSignIn(id, password);
-      await completeSignIn(reply, id, SIGN_IN_ORDER);
-      AppLoading.hide(screen);
-      navigation.push(ScreenName.policy, { mode: 'save', type: '2' });
-    } else {
-      await completeSignIn(reply, id, SIGN_IN_ORDER);
-      AppLoading.hide(screen);
-      navigation.replace(ScreenName.home);
     }
+    await completeSignIn(reply, id, SIGN_IN_ORDER);
+    return reply;
+  }
+
+  async function signIn(): Promise<void> {
+    // The overlay is gone before the next dialog or screen shows.
+    const reply = await withLoading(screen, startSession);
+    if (!reply) AlertLoginFail(screen);
+    else if (reply.verify_status === 'notactive')
+      navigation.push(ScreenName.policy, { mode: 'save', type: '2' });
+    else navigation.replace(ScreenName.home);
   }
 
   /** Validates both fields; signs in when they pass. */

@@ -4,12 +4,13 @@ import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import { HtmlView } from '@/platform/htmlView';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ReplyView } from '@/ui/ReplyView';
 import { useScale } from '@/ui/scaling';
 import { Spinner } from '@/ui/Spinner';
 import { colors, fonts } from '@/ui/theme';
 import { CheckBoxRow } from './CheckBoxRow';
-import { policyFor } from './policyTypes';
-import { ScreenHeader } from '@/ui/ScreenHeader';
+import { policyFor } from './consentPolicies';
 import { usePolicyScreen } from './usePolicyScreen';
 
 const POLICY_TEXT = { fontSize: 18, fontFamily: fonts.bold, color: colors.text };
@@ -24,22 +25,26 @@ export function PolicyScreen({ route }: RootScreenProps<'KEL_Policy_Screen'>) {
       <ScreenHeader title={policyFor(type).title} />
       <View style={[styles.body, { paddingHorizontal: w(16), paddingBottom: h(16) }]}>
         <View style={[styles.panel, { borderRadius: r(16), marginBottom: h(14) }]}>
-          {state.text.kind === 'loading' ? (
-            <View style={styles.center}>
-              <Spinner />
-            </View>
-          ) : (
-            <ScrollView contentContainerStyle={{ padding: w(16) }}>
-              {state.text.kind === 'html' ? (
+          {/* Without a text (no reply, or none for this type) the panel stays empty. */}
+          <ReplyView
+            reply={state.text}
+            loading={
+              <View style={styles.center}>
+                <Spinner />
+              </View>
+            }
+          >
+            {(html) => (
+              <ScrollView contentContainerStyle={{ padding: w(16) }}>
                 <HtmlView
-                  html={state.text.html}
+                  html={html}
                   baseStyle={POLICY_TEXT}
                   elementFontSize={18}
                   contentWidth={w(328) - w(32)}
                 />
-              ) : null}
-            </ScrollView>
-          )}
+              </ScrollView>
+            )}
+          </ReplyView>
         </View>
         <CheckBoxRow label="ยอมรับ" checked={state.accepted} onToggle={state.toggleAccepted} />
         <PrimaryButton

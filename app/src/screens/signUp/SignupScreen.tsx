@@ -1,27 +1,29 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { TabBarModel } from '@/model/tabBarModel';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
-import { AppText } from '@/ui/AppText';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { CalendarIcon } from '@/ui/icons';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { TabBar } from '@/ui/TabBar';
 import { colors } from '@/ui/theme';
 import { WKeyboardDismiss } from '@/ui/WKeyboardDismiss';
-import { ScreenHeader } from '@/ui/ScreenHeader';
-import { maxLengthOf, SIGNUP_TAB_TEXTS, SIGNUP_TEXTS, type SignupTab } from './signupForm';
+import { maxLengthOf, SIGNUP_TAB_TEXTS, SIGNUP_TEXTS } from './signupForm';
 import { useSignupScreen } from './useSignupScreen';
 
-const TABS: { tab: SignupTab; title: string }[] = [
-  { tab: 0, title: 'Thai' },
-  { tab: 1, title: 'Foreigners' },
+/** The tab's id is its `SignupTab`. */
+const TABS = [
+  new TabBarModel({ id: 0, titel: 'Thai' }),
+  new TabBarModel({ id: 1, titel: 'Foreigners' }),
 ];
 
 /** The personal data of a new member, for a Thai ID card or a passport. */
 export function SignupScreen({ route }: RootScreenProps<'KEL_Signup_Screen'>) {
   const state = useSignupScreen(route.params.accepted);
-  const { w, h, sp, r } = useScale();
+  const { w, h } = useScale();
   const { tab, boxes, errors } = state;
   const texts = SIGNUP_TEXTS[tab];
   const textField = (
@@ -39,28 +41,12 @@ export function SignupScreen({ route }: RootScreenProps<'KEL_Signup_Screen'>) {
     <StateScreenDetails>
       <WKeyboardDismiss>
         <ScreenHeader title={SIGNUP_TAB_TEXTS[tab].title} />
-        <View style={[styles.tabs, { marginHorizontal: w(16), gap: w(12), marginBottom: h(8) }]}>
-          {TABS.map((item) => {
-            const selected = item.tab === tab;
-            return (
-              <Pressable
-                key={item.tab}
-                accessibilityRole="tab"
-                accessibilityLabel={item.title}
-                accessibilityState={{ selected }}
-                onPress={() => state.selectTab(item.tab)}
-                style={[
-                  styles.tab,
-                  { minHeight: h(44), borderRadius: r(6) },
-                  selected ? styles.tabSelected : styles.tabIdle,
-                ]}
-              >
-                <AppText style={{ fontSize: sp(18), color: selected ? colors.white : colors.teal }}>
-                  {item.title}
-                </AppText>
-              </Pressable>
-            );
-          })}
+        <View style={{ marginHorizontal: w(12), marginBottom: h(2) }}>
+          <TabBar
+            tabs={TABS}
+            selectedId={tab}
+            onSelect={(id) => state.selectTab(id === 1 ? 1 : 0)}
+          />
         </View>
         <ScrollView
           keyboardShouldPersistTaps="handled"
@@ -134,16 +120,3 @@ export function SignupScreen({ route }: RootScreenProps<'KEL_Signup_Screen'>) {
     </StateScreenDetails>
   );
 }
-
-const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.teal,
-  },
-  tabSelected: { backgroundColor: colors.teal },
-  tabIdle: { backgroundColor: colors.white },
-});

@@ -1,7 +1,7 @@
 import { ResAgreement } from '@/model/signUp/modelAgreement';
 import { ResAgreementCheck } from '@/model/signUp/modelAgreementCheck';
 import { initialPolicyFlags, statusHandled, toggleAccepted } from './policyFlags';
-import { acceptedIn, policyFor, policyHtml, policyTextOf } from './policyTypes';
+import { acceptedIn, policyFor, policyHtml, policyTextOf } from './consentPolicies';
 
 const OPEN =
   '<h2 style="text-align: center;color: #595a5c;"><h4 class="_tal-ct _mgbt-32px orange-border-header" style="text-align: center;">';

@@ -1,9 +1,9 @@
-import type { ModelSignupStep1 } from '@/model/signUp/modelSignupStep1';
-import { AppLoading } from '@/state/AppLoading';
-import { alertFailApi } from '@/ui/dialogs/alertFailApi';
-import type { ScreenContext } from '@/state/screenContext';
 import { errorText } from '@/lib/errorText';
-import { replyText } from '@/screens/signIn/replyText';
+import { replyText } from '@/lib/replyText';
+import type { ModelSignupStep1 } from '@/model/signUp/modelSignupStep1';
+import type { ScreenContext } from '@/state/screenContext';
+import { withLoading } from '@/state/withLoading';
+import { alertFailApi } from '@/ui/dialogs/alertFailApi';
 
 /**
  * Asks for a new code under the overlay. On "00" the new reference goes to `onSent`; any
@@ -17,14 +17,13 @@ export async function resendCode(
   onSent: (reference: string) => void,
   errorLine?: string,
 ): Promise<void> {
-  AppLoading.show(screen);
+  let reply;
   try {
-    const reply = await send();
-    AppLoading.hide(screen);
-    if (reply?.res_code === '00') onSent(replyText(reply.ref_no));
-    else alertFailApi(screen, failText);
+    reply = await withLoading(screen, send);
   } catch (error) {
-    AppLoading.hide(screen);
     if (errorLine !== undefined) console.log(errorLine + errorText(error));
+    return;
   }
+  if (reply?.res_code === '00') onSent(replyText(reply.ref_no));
+  else alertFailApi(screen, failText);
 }

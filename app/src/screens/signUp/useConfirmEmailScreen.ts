@@ -1,18 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 
-import type { ModelSignupStep3 } from '@/model/signUp/modelSignupStep3';
 import type { RootNavigation, RootStackParamList } from '@/navigation/RootStackParamList';
-import { Service } from '@/service/Service';
-import { AppLoading } from '@/state/AppLoading';
-import { useProviderHome } from '@/state/ProviderHome';
-import { alertFailApi } from '@/ui/dialogs/alertFailApi';
-import { useScreenContext } from '@/state/screenContext';
 import { AlertLoginFail } from '@/screens/signIn/AlertLoginFail';
 import { CODE_SIGN_IN_ORDER, completeSignIn, requestSignIn } from '@/screens/signIn/signInSession';
+import { useProviderHome } from '@/state/ProviderHome';
+import { useScreenService } from '@/state/useScreenService';
+import { withLoading } from '@/state/withLoading';
+import { alertFailApi } from '@/ui/dialogs/alertFailApi';
+import { afterOverlayCloses } from './afterOverlayCloses';
 import { homeAboveRoot } from './homeAboveRoot';
 import { NOT_ACTIVE } from './signupValues';
 import { useCodeStep } from './useCodeStep';
+
+/** How a sent code ended, once the overlay has closed. */
+type Outcome = 'signedIn' | 'signInRefused' | 'wrongCode';
 
 /**
  * The e-mail security-code step, for sign-up or for the verification of a signed-in member.
@@ -21,10 +22,9 @@ import { useCodeStep } from './useCodeStep';
  */
 export function useConfirmEmailScreen(params: RootStackParamList['KEL_ConfirmEmail_Screen']) {
   const { values, accepted, reply } = params;
-  const screen = useScreenContext();
+  const { screen, postService } = useScreenService();
   const navigation = useNavigation<RootNavigation>();
   const providerHome = useProviderHome();
-  const [postService] = useState(() => new Service(screen));
   const {
     reference,
     boxes,
@@ -32,51 +32,50 @@ export function useConfirmEmailScreen(params: RootStackParamList['KEL_ConfirmEma
     requestNewCode: resend,
   } = useCodeStep(screen, params.reference);
 
-  async function signInAndGoHome(verification: boolean): Promise<void> {
+  /** Signs in with the flow's credentials and stores the session; false when it was refused. */
+  async function signIn(verification: boolean): Promise<boolean> {
     const id = verification ? providerHome.rememberedId : values.card;
     const password = verification ? providerHome.rememberedPassword : values.password;
     const session = await requestSignIn(postService, id, password);
-    if (!session) {
-      AppLoading.hide(screen);
-      AlertLoginFail(screen);
-      return;
-    }
+    if (!session) return false;
     await completeSignIn(session, id, CODE_SIGN_IN_ORDER);
-    AppLoading.hide(screen);
-    setTimeout(() => navigation.reset(homeAboveRoot(navigation.getState())), 1);
+    return true;
+  }
+
+  /** Sends the code and, once it is accepted, signs in, all under one overlay. */
+  async function confirm(verification: boolean, code: string): Promise<Outcome> {
+    const result = verification
+      ? await postService.funSendVerifyStep3(reference, code)
+      : await postService.funSendEmail(
+          reference,
+          code,
+          values.email,
+          values.card,
+          values.fname,
+          values.lname,
+          values.birthday,
+          values.phone,
+          values.password,
+          values.confirmPassword,
+          accepted,
+        );
+    if (result?.res_code !== '00') return 'wrongCode';
+    return (await signIn(verification)) ? 'signedIn' : 'signInRefused';
   }
 
   async function sendCode(): Promise<void> {
     const code = boxes.code();
     const verification = providerHome.updatePolicy === NOT_ACTIVE;
-    AppLoading.show(screen);
-    let result: ModelSignupStep3 | undefined;
+    let outcome: Outcome;
     try {
-      result = verification
-        ? await postService.funSendVerifyStep3(reference, code)
-        : await postService.funSendEmail(
-            reference,
-            code,
-            values.email,
-            values.card,
-            values.fname,
-            values.lname,
-            values.birthday,
-            values.phone,
-            values.password,
-            values.confirmPassword,
-            accepted,
-          );
+      outcome = await withLoading(screen, () => confirm(verification, code));
     } catch {
-      AppLoading.hide(screen);
+      // The call ended with an error: the member stays on the screen.
       return;
     }
-    if (result?.res_code === '00') {
-      await signInAndGoHome(verification);
-    } else {
-      AppLoading.hide(screen);
-      alertFailApi(screen, 'รหัส Security Code ไม่ถูกต้อง');
-    }
+    if (outcome === 'wrongCode') alertFailApi(screen, 'รหัส Security Code ไม่ถูกต้อง');
+    else if (outcome === 'signInRefused') AlertLoginFail(screen);
+    else afterOverlayCloses(() => navigation.reset(homeAboveRoot(navigation.getState())));
   }
 
   function requestNewCode(): void {

@@ -1,17 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 
 import { errorText } from '@/lib/errorText';
-
+import { replyText } from '@/lib/replyText';
 import type { ModelSignupStep2 } from '@/model/signUp/modelSignupStep2';
 import { ScreenName } from '@/navigation/routeNames';
 import type { RootNavigation, RootStackParamList } from '@/navigation/RootStackParamList';
-import { Service } from '@/service/Service';
-import { AppLoading } from '@/state/AppLoading';
 import { useProviderHome } from '@/state/ProviderHome';
+import { useScreenService } from '@/state/useScreenService';
+import { withLoading } from '@/state/withLoading';
 import { alertFailApi } from '@/ui/dialogs/alertFailApi';
-import { useScreenContext } from '@/state/screenContext';
-import { replyText } from '@/screens/signIn/replyText';
+import { afterOverlayCloses } from './afterOverlayCloses';
 import { emptySignupValues, NOT_ACTIVE } from './signupValues';
 import { useCodeStep } from './useCodeStep';
 
@@ -27,10 +25,9 @@ export function useConfirmOtpScreen({
   accepted,
   reply,
 }: RootStackParamList['KEL_ConfirmOtp_Screen']) {
-  const screen = useScreenContext();
+  const { screen, postService } = useScreenService();
   const navigation = useNavigation<RootNavigation>();
   const providerHome = useProviderHome();
-  const [postService] = useState(() => new Service(screen));
   const {
     reference,
     boxes,
@@ -46,41 +43,39 @@ export function useConfirmOtpScreen({
     }
     const code = boxes.code();
     const verification = providerHome.updatePolicy === NOT_ACTIVE;
-    AppLoading.show(screen);
     let next: ModelSignupStep2;
     try {
-      next = verification
-        ? await postService.funSendVerifyStep2(reference, code)
-        : await postService.funSendOTP(
-            reference,
-            code,
-            values.email,
-            values.card,
-            values.fname,
-            values.lname,
-            values.birthday,
-            values.phone,
-          );
+      next = await withLoading(screen, () =>
+        verification
+          ? postService.funSendVerifyStep2(reference, code)
+          : postService.funSendOTP(
+              reference,
+              code,
+              values.email,
+              values.card,
+              values.fname,
+              values.lname,
+              values.birthday,
+              values.phone,
+            ),
+      );
     } catch (error) {
-      AppLoading.hide(screen);
       console.log((verification ? 'funSendVerifyStep2 ' : 'funSendOTP ') + errorText(error));
       return;
     }
-    AppLoading.hide(screen);
     if (next.res_code === '00') {
-      setTimeout(
-        () =>
-          navigation.push(ScreenName.confirmEmail, {
-            reference: replyText(next.ref_no),
-            hn: verification ? '' : replyText(reply.hn),
-            values: verification ? emptySignupValues : values,
-            accepted,
-            reply: next.toJson(),
-          }),
-        1,
+      afterOverlayCloses(() =>
+        navigation.push(ScreenName.confirmEmail, {
+          reference: replyText(next.ref_no),
+          hn: verification ? '' : replyText(reply.hn),
+          values: verification ? emptySignupValues : values,
+          accepted,
+          reply: next.toJson(),
+        }),
       );
     } else if (verification) {
-      setTimeout(() => alertFailApi(screen, WRONG_CODE), 1);
+      // Only the verification flow waits the moment before its failure dialog.
+      afterOverlayCloses(() => alertFailApi(screen, WRONG_CODE));
     } else {
       alertFailApi(screen, WRONG_CODE);
     }

@@ -1,69 +1,74 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { neverSettles, type Reply, valueOf } from '@/lib/reply';
 import { ScreenName } from '@/navigation/routeNames';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
-import { Service } from '@/service/Service';
-import { AppLoading } from '@/state/AppLoading';
 import { useProviderHome } from '@/state/ProviderHome';
+import { useReply } from '@/state/useReply';
+import { useScreenService } from '@/state/useScreenService';
+import { withLoading } from '@/state/withLoading';
 import { alertFailApi } from '@/ui/dialogs/alertFailApi';
-import { useScreenContext } from '@/state/screenContext';
-import { initialPolicyFlags, type PolicyMode, statusHandled, toggleAccepted } from './policyFlags';
-import { acceptedIn, policyHtml, policyTextOf } from './policyTypes';
+import { acceptedIn, policyHtml, policyTextOf } from './consentPolicies';
+import {
+  initialPolicyFlags,
+  type PolicyFlags,
+  type PolicyMode,
+  statusHandled,
+  toggleAccepted,
+} from './policyFlags';
 import { emptySignupValues, NOT_ACTIVE } from './signupValues';
 
-/** The policy panel: loading, nothing to show, or the text to draw. */
-export type PolicyText = { kind: 'loading' } | { kind: 'none' } | { kind: 'html'; html: string };
-
-/** The policy screen's state: the text, the check box, and what the main button does in each mode. */
+/**
+ * The policy screen's state: the policy text as a pending reply (nothing to show when the
+ * service has no text for the type), the check box, and what the main button does in each mode.
+ */
 export function usePolicyScreen(mode: PolicyMode, type: string) {
-  const screen = useScreenContext();
+  const { screen, postService } = useScreenService();
   const navigation = useNavigation<RootNavigation>();
   const providerHome = useProviderHome();
-  const [postService] = useState(() => new Service(screen));
-  const [flags, setFlags] = useState(initialPolicyFlags);
-  const [text, setText] = useState<PolicyText>({ kind: 'loading' });
+  const { reply: text } = useReply(async () => {
+    const html = policyTextOf((await postService.funGetAgreement())?.res_data, type);
+    return html === undefined ? undefined : policyHtml(html, type);
+  }, [type]);
 
-  useEffect(() => {
-    let live = true;
-    postService
-      .funGetAgreement()
-      .then((reply) => {
-        const html = policyTextOf(reply?.res_data, type);
-        if (live)
-          setText(
-            html === undefined ? { kind: 'none' } : { kind: 'html', html: policyHtml(html, type) },
-          );
-      })
-      .catch(() => live && setText({ kind: 'none' }));
-    if (mode === 'update') {
-      postService
-        .funGetAgreementCheck()
-        .catch(() => undefined)
-        .then((status) => live && setFlags(statusHandled(acceptedIn(status?.res_data, type))));
-    }
-    return () => {
-      live = false;
-    };
-  }, [postService, mode, type]);
+  // Only a change of consent asks for the recorded acceptance; before sign-up there is none.
+  const { reply: status } = useReply(
+    () => (mode === 'update' ? postService.funGetAgreementCheck() : neverSettles<undefined>()),
+    [mode],
+  );
+  // Once the status has been handled (a missing one counts as not accepted) the button works.
+  const fromStatus =
+    status.status === 'loading'
+      ? initialPolicyFlags
+      : statusHandled(acceptedIn(valueOf(status)?.res_data, type));
+  // The member's taps count from the status they were made on: the arriving status resets them.
+  const [taps, setTaps] = useState<{ on: Reply<unknown>; flags: PolicyFlags }>();
+  const flags = taps?.on === status ? taps.flags : fromStatus;
+
+  function toggle(): void {
+    setTaps((current) => ({
+      on: status,
+      flags: toggleAccepted(current?.on === status ? current.flags : fromStatus, mode),
+    }));
+  }
 
   async function verifyMember(): Promise<void> {
-    AppLoading.show(screen);
+    let reply;
     try {
-      const reply = await postService.funVerifyMemberStep1();
-      AppLoading.hide(screen);
-      if (reply.res_code === '00') {
-        navigation.push(ScreenName.confirmOtp, {
-          values: emptySignupValues,
-          accepted: flags.accepted,
-          reply: reply.toJson(),
-        });
-      } else {
-        alertFailApi(screen, reply.res_text ?? '');
-      }
+      reply = await withLoading(screen, () => postService.funVerifyMemberStep1());
     } catch {
       // The failure has been shown in the message bar; the member stays here.
-      AppLoading.hide(screen);
+      return;
+    }
+    if (reply.res_code === '00') {
+      navigation.push(ScreenName.confirmOtp, {
+        values: emptySignupValues,
+        accepted: flags.accepted,
+        reply: reply.toJson(),
+      });
+    } else {
+      alertFailApi(screen, reply.res_text ?? '');
     }
   }
 
@@ -88,7 +93,7 @@ export function usePolicyScreen(mode: PolicyMode, type: string) {
     text,
     accepted: flags.accepted,
     blocked: flags.blocked,
-    toggleAccepted: () => setFlags((current) => toggleAccepted(current, mode)),
+    toggleAccepted: toggle,
     submit,
   };
 }

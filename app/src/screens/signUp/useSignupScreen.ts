@@ -5,13 +5,13 @@ import { useState } from 'react';
 
 import { ScreenName } from '@/navigation/routeNames';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
+import { useScreenService } from '@/state/useScreenService';
+import { withLoading } from '@/state/withLoading';
 import { showDatePicker } from '@/ui/datePicker/datePicker';
-import { Service } from '@/service/Service';
-import { AppLoading } from '@/state/AppLoading';
 import { alertFailApi } from '@/ui/dialogs/alertFailApi';
 import { type FormErrors, validateForm } from '@/ui/form/validateForm';
-import { useScreenContext } from '@/state/screenContext';
 import { colors } from '@/ui/theme';
+import { afterOverlayCloses } from './afterOverlayCloses';
 import {
   SIGNUP_TAB_TEXTS,
   type SignupBoxes,
@@ -35,9 +35,8 @@ const emptyTabBoxes: TabBoxes = {
 
 /** The sign-up form's state: the tab, the boxes, the birth date and the submit. */
 export function useSignupScreen(accepted: boolean) {
-  const screen = useScreenContext();
+  const { screen, postService } = useScreenService();
   const navigation = useNavigation<RootNavigation>();
-  const [postService] = useState(() => new Service(screen));
   const [tab, setTab] = useState<SignupTab>(0);
   const [card, setCard] = useState('');
   const [birthday, setBirthday] = useState('');
@@ -74,30 +73,31 @@ export function useSignupScreen(accepted: boolean) {
   }
 
   async function signUp(values: SignupValues): Promise<void> {
-    AppLoading.show(screen);
+    let reply;
     try {
-      const reply = await postService.funSignUp(
-        values.card,
-        values.fname,
-        values.lname,
-        values.birthday,
-        values.phone,
-        values.email,
-        values.password,
-        values.confirmPassword,
+      reply = await withLoading(screen, () =>
+        postService.funSignUp(
+          values.card,
+          values.fname,
+          values.lname,
+          values.birthday,
+          values.phone,
+          values.email,
+          values.password,
+          values.confirmPassword,
+        ),
       );
-      AppLoading.hide(screen);
-      if (reply.res_code === '00') {
-        setTimeout(
-          () => navigation.push(ScreenName.confirmOtp, { values, accepted, reply: reply.toJson() }),
-          1,
-        );
-      } else {
-        alertFailApi(screen, reply.res_text ?? '');
-      }
     } catch {
       // The failure's own message is in the message bar; the form stays as it is.
-      AppLoading.hide(screen);
+      return;
+    }
+    if (reply.res_code === '00') {
+      const step1 = reply.toJson();
+      afterOverlayCloses(() =>
+        navigation.push(ScreenName.confirmOtp, { values, accepted, reply: step1 }),
+      );
+    } else {
+      alertFailApi(screen, reply.res_text ?? '');
     }
   }
 

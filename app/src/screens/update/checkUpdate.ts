@@ -1,7 +1,7 @@
 import type { ModelForceUpdate } from '@/model/home/modelForceUpdate';
 import type { Service } from '@/service/Service';
 import type { DialogHost } from '@/ui/dialogs/DialogHost';
-import { replyText } from '@/screens/signIn/replyText';
+import { replyText } from '@/lib/replyText';
 import { AlertUpdateVersion } from './AlertUpdateVersion';
 
 /**
