@@ -33,14 +33,9 @@ import { Service } from './Service';
 import { clearStore, fillStore, readStore } from '@test/memoryStore';
 import { sampleReplies } from '@test/sampleReplies';
 import { replyJson, startTestServer, type TestServer } from '@test/testServer';
+import { pointApiAt } from '@test/apiBaseMock';
 
-let mockApiBase = '';
-// The shared request object reads the service address when it is first used, after the server started.
-jest.mock('@/config/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/appConfig') }, 'apiBaseUrl', {
-    get: () => mockApiBase,
-  }),
-);
+jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
 
 const SESSION = [StoreKey.accessToken, StoreKey.refreshToken, StoreKey.statusSignIn];
 const signedIn = { access_token: 'Bearer t', refresh_token: 'r', statusSignIn: 'true' };
@@ -53,7 +48,7 @@ let consoleLog: jest.SpyInstance;
 
 beforeAll(async () => {
   server = await startTestServer();
-  mockApiBase = server.origin + '/api';
+  pointApiAt(server.origin);
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -78,40 +73,46 @@ type Yield =
   | { value: unknown };
 type OnFailure = 'absent' | '01' | 'rejects';
 
+/** One operation: how it is called, what it sends, what it yields, and what a failure yields. */
+type Operation = {
+  name: string;
+  call: (service: Service) => Promise<unknown>;
+  method: 'GET' | 'POST';
+  /** Under "/api". */
+  path: string;
+  /** The body exactly as sent; "" for a GET. */
+  body: string;
+  yields: Yield;
+  onFailure: OnFailure;
+};
+
 const S = JSON.stringify;
-const operations: [
-  string,
-  (service: Service) => Promise<unknown>,
-  string,
-  string,
-  string,
-  Yield,
-  OnFailure,
-][] = [
-  [
-    'funSignIn',
-    (s) => s.funSignIn('1100000000001', 'pw'),
-    'POST',
-    '/login',
-    S({ username: '1100000000001', password: 'pw', token_noti: '' }),
-    { record: SingIn },
-    'absent',
-  ],
-  [
-    'funForgotPass',
-    (s) => s.funForgotPass('1100000000001'),
-    'POST',
-    '/forgot/password',
-    S({ card: '1100000000001' }),
-    { record: ModelSuccess },
-    'absent',
-  ],
-  [
-    'funSignUp',
-    (s) => s.funSignUp('card', 'fn', 'ln', '1990-01-02', '0812345678', 'a@b.c', 'pw1', 'pw2'),
-    'POST',
-    '/register/step1',
-    S({
+
+const operations: Operation[] = [
+  {
+    name: 'funSignIn',
+    call: (s) => s.funSignIn('1100000000001', 'pw'),
+    method: 'POST',
+    path: '/login',
+    body: S({ username: '1100000000001', password: 'pw', token_noti: '' }),
+    yields: { record: SingIn },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funForgotPass',
+    call: (s) => s.funForgotPass('1100000000001'),
+    method: 'POST',
+    path: '/forgot/password',
+    body: S({ card: '1100000000001' }),
+    yields: { record: ModelSuccess },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funSignUp',
+    call: (s) => s.funSignUp('card', 'fn', 'ln', '1990-01-02', '0812345678', 'a@b.c', 'pw1', 'pw2'),
+    method: 'POST',
+    path: '/register/step1',
+    body: S({
       email: 'a@b.c',
       card: 'card',
       fname: 'fn',
@@ -121,15 +122,16 @@ const operations: [
       password: 'pw1',
       confirm_password: 'pw2',
     }),
-    { record: ModelSignupStep1 },
-    'rejects',
-  ],
-  [
-    'funSendOTP',
-    (s) => s.funSendOTP('AB12', '123456', 'a@b.c', 'card', 'fn', 'ln', '1990-01-02', '0812345678'),
-    'POST',
-    '/register/step2',
-    S({
+    yields: { record: ModelSignupStep1 },
+    onFailure: 'rejects',
+  },
+  {
+    name: 'funSendOTP',
+    call: (s) =>
+      s.funSendOTP('AB12', '123456', 'a@b.c', 'card', 'fn', 'ln', '1990-01-02', '0812345678'),
+    method: 'POST',
+    path: '/register/step2',
+    body: S({
       ref_no: 'AB12',
       otp: '123456',
       email: 'a@b.c',
@@ -139,12 +141,12 @@ const operations: [
       birthday: '1990-01-02',
       phone: '0812345678',
     }),
-    { record: ModelSignupStep2 },
-    'rejects',
-  ],
-  [
-    'funSendEmail',
-    (s) =>
+    yields: { record: ModelSignupStep2 },
+    onFailure: 'rejects',
+  },
+  {
+    name: 'funSendEmail',
+    call: (s) =>
       s.funSendEmail(
         'CD34',
         '654321',
@@ -158,9 +160,9 @@ const operations: [
         'pw2',
         false,
       ),
-    'POST',
-    '/register/step3',
-    S({
+    method: 'POST',
+    path: '/register/step3',
+    body: S({
       ref_no: 'CD34',
       security_code: '654321',
       email: 'a@b.c',
@@ -173,332 +175,353 @@ const operations: [
       confirm_password: 'pw2',
       agreement_accept: 'false',
     }),
-    { record: ModelSignupStep3 },
-    'absent',
-  ],
-  [
-    'funResendPhone',
-    (s) => s.funResendPhone('0812345678'),
-    'POST',
-    '/register/phone/resend',
-    S({ phone: '0812345678' }),
-    { record: ModelSignupStep1 },
-    'absent',
-  ],
-  [
-    'funResendEmail',
-    (s) => s.funResendEmail('a@b.c'),
-    'POST',
-    '/register/email/resend',
-    S({ email: 'a@b.c' }),
-    { record: ModelSignupStep1 },
-    'absent',
-  ],
-  [
-    'funVerifyMemberStep1',
-    (s) => s.funVerifyMemberStep1(),
-    'POST',
-    '/verify/step1',
-    '{}',
-    { record: ModelSignupStep1 },
-    'rejects',
-  ],
-  [
-    'funSendVerifyStep2',
-    (s) => s.funSendVerifyStep2('AB12', '123456'),
-    'POST',
-    '/verify/step2',
-    S({ ref_no: 'AB12', otp: '123456' }),
-    { record: ModelSignupStep2 },
-    'rejects',
-  ],
-  [
-    'funSendVerifyStep3',
-    (s) => s.funSendVerifyStep3('CD34', '654321'),
-    'POST',
-    '/verify/step3',
-    S({ ref_no: 'CD34', security_code: '654321' }),
-    { record: ModelSignupStep3 },
-    'absent',
-  ],
-  [
-    'funResendVerifyStep2',
-    (s) => s.funResendVerifyStep2(),
-    'POST',
-    '/verify/phone/resend',
-    '{}',
-    { record: ModelSignupStep1 },
-    'absent',
-  ],
-  [
-    'funResendVerifyStep3',
-    (s) => s.funResendVerifyStep3(),
-    'POST',
-    '/verify/email/resend',
-    '{}',
-    { record: ModelSignupStep1 },
-    'absent',
-  ],
-  [
-    'funGetAgreement',
-    (s) => s.funGetAgreement(),
-    'GET',
-    '/agreement',
-    '',
-    { record: ModelAgreement },
-    'absent',
-  ],
-  [
-    'funGetAgreementCheck',
-    (s) => s.funGetAgreementCheck(),
-    'GET',
-    '/agreement/status',
-    '',
-    { record: ModelAgreementCheck },
-    'absent',
-  ],
-  [
-    'funGetAgreementSave',
-    (s) => s.funGetAgreementSave('3', false),
-    'POST',
-    '/agreement/save',
-    '{"type":"3","agreement_accept":false}',
-    { value: '00' },
-    '01',
-  ],
-  [
-    'funForceUpdate',
-    (s) => s.funForceUpdate(),
-    'POST',
-    '/appversion',
-    S({ version: '20240405', device_platform: '1', device_up_dateversion: '6' }),
-    { record: ModelForceUpdate },
-    'absent',
-  ],
-  [
-    'funGetProfileName',
-    (s) => s.funGetProfileName(),
-    'GET',
-    '/profile/name',
-    '',
-    { record: ProfileName },
-    'absent',
-  ],
-  [
-    'funGetNotiCount',
-    (s) => s.funGetNotiCount(),
-    'GET',
-    '/notification/count',
-    '',
-    { record: ModelNotiCount },
-    'absent',
-  ],
-  [
-    'funOnNoti',
-    (s) => s.funOnNoti('off'),
-    'POST',
-    '/notification/setting',
-    S({ setting: 'off' }),
-    { record: ModelSuccess },
-    'absent',
-  ],
-  ['funLogOut', (s) => s.funLogOut(), 'POST', '/logout', '{}', { record: ModelSuccess }, 'absent'],
-  [
-    'funDeletAcc',
-    (s) => s.funDeletAcc(),
-    'GET',
-    '/account/delete',
-    '',
-    { record: ModelSuccess },
-    'absent',
-  ],
-  ['funGetNoti', (s) => s.funGetNoti(), 'GET', '/notification', '', { listOf: NotiData }, 'absent'],
-  [
-    'funUpDateNoti',
-    (s) => s.funUpDateNoti(12, 2),
-    'POST',
-    '/notification/update',
-    S({ id: '12', type: '2' }),
-    { record: ModelSuccess },
-    'absent',
-  ],
-  [
-    'funGetProfile',
-    (s) => s.funGetProfile(),
-    'GET',
-    '/profile/detail',
-    '',
-    { record: ModelProfile },
-    'absent',
-  ],
-  [
-    'funUpdateProfile',
-    (s) => s.funUpdateProfile('0812345678', 'a@b.c'),
-    'POST',
-    '/profile/update',
-    S({ phone: '0812345678', email: 'a@b.c' }),
-    { record: ModelSuccess },
-    'absent',
-  ],
-  [
-    'funSaveProfileImage',
-    (s) => s.funSaveProfileImage('data:image/png;base64,'),
-    'POST',
-    '/profile/image/update',
-    S({ img: 'data:image/png;base64,' }),
-    { record: ModelSuccess },
-    'absent',
-  ],
-  [
-    'funGetContact',
-    (s) => s.funGetContact(),
-    'GET',
-    '/contact',
-    '',
-    { record: ModelContact },
-    'absent',
-  ],
-  [
-    'funGetAppointment',
-    (s) => s.funGetAppointment('2'),
-    'POST',
-    '/appointment/list',
-    S({ type: '2' }),
-    { listOf: ResAppointment },
-    'absent',
-  ],
-  [
-    'funGetPackage',
-    (s) => s.funGetPackage(),
-    'POST',
-    '/appointment/package',
-    '{}',
-    { record: ModelPackage },
-    'absent',
-  ],
-  [
-    'funGetCalendar',
-    (s) => s.funGetCalendar(),
-    'POST',
-    '/appointment/calendar',
-    '{}',
-    { listOf: CalendarDay },
-    'absent',
-  ],
-  [
-    'funSaveAppointmentStep1',
-    (s) => s.funSaveAppointmentStep1('2024-06-03', '08:00', ''),
-    'POST',
-    '/appointment/duedate',
-    S({ date: '2024-06-03', time: '08:00', detail: '' }),
-    { record: ModelUpdateAppoint },
-    'rejects',
-  ],
-  [
-    'funGetDuedate',
-    (s) => s.funGetDuedate(41),
-    'POST',
-    '/appointment/duedate/list',
-    '{"apmb_id":41}',
-    { listOf: CheckListItem },
-    'absent',
-  ],
-  [
-    'funSaveAppointmentStep2 (new booking)',
-    (s) => s.funSaveAppointmentStep2('note', '', 'PK01', 7),
-    'POST',
-    '/appointment/duedate/save',
-    S({ apdoctor_id: '7', detail: 'note', apmb_id: '', status: '', package_code: 'PK01' }),
-    { record: ModelUpdateAppointStep2 },
-    'absent',
-  ],
-  [
-    'funSaveAppointmentStep2 (postponement)',
-    (s) => s.funSaveAppointmentStep2('', '41', '', 7),
-    'POST',
-    '/appointment/duedate/save',
-    S({ apdoctor_id: '7', detail: '', apmb_id: '41', status: 'postpone', package_code: '' }),
-    { record: ModelUpdateAppointStep2 },
-    'absent',
-  ],
-  [
-    'funCancleAppoint',
-    (s) => s.funCancleAppoint(41),
-    'POST',
-    '/appointment/duedate/cancel',
-    '{"apmb_id":"41"}',
-    { value: '00' },
-    '01',
-  ],
-  [
-    'funGetArticle (no tag)',
-    (s) => s.funGetArticle('', 0, ''),
-    'POST',
-    '/newsarticle',
-    S({ limit: '4', offset: '0', cateID: '', tagID: '', search: '', random: '1' }),
-    { listOf: Article },
-    'absent',
-  ],
-  [
-    'funGetArticle (a tag)',
-    (s) => s.funGetArticle('2', 3, 'ผัก'),
-    'POST',
-    '/newsarticle',
-    S({ limit: '50', offset: '0', cateID: '2', tagID: '3', search: 'ผัก', random: '1' }),
-    { listOf: Article },
-    'absent',
-  ],
-  [
-    'funGetSubcategory',
-    (s) => s.funGetSubcategory(2),
-    'GET',
-    '/newsarticle/subcategory/2',
-    '',
-    { listOf: Tag },
-    'absent',
-  ],
-  [
-    'funGetBanner (categories)',
-    (s) => s.funGetBanner(1),
-    'GET',
-    '/banner',
-    '',
-    { listOf: ArticleCategory },
-    'absent',
-  ],
-  [
-    'funGetBanner (banners)',
-    (s) => s.funGetBanner(0),
-    'GET',
-    '/banner',
-    '',
-    { listOf: DataBanner },
-    'absent',
-  ],
-  [
-    'funHealthReport',
-    (s) => s.funHealthReport('2', 'HN0001'),
-    'POST',
-    '/healthreport',
-    S({ type: '2', hn: 'HN0001' }),
-    { record: ModelHealthReport },
-    'absent',
-  ],
-  [
-    'funHealthReportDetail',
-    (s) => s.funHealthReportDetail('R1,R2', '2024-01-05T00:00:00,2023-01-06T00:00:00', 'V1,V2'),
-    'POST',
-    '/healthreportdetail',
-    S({ requestNo: 'R1,R2', visitdate: '2024-01-05T00:00:00,2023-01-06T00:00:00', vn: 'V1,V2' }),
-    { record: ModelHealthReportDetail },
-    'absent',
-  ],
+    yields: { record: ModelSignupStep3 },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funResendPhone',
+    call: (s) => s.funResendPhone('0812345678'),
+    method: 'POST',
+    path: '/register/phone/resend',
+    body: S({ phone: '0812345678' }),
+    yields: { record: ModelSignupStep1 },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funResendEmail',
+    call: (s) => s.funResendEmail('a@b.c'),
+    method: 'POST',
+    path: '/register/email/resend',
+    body: S({ email: 'a@b.c' }),
+    yields: { record: ModelSignupStep1 },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funVerifyMemberStep1',
+    call: (s) => s.funVerifyMemberStep1(),
+    method: 'POST',
+    path: '/verify/step1',
+    body: '{}',
+    yields: { record: ModelSignupStep1 },
+    onFailure: 'rejects',
+  },
+  {
+    name: 'funSendVerifyStep2',
+    call: (s) => s.funSendVerifyStep2('AB12', '123456'),
+    method: 'POST',
+    path: '/verify/step2',
+    body: S({ ref_no: 'AB12', otp: '123456' }),
+    yields: { record: ModelSignupStep2 },
+    onFailure: 'rejects',
+  },
+  {
+    name: 'funSendVerifyStep3',
+    call: (s) => s.funSendVerifyStep3('CD34', '654321'),
+    method: 'POST',
+    path: '/verify/step3',
+    body: S({ ref_no: 'CD34', security_code: '654321' }),
+    yields: { record: ModelSignupStep3 },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funResendVerifyStep2',
+    call: (s) => s.funResendVerifyStep2(),
+    method: 'POST',
+    path: '/verify/phone/resend',
+    body: '{}',
+    yields: { record: ModelSignupStep1 },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funResendVerifyStep3',
+    call: (s) => s.funResendVerifyStep3(),
+    method: 'POST',
+    path: '/verify/email/resend',
+    body: '{}',
+    yields: { record: ModelSignupStep1 },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funGetAgreement',
+    call: (s) => s.funGetAgreement(),
+    method: 'GET',
+    path: '/agreement',
+    body: '',
+    yields: { record: ModelAgreement },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funGetAgreementCheck',
+    call: (s) => s.funGetAgreementCheck(),
+    method: 'GET',
+    path: '/agreement/status',
+    body: '',
+    yields: { record: ModelAgreementCheck },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funGetAgreementSave',
+    call: (s) => s.funGetAgreementSave('3', false),
+    method: 'POST',
+    path: '/agreement/save',
+    body: '{"type":"3","agreement_accept":false}',
+    yields: { value: '00' },
+    onFailure: '01',
+  },
+  {
+    name: 'funForceUpdate',
+    call: (s) => s.funForceUpdate(),
+    method: 'POST',
+    path: '/appversion',
+    body: S({ version: '20240405', device_platform: '1', device_up_dateversion: '6' }),
+    yields: { record: ModelForceUpdate },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funGetProfileName',
+    call: (s) => s.funGetProfileName(),
+    method: 'GET',
+    path: '/profile/name',
+    body: '',
+    yields: { record: ProfileName },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funGetNotiCount',
+    call: (s) => s.funGetNotiCount(),
+    method: 'GET',
+    path: '/notification/count',
+    body: '',
+    yields: { record: ModelNotiCount },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funOnNoti',
+    call: (s) => s.funOnNoti('off'),
+    method: 'POST',
+    path: '/notification/setting',
+    body: S({ setting: 'off' }),
+    yields: { record: ModelSuccess },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funLogOut',
+    call: (s) => s.funLogOut(),
+    method: 'POST',
+    path: '/logout',
+    body: '{}',
+    yields: { record: ModelSuccess },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funDeletAcc',
+    call: (s) => s.funDeletAcc(),
+    method: 'GET',
+    path: '/account/delete',
+    body: '',
+    yields: { record: ModelSuccess },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funGetNoti',
+    call: (s) => s.funGetNoti(),
+    method: 'GET',
+    path: '/notification',
+    body: '',
+    yields: { listOf: NotiData },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funUpDateNoti',
+    call: (s) => s.funUpDateNoti(12, 2),
+    method: 'POST',
+    path: '/notification/update',
+    body: S({ id: '12', type: '2' }),
+    yields: { record: ModelSuccess },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funGetProfile',
+    call: (s) => s.funGetProfile(),
+    method: 'GET',
+    path: '/profile/detail',
+    body: '',
+    yields: { record: ModelProfile },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funUpdateProfile',
+    call: (s) => s.funUpdateProfile('0812345678', 'a@b.c'),
+    method: 'POST',
+    path: '/profile/update',
+    body: S({ phone: '0812345678', email: 'a@b.c' }),
+    yields: { record: ModelSuccess },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funSaveProfileImage',
+    call: (s) => s.funSaveProfileImage('data:image/png;base64,'),
+    method: 'POST',
+    path: '/profile/image/update',
+    body: S({ img: 'data:image/png;base64,' }),
+    yields: { record: ModelSuccess },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funGetContact',
+    call: (s) => s.funGetContact(),
+    method: 'GET',
+    path: '/contact',
+    body: '',
+    yields: { record: ModelContact },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funGetAppointment',
+    call: (s) => s.funGetAppointment('2'),
+    method: 'POST',
+    path: '/appointment/list',
+    body: S({ type: '2' }),
+    yields: { listOf: ResAppointment },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funGetPackage',
+    call: (s) => s.funGetPackage(),
+    method: 'POST',
+    path: '/appointment/package',
+    body: '{}',
+    yields: { record: ModelPackage },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funGetCalendar',
+    call: (s) => s.funGetCalendar(),
+    method: 'POST',
+    path: '/appointment/calendar',
+    body: '{}',
+    yields: { listOf: CalendarDay },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funSaveAppointmentStep1',
+    call: (s) => s.funSaveAppointmentStep1('2024-06-03', '08:00', ''),
+    method: 'POST',
+    path: '/appointment/duedate',
+    body: S({ date: '2024-06-03', time: '08:00', detail: '' }),
+    yields: { record: ModelUpdateAppoint },
+    onFailure: 'rejects',
+  },
+  {
+    name: 'funGetDuedate',
+    call: (s) => s.funGetDuedate(41),
+    method: 'POST',
+    path: '/appointment/duedate/list',
+    body: '{"apmb_id":41}',
+    yields: { listOf: CheckListItem },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funSaveAppointmentStep2 (new booking)',
+    call: (s) => s.funSaveAppointmentStep2('note', '', 'PK01', 7),
+    method: 'POST',
+    path: '/appointment/duedate/save',
+    body: S({ apdoctor_id: '7', detail: 'note', apmb_id: '', status: '', package_code: 'PK01' }),
+    yields: { record: ModelUpdateAppointStep2 },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funSaveAppointmentStep2 (postponement)',
+    call: (s) => s.funSaveAppointmentStep2('', '41', '', 7),
+    method: 'POST',
+    path: '/appointment/duedate/save',
+    body: S({ apdoctor_id: '7', detail: '', apmb_id: '41', status: 'postpone', package_code: '' }),
+    yields: { record: ModelUpdateAppointStep2 },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funCancleAppoint',
+    call: (s) => s.funCancleAppoint(41),
+    method: 'POST',
+    path: '/appointment/duedate/cancel',
+    body: '{"apmb_id":"41"}',
+    yields: { value: '00' },
+    onFailure: '01',
+  },
+  {
+    name: 'funGetArticle (no tag)',
+    call: (s) => s.funGetArticle('', 0, ''),
+    method: 'POST',
+    path: '/newsarticle',
+    body: S({ limit: '4', offset: '0', cateID: '', tagID: '', search: '', random: '1' }),
+    yields: { listOf: Article },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funGetArticle (a tag)',
+    call: (s) => s.funGetArticle('2', 3, 'ผัก'),
+    method: 'POST',
+    path: '/newsarticle',
+    body: S({ limit: '50', offset: '0', cateID: '2', tagID: '3', search: 'ผัก', random: '1' }),
+    yields: { listOf: Article },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funGetSubcategory',
+    call: (s) => s.funGetSubcategory(2),
+    method: 'GET',
+    path: '/newsarticle/subcategory/2',
+    body: '',
+    yields: { listOf: Tag },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funGetBanner (categories)',
+    call: (s) => s.funGetBanner(1),
+    method: 'GET',
+    path: '/banner',
+    body: '',
+    yields: { listOf: ArticleCategory },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funGetBanner (banners)',
+    call: (s) => s.funGetBanner(0),
+    method: 'GET',
+    path: '/banner',
+    body: '',
+    yields: { listOf: DataBanner },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funHealthReport',
+    call: (s) => s.funHealthReport('2', 'HN0001'),
+    method: 'POST',
+    path: '/healthreport',
+    body: S({ type: '2', hn: 'HN0001' }),
+    yields: { record: ModelHealthReport },
+    onFailure: 'absent',
+  },
+  {
+    name: 'funHealthReportDetail',
+    call: (s) =>
+      s.funHealthReportDetail('R1,R2', '2024-01-05T00:00:00,2023-01-06T00:00:00', 'V1,V2'),
+    method: 'POST',
+    path: '/healthreportdetail',
+    body: S({
+      requestNo: 'R1,R2',
+      visitdate: '2024-01-05T00:00:00,2023-01-06T00:00:00',
+      vn: 'V1,V2',
+    }),
+    yields: { record: ModelHealthReportDetail },
+    onFailure: 'absent',
+  },
 ];
 
 describe('every operation', () => {
   test.each(operations)(
-    '%s sends its request and yields its reply',
-    async (_name, call, method, path, body, yields) => {
+    '$name sends its request and yields its reply',
+    async ({ call, method, path, body, yields }) => {
       answerEveryPath();
       const result = await call(service);
       expect(server.requests.map((sent) => [sent.method, sent.url, sent.body])).toEqual([
@@ -513,31 +536,28 @@ describe('every operation', () => {
     },
   );
 
-  test.each(operations)(
-    '%s on a server error',
-    async (name, call, _method, _path, _body, _yields, onFailure) => {
-      await fillStore(signedIn);
-      answerEveryPath(500);
-      const outcome = call(service);
-      if (onFailure === 'rejects') await expect(outcome).rejects.toThrow();
-      else expect(await outcome).toBe(onFailure === '01' ? '01' : undefined);
-      if (name === 'funSignUp') {
-        expect(bars).toEqual(['Internal server error']);
-        expect(await readStore(SESSION)).toEqual(signedIn);
-      } else {
-        expect(bars).toEqual([SIGN_IN_AGAIN]);
-        expect(await readStore(SESSION)).toEqual({
-          access_token: undefined,
-          refresh_token: undefined,
-          statusSignIn: undefined,
-        });
-      }
-    },
-  );
+  test.each(operations)('$name on a server error', async ({ name, call, onFailure }) => {
+    await fillStore(signedIn);
+    answerEveryPath(500);
+    const outcome = call(service);
+    if (onFailure === 'rejects') await expect(outcome).rejects.toThrow();
+    else expect(await outcome).toBe(onFailure === '01' ? '01' : undefined);
+    if (name === 'funSignUp') {
+      expect(bars).toEqual(['Internal server error']);
+      expect(await readStore(SESSION)).toEqual(signedIn);
+    } else {
+      expect(bars).toEqual([SIGN_IN_AGAIN]);
+      expect(await readStore(SESSION)).toEqual({
+        access_token: undefined,
+        refresh_token: undefined,
+        statusSignIn: undefined,
+      });
+    }
+  });
 
   test.each(operations)(
-    '%s when the sign-in expired and cannot be renewed',
-    async (_name, call, _m, _p, _b, _y, onFailure) => {
+    '$name when the sign-in expired and cannot be renewed',
+    async ({ call, onFailure }) => {
       await fillStore({ access_token: 'Bearer t', statusSignIn: 'true' });
       for (const path of Object.keys(sampleReplies))
         server.on('/api' + path, replyJson(401, { message: 'Token Expired.' }));

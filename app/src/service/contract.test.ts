@@ -17,13 +17,9 @@ import type { MessageBarHost } from '@/service/MessageBarHost';
 import { detailQueryForAll, detailQueryForOne } from './healthReportDetailQuery';
 import { Service } from './Service';
 import { clearStore, fillStore } from '@test/memoryStore';
+import { pointApiAt } from '@test/apiBaseMock';
 
-let mockApiBase = '';
-jest.mock('@/config/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/appConfig') }, 'apiBaseUrl', {
-    get: () => mockApiBase,
-  }),
-);
+jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
 
 const repoRoot = path.resolve(__dirname, '../../..');
 const serviceMain = path.join(repoRoot, 'hospital-service/src/main.ts');
@@ -102,7 +98,7 @@ async function signIn(card: string, password: string) {
 describe('against the stand-in hospital service', () => {
   beforeAll(async () => {
     origin = await startService();
-    mockApiBase = origin + '/api';
+    pointApiAt(origin);
   }, 60_000);
   afterAll(() => {
     child?.kill();

@@ -11,14 +11,11 @@ import { StoreKey } from '@/store/storeKeys';
 import { useScreenContext } from '@/state/screenContext';
 import { navigationMock, renderScreen, tapOutsideDialog } from '@test/screenHarness';
 import { alertResetPassword } from './alertResetPassword';
+import { requestReset } from './resetPassword';
 import { SignInScreen } from './SignInScreen';
+import { pointApiAt } from '@test/apiBaseMock';
 
-let mockApiBase = '';
-jest.mock('@/config/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/appConfig') }, 'apiBaseUrl', {
-    get: () => mockApiBase,
-  }),
-);
+jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
 
 const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
   typeof navigationMock
@@ -33,6 +30,12 @@ jest.mock('@/store/authStore', () => {
   return { ...actual, accessTokenStore: jest.fn(actual.accessTokenStore) };
 });
 const storeCalls = accessTokenStore as unknown as jest.Mock;
+
+jest.mock('./resetPassword', () => {
+  const actual = jest.requireActual('./resetPassword');
+  return { requestReset: jest.fn(actual.requestReset) };
+});
+const resetRequests = requestReset as unknown as jest.Mock;
 
 const ALL_KEYS = Object.values(StoreKey);
 const ID_LABEL = 'เลขบัตรประจำตัวประชาชน / Passport ID';
@@ -58,7 +61,7 @@ async function signInWith(id: string, password: string) {
 
 beforeAll(async () => {
   server = await startTestServer();
-  mockApiBase = server.origin + '/api';
+  pointApiAt(server.origin);
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -66,6 +69,7 @@ beforeEach(async () => {
   server.on('/api/appversion', replyJson(200, { res_code: '01', res_text: 'ล่าสุดแล้ว' }));
   await clearStore();
   storeCalls.mockClear();
+  resetRequests.mockClear();
   Object.values(mockNavigation).forEach((fn) => fn.mockClear());
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -288,8 +292,9 @@ describe('password reset from the home screen', () => {
     renderScreen(<ResetButton />);
     fireEvent.press(screen.getByRole('button', { name: 'reset' }));
     fireEvent.press(screen.getByRole('button', { name: 'ตกลง' }));
-    await waitFor(() => expect(requestsTo('/forgot/password')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The dialog acts on the verdict as soon as the reset request settles: wait for exactly that.
+    await waitFor(() => expect(resetRequests).toHaveBeenCalledTimes(1));
+    await act(() => resetRequests.mock.results[0].value);
     expect(screen.getByText('ท่านต้องการเปลี่ยนรหัสผ่าน ?')).toBeTruthy();
     expect(screen.queryByText(/ท่านเคยรีเซ็ตรหัสผ่าน/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'ยกเลิก' }));

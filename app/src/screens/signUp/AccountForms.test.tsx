@@ -5,13 +5,9 @@ import { PolicyScreen } from './PolicyScreen';
 import { SignupScreen } from './SignupScreen';
 import { emptySignupValues } from './signupValues';
 import { type navigationMock, renderScreen } from '@test/screenHarness';
+import { pointApiAt } from '@test/apiBaseMock';
 
-let mockApiBase = '';
-jest.mock('@/config/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/appConfig') }, 'apiBaseUrl', {
-    get: () => mockApiBase,
-  }),
-);
+jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
 
 const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
   typeof navigationMock
@@ -54,7 +50,7 @@ const AGREEMENTS = {
 
 beforeAll(async () => {
   server = await startTestServer();
-  mockApiBase = server.origin + '/api';
+  pointApiAt(server.origin);
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -286,13 +282,16 @@ describe('sign-up form', () => {
   });
 
   test('a failed call shows the failure message in the bar and stays on the form', async () => {
-    server.on('/api/register/step1', replyJson(400, { message: 'x' }));
+    server.on('/api/register/step1', replyJson(400, { message: 'เลขบัตรนี้ถูกใช้แล้ว' }));
     renderSignup();
     fill({ เลขบัตรประจำตัวประชาชน: '1234567890123', ...thai });
     await chooseBirthDate('วัน เดือน ปี เกิด', new Date(1990, 2, 5));
     fireEvent.press(screen.getByRole('button', { name: 'สมัครสมาชิก' }));
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
+    await waitFor(() => expect(screen.getByText('เลขบัตรนี้ถูกใช้แล้ว')).toBeTruthy());
+    // In the bar, not in a failure dialog.
+    expect(screen.queryByRole('alert', { name: 'เลขบัตรนี้ถูกใช้แล้ว' })).toBeNull();
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.getByRole('button', { name: 'สมัครสมาชิก' })).toBeTruthy();
     expect(mockNavigation.push).not.toHaveBeenCalled();
   });
 });

@@ -8,13 +8,10 @@ import { ConfirmEmailCreen } from './ConfirmEmailCreen';
 import { ConfirmOtpScreen } from './ConfirmOtpScreen';
 import { emptySignupValues, type SignupValues } from './signupValues';
 import { type navigationMock, renderScreen, typeCode } from '@test/screenHarness';
+import { pointApiAt } from '@test/apiBaseMock';
+import { withFakeTimers } from '@test/fakeTimers';
 
-let mockApiBase = '';
-jest.mock('@/config/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/appConfig') }, 'apiBaseUrl', {
-    get: () => mockApiBase,
-  }),
-);
+jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
 
 const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
   typeof navigationMock
@@ -83,7 +80,7 @@ function renderEmail(signup: boolean) {
 
 beforeAll(async () => {
   server = await startTestServer();
-  mockApiBase = server.origin + '/api';
+  pointApiAt(server.origin);
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -200,13 +197,13 @@ describe('SMS code screen', () => {
   });
 
   test('after 0:0 only a new code lets the member send again', async () => {
-    jest.useFakeTimers();
-    renderOtp(true);
-    act(() => jest.advanceTimersByTime(300_000));
-    expect(screen.getByText('0:0')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'ดำเนินการต่อ' }));
-    expect(consoleLog).toHaveBeenCalledWith('checkTime true');
-    jest.useRealTimers();
+    withFakeTimers(() => {
+      renderOtp(true);
+      act(() => jest.advanceTimersByTime(300_000));
+      expect(screen.getByText('0:0')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'ดำเนินการต่อ' }));
+      expect(consoleLog).toHaveBeenCalledWith('checkTime true');
+    });
     expect(server.requests).toHaveLength(0);
 
     server.on('/api/register/phone/resend', replyJson(200, { res_code: '00', ref_no: 'REF3' }));
@@ -274,11 +271,11 @@ describe('e-mail code screen', () => {
   });
 
   test('verification after 0:0: only the reference and the code, then the remembered sign-in', async () => {
-    jest.useFakeTimers();
-    renderEmail(false);
-    act(() => jest.advanceTimersByTime(300_000));
-    expect(screen.getByText('0:0')).toBeTruthy();
-    jest.useRealTimers();
+    withFakeTimers(() => {
+      renderEmail(false);
+      act(() => jest.advanceTimersByTime(300_000));
+      expect(screen.getByText('0:0')).toBeTruthy();
+    });
     server.on('/api/verify/step3', replyJson(200, { res_code: '00' }));
     server.on('/api/login', replyJson(200, session));
     typeCode(['4', '4', '5', '5', '6', '6']);
@@ -315,11 +312,11 @@ describe('e-mail code screen', () => {
   });
 
   test('a resend shows the new reference and restarts the countdown; a failed one says so', async () => {
-    jest.useFakeTimers();
-    renderEmail(true);
-    act(() => jest.advanceTimersByTime(61_000));
-    expect(screen.getByText('3:59')).toBeTruthy();
-    jest.useRealTimers();
+    withFakeTimers(() => {
+      renderEmail(true);
+      act(() => jest.advanceTimersByTime(61_000));
+      expect(screen.getByText('3:59')).toBeTruthy();
+    });
     server.on('/api/register/email/resend', replyJson(200, { res_code: '00', ref_no: 'EREF2' }));
     fireEvent.press(screen.getByRole('link', { name: 'ส่งคำขอ Security Code อีกครั้ง' }));
     await waitFor(() => expect(screen.getByText('รหัสอ้างอิง : EREF2')).toBeTruthy());
