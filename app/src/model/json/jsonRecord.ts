@@ -13,7 +13,10 @@
  *   record.toJson();                                     // the same keys back, as JSON values
  *   list.map(ResResult.fromJson);                        // fromJson needs no `this`
  *
- * Leave the class body empty: declared fields would overwrite the decoded ones.
+ * Leave the class body without fields. A field declared there (`ver_id = 0`, and under some
+ * compilers even `ver_id?: number`) is set after the constructor has copied the decoded values in,
+ * so it would silently replace them; the first decode of each class checks for that and throws.
+ * Methods and getters are fine.
  * Nested records go into a shape through their `schema` (`res_result: ResResult.schema`).
  * Keys not in the shape are dropped. A key that the service may leave out or send as null is
  * `z.nullish(...)` and keeps what came (undefined or null); the helpers in `fields.ts` cover
@@ -41,6 +44,30 @@ export function jsonRecord<Shape extends z.core.$ZodShape>(
   // One codec per record class, so that decoding builds instances of the class itself.
   const schemas = new WeakMap<typeof JsonRecord, Codec>();
 
+  // The record classes whose decoded values have been seen to survive construction.
+  const checked = new WeakSet<typeof JsonRecord>();
+
+  /** The record, once it is known that its class body replaced none of the decoded values. */
+  function keptDecoded(record: JsonRecord, fields: Fields): JsonRecord {
+    const recordClass = record.constructor as typeof JsonRecord;
+    if (checked.has(recordClass)) return record;
+    const decoded = fields as Record<string, unknown>;
+    const kept = record as unknown as Record<string, unknown>;
+    // A key the reply left out must not be set either: another reply may carry it.
+    for (const key of Object.keys(shape)) {
+      const replaced = Object.hasOwn(decoded, key)
+        ? !Object.is(kept[key], decoded[key])
+        : Object.hasOwn(kept, key);
+      if (replaced) {
+        throw new Error(
+          `${recordClass.name} declares "${key}" in its class body, which replaces the decoded value`,
+        );
+      }
+    }
+    checked.add(recordClass);
+    return record;
+  }
+
   class JsonRecord {
     constructor(fields: Fields) {
       Object.assign(this, fields);
@@ -54,7 +81,7 @@ export function jsonRecord<Shape extends z.core.$ZodShape>(
           wire,
           z.custom<JsonRecord>((value) => value instanceof Record),
           {
-            decode: (fields) => new Record(fields),
+            decode: (fields) => keptDecoded(new Record(fields), fields),
             encode: (record) => ({ ...record }) as Fields,
           },
         ) as unknown as Codec;
