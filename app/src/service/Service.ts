@@ -1,13 +1,16 @@
 /*
  * How a screen talks to the hospital service.
  *
- * A screen's state makes one `Service` when it is created, bound to the screen's message-bar host,
- * and keeps it for every call of that screen:
+ * A screen's state gets its `Service` from `useScreenService()` (state/): made once, bound to the
+ * screen's message bars, and kept for every call of that screen. A section's data loads through
+ * `useReply` and is drawn by `ReplyView`; a call the member waits for runs under the loading
+ * overlay through `withLoading`, and the screen acts on the reply once the overlay has gone:
  *
- *   const host = useMessageBarHost();
- *   const postService = useMemo(() => new Service(host), [host]);
- *   const reply = await postService.funSignIn(id, password); // SingIn | undefined
- *   if (reply?.access_token) { ... }
+ *   const { screen, postService } = useScreenService();
+ *   const { reply } = useReply(() => postService.funGetProfile(), []); // <ReplyView reply={reply}>
+ *
+ *   const session = await withLoading(screen, () => postService.funSignIn(id, password));
+ *   if (session?.access_token) navigation.replace(ScreenName.home);
  *
  * Each operation sends its request, shows a failed call as a message bar (server-side failures also
  * end the session) and yields its failure value: undefined for most operations, "01" for
@@ -20,6 +23,7 @@
  * Screens decide on "res_code" ("00" is success). Records are described in model/json/jsonRecord.ts.
  */
 import { buildInfo } from '@/config/appConfig';
+import { errorText } from '@/lib/errorText';
 import { ModelAppointment, type ResAppointment } from '@/model/appointment/modelAppointment';
 import { ModelCalendar, type ResDatum as CalendarDay } from '@/model/appointment/modelCalendar';
 import { ModelCancleAppoint } from '@/model/appointment/modelCancleAppoint';
@@ -403,7 +407,7 @@ export class Service {
     try {
       return { text: await send(request) };
     } catch (failure) {
-      if (report === 'ownMessage') reporter.showSnackBar(this.context, messageOf(failure));
+      if (report === 'ownMessage') reporter.showSnackBar(this.context, errorText(failure));
       else await reporter.handleError(failure);
       return { failure };
     }
@@ -414,8 +418,4 @@ function send(request: ServiceRequest): Promise<string | undefined> {
   return request.method === 'GET'
     ? API.request.getJson(request.path)
     : API.request.postJson(request.path, request.body);
-}
-
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
