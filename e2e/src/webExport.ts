@@ -1,7 +1,49 @@
+import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { buildWebExport, webExportIsStale } from '../../hospital-service/src/webExport.ts';
 import { appDir, webExportDir } from './paths.ts';
 
-/** Builds the app's web export unless it is up to date (the same rule as `npm start`). */
+/** Left in an export built for the browser tests; an export built any other way has no log. */
+const LOG_MARK = 'analytics-log';
+
+/**
+ * Builds the app's web export unless it is up to date (the same rule as `npm start`) and was
+ * built for these tests: with EXPO_PUBLIC_ANALYTICS_LOG=1, so that the app keeps the analytics
+ * log the tests read (`globalThis.__analyticsLog`), which a release build leaves out.
+ */
 export function ensureWebExport(): void {
-  if (webExportIsStale(appDir, webExportDir)) buildWebExport(appDir, webExportDir);
+  if (!webExportIsStale(appDir, webExportDir) && builtForTests()) return;
+  // Metro's transform cache does not tell builds apart by their EXPO_PUBLIC_ values, so this
+  // build keeps a cache of its own (Metro's lives under the temporary directory): it never hands
+  // its log to `npm start`, nor takes a build without it.
+  const cacheHome = join(tmpdir(), 'kel-e2e-build');
+  mkdirSync(cacheHome, { recursive: true });
+  withEnv({ EXPO_PUBLIC_ANALYTICS_LOG: '1', TMPDIR: cacheHome }, () =>
+    buildWebExport(appDir, webExportDir),
+  );
+  writeFileSync(join(webExportDir, LOG_MARK), '');
+}
+
+/** Whether the export was last built by `ensureWebExport` (the mark is as new as its page). */
+function builtForTests(): boolean {
+  const mark = join(webExportDir, LOG_MARK);
+  return (
+    existsSync(mark) && statSync(mark).mtimeMs >= statSync(join(webExportDir, 'index.html')).mtimeMs
+  );
+}
+
+/** Runs `task` with these environment variables, inherited by the processes it starts. */
+function withEnv(values: Record<string, string>, task: () => void): void {
+  const before = Object.fromEntries(Object.keys(values).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, values);
+  try {
+    task();
+  } finally {
+    for (const [key, value] of Object.entries(before)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
 }
