@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { ResDatum as CalendarDay } from '@/model/appointment/modelCalendar';
 import { AppText } from '@/ui/AppText';
@@ -32,15 +32,15 @@ export function DayStrip({
   const { w, h, sp, r } = useScale();
   const keys = calendarDayKeys(calendar);
   return (
-    <FlatList
-      ref={(list) => controller.attach(list as FlatList<unknown> | null)}
+    // All 30 cells are laid out, so that any of them can be scrolled to.
+    <ScrollView
+      ref={(list) => controller.attach(list)}
       horizontal
-      data={OFFSETS}
-      keyExtractor={(offset) => String(offset)}
       showsHorizontalScrollIndicator={false}
       onLayout={(event) => controller.setViewportWidth(event.nativeEvent.layout.width)}
       contentContainerStyle={{ gap: w(10), paddingHorizontal: w(16), paddingVertical: h(8) }}
-      renderItem={({ item: offset }) => {
+    >
+      {OFFSETS.map((offset) => {
         const day = dayOffset(offset, now);
         const available = keys.includes(dayKey(day));
         const selected = offset === selectedOffset;
@@ -49,6 +49,7 @@ export function DayStrip({
         const weekday = weekdayName(day);
         return (
           <Pressable
+            key={offset}
             accessibilityRole="button"
             accessibilityLabel={`${weekday} ${day.getDate()}`}
             accessibilityState={{ disabled: !available, selected }}
@@ -70,8 +71,8 @@ export function DayStrip({
             </AppText>
           </Pressable>
         );
-      }}
-    />
+      })}
+    </ScrollView>
   );
 }
 
