@@ -36,13 +36,12 @@ export const healthResultRoutes: ScreenRoute[] = [
     ScreenName.tabHealthResult,
     lazyScreen(async () => (await import('./TabHealthResult0')).TabHealthResult0),
   ),
-  // Placeholders until the comparison screens are built.
   route(
     ScreenName.compareTableLab,
-    lazyScreen(async () => (await import('./ComparePlaceholderScreen')).ComparePlaceholderScreen),
+    lazyScreen(async () => (await import('./compare/CompareTableLabScreen')).CompareTableLabScreen),
   ),
   route(
     ScreenName.compareTableVistal,
-    lazyScreen(async () => (await import('./ComparePlaceholderScreen')).ComparePlaceholderScreen),
+    lazyScreen(async () => (await import('./compare/CompareTableScreen')).CompareTableScreen),
   ),
 ];

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { onOrientationChange } from './onOrientationChange';
 import { rowWindow } from './rowWindow';
 
@@ -40,7 +40,9 @@ export function CompareTable({
   const view = useRef({ scrollY: 0, viewportHeight: 0 });
   const windowOf = () =>
     rowWindow({ ...view.current, rowsTop, rowHeight, rowCount, overscan: OVERSCAN });
-  const [drawn, setDrawn] = useState(windowOf);
+  const [drawn, setDrawn] = useState(() =>
+    rowWindow({ scrollY: 0, viewportHeight: 0, rowsTop, rowHeight, rowCount, overscan: OVERSCAN }),
+  );
   // Redraw only when other rows come into the window, not on every scrolled pixel.
   const update = (change: Partial<typeof view.current>) => {
     view.current = { ...view.current, ...change };
@@ -127,12 +129,6 @@ export function CompareTable({
     </ScrollView>
   );
 }
-
-/** The white text of a row title on teal. */
-export const titleStyles = StyleSheet.create({
-  name: { color: colors.white, fontFamily: fonts.bold, textAlign: 'center' },
-  thai: { color: colors.white, fontFamily: fonts.light, textAlign: 'center' },
-});
 
 const LINE = '#D9E7E7';
 

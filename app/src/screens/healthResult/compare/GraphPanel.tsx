@@ -44,7 +44,7 @@ export function GraphPanel({
       <View style={[styles.panel, { height, padding: w(14) }]}>
         <View style={styles.line}>
           <AppText style={[styles.white, small]}>ค่าปกติ</AppText>
-          <Legend entry={legend} style={small} />
+          <Legend entry={legend} style={small} testID="legend" />
         </View>
         <View style={[styles.line, { minHeight: h(22) }]}>
           <AppText style={[styles.range, small, { color: normalRangeColor }]}>
@@ -56,16 +56,18 @@ export function GraphPanel({
           source={require('../../../../assets/images/backgroundListNoti2.png')}
           imageStyle={styles.cardImage}
           style={[styles.card, { marginTop: h(8), paddingHorizontal: w(18) }]}
-          testID="latest-card"
         >
-          {card.map((text, index) => (
-            <AppText key={index} style={[styles.cardText, { fontSize: sp(18) }]}>
-              {text}
-            </AppText>
-          ))}
+          <View style={styles.cardTexts} testID="latest-card">
+            {card.map((text, index) => (
+              <AppText key={index} style={[styles.cardText, { fontSize: sp(18) }]}>
+                {text}
+              </AppText>
+            ))}
+          </View>
         </ImageBackground>
         <View
           style={styles.chart}
+          testID="chart-area"
           onLayout={(event) => {
             const { width, height: chartHeight } = event.nativeEvent.layout;
             setChartSize({ width, height: chartHeight });
@@ -85,9 +87,17 @@ export function GraphPanel({
   );
 }
 
-function Legend({ entry, style }: { entry: LegendEntry; style: { fontSize: number } }) {
+function Legend({
+  entry,
+  style,
+  testID,
+}: {
+  entry: LegendEntry;
+  style: { fontSize: number };
+  testID?: string;
+}) {
   return (
-    <View style={styles.legend}>
+    <View style={styles.legend} testID={testID}>
       <View style={[styles.dot, { backgroundColor: entry.color }]} />
       <AppText numberOfLines={1} style={[styles.white, style]}>
         {entry.text}
@@ -104,7 +114,8 @@ const styles = StyleSheet.create({
   range: { flexShrink: 1, fontFamily: fonts.regular },
   legend: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 6 },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  card: { height: 80, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  card: { height: 80, justifyContent: 'center' },
+  cardTexts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   cardImage: { borderRadius: 12 },
   cardText: { color: colors.darkTeal, fontFamily: fonts.bold },
   chart: { flex: 1, marginTop: 30 },

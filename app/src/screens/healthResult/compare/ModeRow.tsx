@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors } from '@/ui/theme';
-import { DisplayMode } from './rememberedChoices';
+import { DisplayMode, type DisplayModeValue } from './rememberedChoices';
 
 const ICONS = {
   table: {
@@ -25,11 +25,11 @@ export function ModeRow({
 }: {
   height: number;
   latestDate: string;
-  mode: DisplayMode;
-  onMode: (mode: DisplayMode) => void;
+  mode: DisplayModeValue;
+  onMode: (mode: DisplayModeValue) => void;
 }) {
   const { w, sp } = useScale();
-  const icon = (kind: keyof typeof ICONS, value: DisplayMode, label: string) => (
+  const icon = (kind: keyof typeof ICONS, value: DisplayModeValue, label: string) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -2,22 +2,32 @@ import { useState } from 'react';
 
 /** Table or graph. */
 export const DisplayMode = { table: 0, graph: 1 } as const;
-export type DisplayMode = (typeof DisplayMode)[keyof typeof DisplayMode];
+export type DisplayModeValue = (typeof DisplayMode)[keyof typeof DisplayMode];
 
 /** A choice of the member's that outlives the screen for the rest of the run. */
-export type Remembered<T> = { value: T };
+export class Remembered<T> {
+  constructor(private value: T) {}
+
+  get(): T {
+    return this.value;
+  }
+
+  set(value: T): void {
+    this.value = value;
+  }
+}
 
 /** What the laboratory comparison shows when it opens: group position, test row (from 1), mode. */
 export const rememberedLab = {
-  group: { value: 0 } as Remembered<number>,
-  row: { value: 1 } as Remembered<number>,
-  mode: { value: DisplayMode.table } as Remembered<DisplayMode>,
+  group: new Remembered(0),
+  row: new Remembered(1),
+  mode: new Remembered<DisplayModeValue>(DisplayMode.table),
 };
 
 /** What the vital-sign comparison shows when it opens: measure tab and mode. */
 export const rememberedVital = {
-  measure: { value: 0 } as Remembered<number>,
-  mode: { value: DisplayMode.table } as Remembered<DisplayMode>,
+  measure: new Remembered(0),
+  mode: new Remembered<DisplayModeValue>(DisplayMode.table),
 };
 
 /**
@@ -30,11 +40,11 @@ export function useRemembered<T>(
   fit: (value: T) => T = (value) => value,
 ): [T, (value: T) => void] {
   const [value, setValue] = useState(() => {
-    remembered.value = fit(remembered.value);
-    return remembered.value;
+    remembered.set(fit(remembered.get()));
+    return remembered.get();
   });
   const set = (next: T) => {
-    remembered.value = next;
+    remembered.set(next);
     setValue(next);
   };
   return [value, set];

@@ -3,8 +3,7 @@ import { decimalText, jsonText } from '@/screens/healthResult/checkupText';
 import { vitalNumber, wholeText } from './vitalSeries';
 
 /** How a value is coloured: outside its normal range, or the row's own colour. */
-export const Tone = { alert: 'alert', grey: 'grey', teal: 'teal' } as const;
-export type Tone = (typeof Tone)[keyof typeof Tone];
+export type Tone = 'alert' | 'grey' | 'teal';
 
 /** One cell of the vital-sign table. */
 export type VitalCell = { text: string; tone: Tone; note: string | null };
@@ -14,8 +13,8 @@ function outside(value: number, low: number, high: number): boolean {
   return value > high || value < low;
 }
 
-function judged(text: string, alert: boolean, note: string, normalTone: Tone = Tone.grey) {
-  return { text, tone: alert ? Tone.alert : normalTone, note };
+function judged(text: string, alert: boolean, note: string, normalTone: Tone = 'grey'): VitalCell {
+  return { text, tone: alert ? 'alert' : normalTone, note };
 }
 
 /** A value shown as the service sent it, with its unit; "-" when absent. */
@@ -36,8 +35,8 @@ export function vitalCells(record: Vitalsign): VitalCell[] {
   const bmi = record.BMIValue ?? NaN;
   const respiration = vitalNumber(record.RespirationRate);
   return [
-    { text: asSent(record.BodyWeight, 'กก.'), tone: Tone.grey, note: null },
-    { text: asSent(record.Height, 'ซม.'), tone: Tone.grey, note: null },
+    { text: asSent(record.BodyWeight, 'กก.'), tone: 'grey', note: null },
+    { text: asSent(record.Height, 'ซม.'), tone: 'grey', note: null },
     judged(
       Number.isNaN(pulse) ? '-' : `${wholeText(pulse)} / นาที`,
       outside(pulse, 60, 120),
@@ -47,7 +46,7 @@ export function vitalCells(record: Vitalsign): VitalCell[] {
       `${wholeText(systolic)} / ${wholeText(diastolic)}`,
       outside(systolic, 110, 130) || outside(diastolic, 60, 90),
       'ค่าปกติ 130-110 / 90-60',
-      Tone.teal,
+      'teal',
     ),
     judged(
       Number.isNaN(temperature) ? '-' : decimalText(temperature),

@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '@/navigation/RootStackParamList';
+import type { ScreenName } from '@/navigation/routeNames';
+import { thaiDate } from '@/screens/healthResult/checkupText';
+import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { TabBar } from '@/ui/TabBar';
+import { ComparePanel, NothingToCompare } from './ComparePanel';
+import { ModeRow } from './ModeRow';
+import { onOrientationChange } from './onOrientationChange';
+import { DisplayMode } from './rememberedChoices';
+import { useCompareTableScreen } from './useCompareTableScreen';
+import { VitalGraphView } from './VitalGraphView';
+import { measureTabs } from './vitalMeasures';
+import { VitalTableView } from './VitalTableView';
+
+/** The vital signs of all check-ups, judged against their normal ranges, as a table or a graph. */
+export function CompareTableScreen({
+  route,
+}: RootScreenProps<typeof ScreenName.compareTableVistal>) {
+  const { vitalsign } = route.params;
+  const navigation = useNavigation();
+  const { measure, setMeasure, mode, setMode, cells, series } = useCompareTableScreen(vitalsign);
+  const close = () => {
+    navigation.goBack();
+    onOrientationChange();
+  };
+  return (
+    <StateScreenDetails>
+      <ScreenHeader title="เปรียบเทียบผลตรวจ Vital Sign" onBack={close} />
+      {vitalsign.length === 0 ? (
+        <NothingToCompare />
+      ) : (
+        <>
+          <ModeRow
+            height={40}
+            latestDate={thaiDate(vitalsign[0].Visitdate)}
+            mode={mode}
+            onMode={setMode}
+          />
+          {mode === DisplayMode.graph ? (
+            <View style={styles.bar}>
+              <TabBar tabs={measureTabs} selectedId={measure} onSelect={setMeasure} />
+            </View>
+          ) : null}
+          <ComparePanel>
+            {mode === DisplayMode.table ? (
+              <VitalTableView vitalsign={vitalsign} cells={cells} />
+            ) : (
+              <VitalGraphView vitalsign={vitalsign} series={series} measure={measure} />
+            )}
+          </ComparePanel>
+        </>
+      )}
+    </StateScreenDetails>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 60, justifyContent: 'center' },
+});

@@ -1,0 +1,39 @@
+import type { Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
+import { thaiDate } from '@/screens/healthResult/checkupText';
+import { CYAN, GraphPanel, YELLOW_GREEN } from './GraphPanel';
+import { Measure, measureTexts, switchCaseTabName } from './vitalMeasures';
+import { seriesOf, switchCaseTabDataLatest, type VitalSeries, wholeText } from './vitalSeries';
+
+/** The graph of one measure; blood pressure as two lines, systolic and diastolic. */
+export function VitalGraphView({
+  vitalsign,
+  series,
+  measure,
+}: {
+  vitalsign: readonly Vitalsign[];
+  series: VitalSeries;
+  measure: number;
+}) {
+  const pressure = measure === Measure.bloodPressure;
+  const [first, second] = switchCaseTabName(measure);
+  const lines = seriesOf(series, measure);
+  const diastolic = pressure ? `/ ${wholeText(series.diastolic[0]?.value ?? NaN)}` : '';
+  return (
+    <GraphPanel
+      legend={{ color: YELLOW_GREEN, text: `${first}  ` }}
+      normalRange={measureTexts[measure].normalRange}
+      secondLegend={pressure ? { color: CYAN, text: second } : undefined}
+      card={[
+        `${vitalsign[0] ? thaiDate(vitalsign[0].Visitdate) : '-'} : `,
+        `${switchCaseTabDataLatest(series, measure)} ${diastolic}`,
+        measureTexts[measure].unit,
+      ]}
+      categories={lines[0].map((point) => point.label)}
+      // A value that is not a number leaves a gap.
+      series={lines.map((points, index) => ({
+        color: index === 0 ? YELLOW_GREEN : CYAN,
+        values: points.map((point) => (Number.isNaN(point.value) ? null : point.value)),
+      }))}
+    />
+  );
+}

@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+
+import type { Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
+import { thaiDate } from '@/screens/healthResult/checkupText';
+import { AppText } from '@/ui/AppText';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+import { CompareTable } from './CompareTable';
+import type { VitalCell } from './vitalCells';
+import { measureTabs } from './vitalMeasures';
+
+const TONE_COLOR = { alert: colors.warningRed, grey: colors.text, teal: colors.teal } as const;
+
+/** The seven measures at the left, one column per check-up with its values judged. */
+export function VitalTableView({
+  vitalsign,
+  cells,
+}: {
+  vitalsign: readonly Vitalsign[];
+  cells: readonly VitalCell[][];
+}) {
+  const { wide, sp } = useScale();
+  const columns = vitalsign.map((record) => ({
+    date: thaiDate(record.Visitdate),
+    requestNo: record.RequestNo,
+  }));
+  return (
+    <CompareTable
+      columns={columns}
+      rowCount={measureTabs.length}
+      rowHeight={wide ? 120 : 110}
+      rowTitle={(row) => (
+        <AppText numberOfLines={1} style={[styles.title, { fontSize: sp(17) }]}>
+          {measureTabs[row].titel}
+        </AppText>
+      )}
+      cell={(column, row) => {
+        const cell = cells[column][row];
+        return (
+          <>
+            <AppText
+              numberOfLines={2}
+              style={[styles.value, { fontSize: sp(20), color: TONE_COLOR[cell.tone] }]}
+            >
+              {cell.text}
+            </AppText>
+            {cell.note === null ? null : (
+              <AppText numberOfLines={2} style={[styles.note, { fontSize: sp(13) }]}>
+                {cell.note}
+              </AppText>
+            )}
+          </>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.white, fontFamily: fonts.bold, textAlign: 'center' },
+  value: { fontFamily: fonts.bold, textAlign: 'center' },
+  note: { color: colors.text, fontFamily: fonts.light, textAlign: 'center' },
+});
