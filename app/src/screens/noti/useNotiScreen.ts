@@ -23,6 +23,7 @@ export function useNotiScreen() {
   /** Marks read (also a read one), and at the same time asks for the bell's unread count. */
   const updateNoti = async (id: number | null | undefined): Promise<void> => {
     if (id == null) return;
+    const update = reloadAfter(postService.funUpDateNoti(id, 1));
     const count = postService
       .funGetNotiCount()
       .catch(() => undefined)
@@ -31,7 +32,7 @@ export function useNotiScreen() {
         if (value == null) console.log('Noti Count Error!');
         else providerHome.setNotiCount(value);
       });
-    await Promise.all([reloadAfter(postService.funUpDateNoti(id, 1)), count]);
+    await Promise.all([update, count]);
   };
 
   /** Deletes; the bell keeps its count until home asks again. */
