@@ -7,7 +7,7 @@
  *   useEffect(() => {
  *     void NotificationService.setUp(navigation);           // handlers, channel, permission
  *     return NotificationService.onNotificationClick.listen(  // replays the last tap at once
- *       (payload) => navigation.navigate(ScreenName.noti),
+ *       (payload) => navigation.push(NOTI_FROM_PUSH_ROUTE),
  *     );
  *   }, [navigation]);
  *
