@@ -4,7 +4,12 @@ import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
-import { backgroundOfTab, checkupBackgrounds, textColourOfTab } from './checkupPictures';
+import {
+  BAND_SHARE,
+  backgroundOfTab,
+  bodyTextColourOfTab,
+  checkupBackgrounds,
+} from './checkupPictures';
 import { PicturePanel } from './PicturePanel';
 import { physicianOf, thaiDate, visitTime } from './checkupText';
 import { StatusRow } from './StatusRow';
@@ -25,18 +30,17 @@ export function CheckupCard({
 }) {
   const { compact, wide, w, h, sp, r } = useScale();
   const panelHeight = compact ? 150 : wide ? h(130) : 130;
-  const ink = { color: textColourOfTab(tab) };
+  const ink = { color: bodyTextColourOfTab(tab) };
   const rows = { flexDirection: compact ? 'column' : 'row' } as const;
   return (
     <View style={{ marginHorizontal: w(16) }}>
       <PicturePanel
         testID="checkup-panel"
         source={checkupBackgrounds[backgroundOfTab(tab)]}
-        // The white box overlaps the panel's lower edge by 10.
-        style={[styles.panel, { height: panelHeight, padding: w(14), paddingBottom: w(14) + 10 }]}
+        style={{ height: panelHeight }}
       >
-        <View style={styles.between}>
-          <AppText numberOfLines={1} style={[styles.name, ink, { fontSize: sp(18) }]}>
+        <View style={[styles.band, { height: panelHeight * BAND_SHARE, paddingHorizontal: w(14) }]}>
+          <AppText numberOfLines={1} style={[styles.name, { fontSize: sp(18) }]}>
             {'คุณ ' + (report.name ?? '')}
           </AppText>
           <Pressable
@@ -46,24 +50,27 @@ export function CheckupCard({
             onPress={onOpen}
             style={styles.link}
           >
-            <AppText style={[ink, { fontSize: sp(15) }]}>ดูเพิ่มเติม </AppText>
+            <AppText style={[styles.onBand, { fontSize: sp(15) }]}>ดูเพิ่มเติม </AppText>
             <Image
               source={require('../../../assets/images/arrow-left-anticon.png')}
-              style={{ width: w(16), height: w(16), tintColor: ink.color }}
+              style={{ width: w(16), height: w(16) }}
             />
           </Pressable>
         </View>
-        <View testID="checkup-when" style={[styles.spread, rows]}>
-          <AppText style={[styles.plain, ink, { fontSize: sp(15) }]}>
-            {'วันที่ ' + thaiDate(report.VisitDate)}
-          </AppText>
-          <AppText style={[styles.plain, ink, { fontSize: sp(15) }]}>
-            {'เวลา ' + visitTime(report.Time)}
+        {/* The white box overlaps the panel's lower edge by 10. */}
+        <View style={[styles.body, { paddingHorizontal: w(14), paddingBottom: 10 + h(4) }]}>
+          <View testID="checkup-when" style={[styles.spread, rows]}>
+            <AppText style={[styles.plain, ink, { fontSize: sp(15) }]}>
+              {'วันที่ ' + thaiDate(report.VisitDate)}
+            </AppText>
+            <AppText style={[styles.plain, ink, { fontSize: sp(15) }]}>
+              {'เวลา ' + visitTime(report.Time)}
+            </AppText>
+          </View>
+          <AppText numberOfLines={1} style={[styles.plain, ink, { fontSize: sp(15) }]}>
+            {physicianOf(report.doctorName)}
           </AppText>
         </View>
-        <AppText numberOfLines={1} style={[styles.plain, ink, { fontSize: sp(15) }]}>
-          {physicianOf(report.doctorName)}
-        </AppText>
       </PicturePanel>
       <View
         testID="checkup-status-box"
@@ -77,10 +84,10 @@ export function CheckupCard({
           {report.RequestDoctor ?? ''}
         </AppText>
         <View testID="checkup-numbers" style={[styles.spread, rows]}>
-          <AppText numberOfLines={1} style={[styles.number, { fontSize: sp(14) }]}>
+          <AppText numberOfLines={1} style={[styles.number, { fontSize: sp(13) }]}>
             {'Check up No. : ' + (report.RequestNo ?? '')}
           </AppText>
-          <AppText numberOfLines={1} style={[styles.number, { fontSize: sp(14) }]}>
+          <AppText numberOfLines={1} style={[styles.number, { fontSize: sp(13) }]}>
             {'VN : ' + (report.VN ?? '')}
           </AppText>
         </View>
@@ -92,11 +99,12 @@ export function CheckupCard({
 }
 
 const styles = StyleSheet.create({
-  panel: { justifyContent: 'space-between' },
-  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  body: { flex: 1, justifyContent: 'space-evenly' },
   spread: { justifyContent: 'space-between' },
   link: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontFamily: fonts.bold },
+  name: { flexShrink: 1, color: colors.white, fontFamily: fonts.bold },
+  onBand: { color: colors.white },
   plain: { fontFamily: fonts.regular },
   box: {
     marginTop: -10,

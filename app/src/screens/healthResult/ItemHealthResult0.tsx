@@ -4,7 +4,12 @@ import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
-import { type CheckupBackground, checkupBackgrounds, textColourOfTab } from './checkupPictures';
+import {
+  BAND_SHARE,
+  bodyTextColourOfTab,
+  type CheckupBackground,
+  checkupBackgrounds,
+} from './checkupPictures';
 import { thaiDate, visitTime } from './checkupText';
 import { PicturePanel } from './PicturePanel';
 
@@ -23,39 +28,40 @@ export function ItemHealthResult0({
   tab: 0 | 1;
 }) {
   const { compact, w, sp, r } = useScale();
-  const ink = { color: textColourOfTab(tab) };
+  const ink = { color: bodyTextColourOfTab(tab) };
   const rows = { flexDirection: compact ? 'column' : 'row' } as const;
   const line = (size: number) => [styles.plain, ink, { fontSize: sp(size) }];
   return (
     <View style={{ marginHorizontal: w(16) }}>
-      <PicturePanel
-        source={checkupBackgrounds[background]}
-        // The white box overlaps the panel's lower edge by 20.
-        style={[styles.panel, { padding: w(14), paddingBottom: w(8) + 20 }]}
-      >
-        <AppText numberOfLines={1} style={[styles.name, ink, { fontSize: sp(18) }]}>
-          {report.name ?? ''}
-        </AppText>
-        <View testID="checkup-when" style={[styles.spread, rows]}>
-          <AppText style={line(15)}>{'วันที่ ' + thaiDate(report.VisitDate)}</AppText>
-          <AppText style={line(15)}>{'เวลา ' + visitTime(report.Time)}</AppText>
+      <PicturePanel source={checkupBackgrounds[background]} style={styles.panel}>
+        <View style={[styles.band, { paddingHorizontal: w(14) }]}>
+          <AppText numberOfLines={1} style={[styles.name, { fontSize: sp(18) }]}>
+            {report.name ?? ''}
+          </AppText>
         </View>
-        <AppText numberOfLines={1} style={line(15)}>
-          {report.doctorName ?? ''}
-        </AppText>
+        {/* The white box overlaps the panel's lower edge by 20. */}
+        <View style={[styles.body, { paddingHorizontal: w(14), paddingBottom: 20 }]}>
+          <View testID="checkup-when" style={[styles.spread, rows]}>
+            <AppText style={line(15)}>{'วันที่ ' + thaiDate(report.VisitDate)}</AppText>
+            <AppText style={line(15)}>{'เวลา ' + visitTime(report.Time)}</AppText>
+          </View>
+          <AppText numberOfLines={1} style={line(15)}>
+            {report.doctorName ?? ''}
+          </AppText>
+        </View>
       </PicturePanel>
       <View
         testID="checkup-numbers"
         style={[
           styles.box,
           rows,
-          { height: compact ? 70 : 50, borderRadius: r(12), paddingHorizontal: w(14) },
+          { height: compact ? 70 : 50, borderRadius: r(12), paddingHorizontal: w(10) },
         ]}
       >
-        <AppText numberOfLines={1} style={[styles.number, { fontSize: sp(14) }]}>
+        <AppText numberOfLines={1} style={[styles.number, { fontSize: sp(13) }]}>
           {'Check up No. : ' + (report.RequestNo ?? '')}
         </AppText>
-        <AppText numberOfLines={1} style={[styles.number, { fontSize: sp(14) }]}>
+        <AppText numberOfLines={1} style={[styles.number, { fontSize: sp(13) }]}>
           {'VN : ' + (report.VN ?? '')}
         </AppText>
       </View>
@@ -63,16 +69,20 @@ export function ItemHealthResult0({
   );
 }
 
+const PANEL_HEIGHT = 140;
+
 const styles = StyleSheet.create({
-  panel: { height: 140, justifyContent: 'space-between' },
+  panel: { height: PANEL_HEIGHT },
+  band: { height: PANEL_HEIGHT * BAND_SHARE, justifyContent: 'center' },
+  body: { flex: 1, justifyContent: 'space-evenly' },
   spread: { justifyContent: 'space-between' },
-  name: { fontFamily: fonts.bold },
+  name: { color: colors.white, fontFamily: fonts.bold },
   plain: { fontFamily: fonts.regular },
   box: {
     marginTop: -20,
-    marginHorizontal: 8,
-    justifyContent: 'space-around',
+    justifyContent: 'space-between',
     alignItems: 'center',
+    gap: 6,
     backgroundColor: colors.white,
     shadowColor: colors.black,
     shadowOpacity: 0.12,

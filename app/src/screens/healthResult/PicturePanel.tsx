@@ -10,7 +10,7 @@ import {
 
 import { useScale } from '@/ui/scaling';
 
-/** A rounded panel drawn with a picture that covers it. */
+/** A rounded panel with a picture stretched over it (the card pictures keep their band's share). */
 export function PicturePanel({
   source,
   style,
@@ -25,7 +25,7 @@ export function PicturePanel({
   const { r } = useScale();
   return (
     <View testID={testID} style={[styles.panel, { borderRadius: r(16) }, style]}>
-      <Image source={source} resizeMode="cover" style={styles.cover} />
+      <Image source={source} resizeMode="stretch" style={styles.cover} />
       {children}
     </View>
   );

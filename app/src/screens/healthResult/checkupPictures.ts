@@ -15,9 +15,14 @@ export function backgroundOfTab(tab: 0 | 1): CheckupBackground {
   return tab === 0 ? 'backgroundAppointItem' : 'backgroundAppointItem2';
 }
 
-/** The text on a card's picture: white on the dark latest-result picture, teal on the light one. */
-export function textColourOfTab(tab: 0 | 1): string {
-  return tab === 0 ? colors.white : colors.darkTeal;
+/**
+ * Both pictures are a coloured band over a pale body: the band holds the name in white, the body
+ * the visit's details, teal on the latest-result picture and grey on the history one.
+ */
+export const BAND_SHARE = 78 / 240;
+
+export function bodyTextColourOfTab(tab: 0 | 1): string {
+  return tab === 0 ? colors.darkTeal : colors.text;
 }
 
 /** A check-up part whose status is 1 is shown with the first mark, any other status with the second. */
