@@ -5,8 +5,6 @@ import { route, type ScreenRoute } from '@/navigation/route';
 import { ScreenName } from '@/navigation/routeNames';
 import type { CheckupBackground } from './checkupPictures';
 
-export type { CheckupBackground } from './checkupPictures';
-
 /** The parameters of the health result, check-up detail and comparison screens, by route name. */
 export type HealthResultParams = {
   [ScreenName.healthResult]: undefined;
