@@ -41,7 +41,7 @@ export function ItemHealthResult0({
         </View>
         {/* The white box overlaps the panel's lower edge by 20. */}
         <View style={[styles.body, { paddingHorizontal: w(14), paddingBottom: 20 }]}>
-          <View testID="checkup-when" style={[styles.spread, rows]}>
+          <View style={[styles.spread, rows]}>
             <AppText style={line(15)}>{'วันที่ ' + thaiDate(report.VisitDate)}</AppText>
             <AppText style={line(15)}>{'เวลา ' + visitTime(report.Time)}</AppText>
           </View>
@@ -51,10 +51,9 @@ export function ItemHealthResult0({
         </View>
       </PicturePanel>
       <View
-        testID="checkup-numbers"
         style={[
           styles.box,
-          rows,
+          compact ? styles.stacked : styles.sideBySide,
           { height: compact ? 70 : 50, borderRadius: r(12), paddingHorizontal: w(10) },
         ]}
       >
@@ -80,8 +79,6 @@ const styles = StyleSheet.create({
   plain: { fontFamily: fonts.regular },
   box: {
     marginTop: -20,
-    justifyContent: 'space-between',
-    alignItems: 'center',
     gap: 6,
     backgroundColor: colors.white,
     shadowColor: colors.black,
@@ -90,5 +87,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
+  stacked: { flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' },
+  sideBySide: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   number: { color: colors.text, fontFamily: fonts.regular, flexShrink: 1 },
 });
