@@ -32,7 +32,7 @@ export function LineChart({
   const text = { fill: colors.white, fontSize, fontFamily: fonts.regular };
   return (
     <View style={[styles.row, { width, height }]} testID="line-chart">
-      <Svg width={chart.axisWidth} height={height}>
+      <Svg width={chart.axisWidth} height={height} style={styles.axis}>
         {chart.yTicks.map((tick) => (
           <Text
             key={tick.text}
@@ -45,7 +45,12 @@ export function LineChart({
           </Text>
         ))}
       </Svg>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        style={styles.plot}
+      >
         <Svg width={chart.plotWidth} height={height}>
           {chart.yTicks.map((tick) => (
             <Line
@@ -128,4 +133,7 @@ function PointLabel({ label, fontSize }: { label: DataLabel; fontSize: number })
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  // The number axis keeps its width; the plot takes the rest and scrolls.
+  axis: { flexShrink: 0 },
+  plot: { flex: 1 },
 });

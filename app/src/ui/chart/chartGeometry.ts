@@ -27,8 +27,8 @@ export type ChartGeometry = {
 };
 
 /** Room for the number labels left of the plot and the three-line dates below it. */
-const AXIS_WIDTH = 44;
-const CATEGORY_MIN_WIDTH = 72;
+const AXIS_WIDTH = 40;
+const CATEGORY_MIN_WIDTH = 52;
 const LABEL_LINES = 3;
 
 /** A number-axis label: at most one decimal. */

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { memo, type ReactNode, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
@@ -80,9 +80,7 @@ export function CompareTable({
           </View>
           <View style={{ height: spacers.top }} />
           {rows.map((row) => (
-            <View key={row} style={[styles.title, { height: rowHeight }]}>
-              {rowTitle(row)}
-            </View>
+            <RowTitle key={row} row={row} height={rowHeight} render={rowTitle} />
           ))}
           <View style={{ height: spacers.bottom }} />
         </View>
@@ -111,16 +109,14 @@ export function CompareTable({
             </View>
             <View style={{ height: spacers.top }} />
             {rows.map((row) => (
-              <View key={row} style={styles.row}>
-                {columns.map((_, column) => (
-                  <View
-                    key={column}
-                    style={[styles.cell, { width: columnWidth, height: rowHeight }]}
-                  >
-                    {cell(column, row)}
-                  </View>
-                ))}
-              </View>
+              <CellRow
+                key={row}
+                row={row}
+                columnCount={columns.length}
+                width={columnWidth}
+                height={rowHeight}
+                cell={cell}
+              />
             ))}
             <View style={{ height: spacers.bottom }} />
           </View>
@@ -129,6 +125,43 @@ export function CompareTable({
     </ScrollView>
   );
 }
+
+// Rows already drawn stay as they are while others scroll in: only the new ones are drawn.
+const RowTitle = memo(function RowTitle({
+  row,
+  height,
+  render,
+}: {
+  row: number;
+  height: number;
+  render: (row: number) => ReactNode;
+}) {
+  return <View style={[styles.title, { height }]}>{render(row)}</View>;
+});
+
+const CellRow = memo(function CellRow({
+  row,
+  columnCount,
+  width,
+  height,
+  cell,
+}: {
+  row: number;
+  columnCount: number;
+  width: number;
+  height: number;
+  cell: (column: number, row: number) => ReactNode;
+}) {
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: columnCount }, (_, column) => (
+        <View key={column} style={[styles.cell, { width, height }]}>
+          {cell(column, row)}
+        </View>
+      ))}
+    </View>
+  );
+});
 
 const LINE = '#D9E7E7';
 

@@ -11,11 +11,14 @@ export const YELLOW_GREEN = '#C6F243';
 /** The colour of the second line (diastolic pressure) and its legend dot. */
 export const CYAN = '#4EF7F4';
 
+/** Below this the chart would be too flat to read: the panel scrolls instead. */
+const MIN_HEIGHT = 420;
+
 export type LegendEntry = { color: string; text: string };
 
 /**
- * The graph of a comparison on a teal panel as high as the screen: the legend and the normal
- * range, a card with the latest value, and the line chart filling the rest.
+ * The graph of a comparison on a teal panel: the legend and the normal range, a card with the
+ * latest value, and the line chart filling the rest.
  */
 export function GraphPanel({
   legend,
@@ -36,12 +39,18 @@ export function GraphPanel({
   categories: readonly string[];
   series: readonly ChartSeries[];
 }) {
-  const { height, w, h, sp } = useScale();
+  const { w, h, sp } = useScale();
+  const [panelHeight, setPanelHeight] = useState(0);
   const [chartSize, setChartSize] = useState({ width: 0, height: 0 });
   const small = { fontSize: sp(14) };
   return (
-    <ScrollView style={styles.scroll}>
-      <View style={[styles.panel, { height, padding: w(14) }]}>
+    <ScrollView
+      style={styles.scroll}
+      onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
+    >
+      {/* As high as the space it is given, so the dates under the chart are in view; it
+          scrolls only where that space is too small for the chart. */}
+      <View style={[styles.panel, { height: Math.max(panelHeight, MIN_HEIGHT), padding: w(14) }]}>
         <View style={styles.line}>
           <AppText style={[styles.white, small]}>ค่าปกติ</AppText>
           <Legend entry={legend} style={small} testID="legend" />
@@ -116,7 +125,8 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5 },
   card: { height: 80, justifyContent: 'center' },
   cardTexts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  cardImage: { borderRadius: 12 },
+  // The picture's own size would otherwise set its width on the web.
+  cardImage: { borderRadius: 12, width: '100%', height: '100%' },
   cardText: { color: colors.darkTeal, fontFamily: fonts.bold },
   chart: { flex: 1, marginTop: 30 },
 });
