@@ -36,10 +36,10 @@ export const healthResultRoutes: ScreenRoute[] = [
   ),
   route(
     ScreenName.compareTableLab,
-    lazyScreen(async () => (await import('./compare/CompareTableLabScreen')).CompareTableLabScreen),
+    lazyScreen(async () => (await import('./compare/compareScreens')).CompareTableLabScreen),
   ),
   route(
     ScreenName.compareTableVistal,
-    lazyScreen(async () => (await import('./compare/CompareTableScreen')).CompareTableScreen),
+    lazyScreen(async () => (await import('./compare/compareScreens')).CompareTableScreen),
   ),
 ];
