@@ -11,8 +11,6 @@ export const Measure = {
   respiration: 6,
 } as const;
 
-export type MeasureId = (typeof Measure)[keyof typeof Measure];
-
 /** The seven measure tabs, in this order. */
 export const measureTabs = [
   { id: 0, titel: 'น้ำหนัก' },
