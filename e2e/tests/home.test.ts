@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { AccountRun } from '../src/accountSteps.ts';
+import {
+  openMenu,
+  pullDown,
+  recordApiRequests,
+  screenshotPath,
+  startSignedIn,
+} from '../src/homeSteps.ts';
+
+describe('home of the individual demo member', () => {
+  let run: AccountRun;
+
+  before(async () => {
+    run = await startSignedIn();
+  });
+  after(async () => {
+    await run?.stop();
+  });
+
+  test('greeting, HN, the next appointment, banners, categories and four articles', async () => {
+    const { page } = run;
+    await page.getByText('สวัสดี คุณ สมชาย รักสุขภาพ', { exact: true }).waitFor();
+    await page.getByText('HN : 64-000101', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'คุณมีนัดตรวจสุขภาพใหม่' }).waitFor();
+    await page.getByText(/^วันที่ {2}\d{1,2} \S+ 25\d\d {2}เวลา {2}\d\d:\d\d น\.$/).waitFor();
+    await page.getByRole('link', { name: 'แบนเนอร์ 1' }).first().waitFor();
+    await page.getByRole('button', { name: 'โภชนาการ' }).waitFor();
+    const articles = page.getByRole('link').filter({ hasText: 'อ่านต่อ' });
+    await articles.nth(3).waitFor();
+    assert.equal(await articles.count(), 4);
+    await page.getByRole('heading', { name: 'หน้าหลัก' }).waitFor();
+    // The name is kept for the next start.
+    const stored = await page.evaluate(() => [
+      window.localStorage.getItem('profile_name'),
+      window.localStorage.getItem('profile_hn'),
+    ]);
+    assert.deepEqual(stored, ['สมชาย รักสุขภาพ', '64-000101']);
+  });
+
+  test('the bell is marked while unread notifications exist, and opens the list', async () => {
+    const { page } = run;
+    const bell = page.getByRole('button', { name: 'การแจ้งเตือน มีรายการที่ยังไม่อ่าน' });
+    await bell.waitFor();
+    await page.waitForTimeout(1200); // the latest card's resize
+    await page.screenshot({ path: screenshotPath('360x690') });
+    await bell.click();
+    await page.getByRole('heading', { name: 'การแจ้งเตือน' }).waitFor();
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).filter({ visible: true }).click();
+    // The list may have changed the unread count; the bell is there either way.
+    await page.getByRole('button', { name: /^การแจ้งเตือน/ }).waitFor();
+  });
+
+  test('pulling the page down loads every section again', async () => {
+    const { page } = run;
+    const asked = recordApiRequests(page);
+    await pullDown(page);
+    await page.waitForResponse((reply) => reply.url().endsWith('/api/healthreportdetail'));
+    for (const path of [
+      '/appointment/list',
+      '/newsarticle',
+      '/banner',
+      '/profile/name',
+      '/notification/setting',
+      '/appversion',
+      '/notification/count',
+      '/healthreport',
+    ]) {
+      assert.ok(asked.includes(path), `${path} asked again`);
+    }
+    await page.getByText('HN : 64-000101', { exact: true }).waitFor();
+  });
+
+  test('the side menu opens from the end edge and comes back open from its screens', async () => {
+    const { page } = run;
+    await openMenu(page);
+    await page.getByText('Version. 1.0.0', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('menu-360x690') });
+    const panel = await page.getByRole('heading', { name: 'Menu', exact: true }).boundingBox();
+    // A 1.2th of the 360-wide screen (300) at its right, the title 20 in from the panel's edge.
+    assert.ok(panel && Math.abs(panel.x - (360 - 300 + 20)) < 2, `menu title at ${panel?.x}`);
+    await page.getByRole('button', { name: 'บทความสุขภาพ' }).last().click();
+    await page.getByRole('heading', { name: 'บทความสุขภาพ' }).waitFor();
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).filter({ visible: true }).click();
+    await page.getByRole('heading', { name: 'Menu', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'ปิดเมนู' }).click();
+    await page.getByRole('heading', { name: 'Menu', exact: true }).waitFor({ state: 'detached' });
+  });
+});
