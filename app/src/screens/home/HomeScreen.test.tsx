@@ -147,7 +147,7 @@ describe('header', () => {
     renderHome();
     await screen.findByTestId(bell);
     fireEvent.press(screen.getByRole('button', { name: /การแจ้งเตือน/ }));
-    expect(mockNavigation.push).toHaveBeenCalledWith(ScreenName.noti, undefined);
+    expect(mockNavigation.push).toHaveBeenCalledWith(ScreenName.noti);
   });
 
   test('a refused count leaves the bell plain and says so', async () => {

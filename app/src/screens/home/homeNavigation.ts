@@ -12,25 +12,26 @@ export type CheckupValues = {
 
 type PushByName = (name: ScreenNameValue, params?: object) => void;
 
-/** Pushes a screen over home by its fixed route name. */
-function push(navigation: RootNavigation, name: ScreenNameValue, params?: object): void {
+/** Pushes a screen whose parameters its area does not list yet, by its fixed route name. */
+function pushByName(navigation: RootNavigation, name: ScreenNameValue, params?: object): void {
   (navigation.push as PushByName)(name, params);
 }
 
 /** The screens reached from the home tiles, its bottom bar, its bell and the side menu. */
 export function homeDestinations(navigation: RootNavigation) {
   return {
-    noti: () => push(navigation, ScreenName.noti),
-    appointment: () => push(navigation, ScreenName.appointment, { resetOnBack: false }),
+    noti: () => navigation.push(ScreenName.noti),
+    appointment: () => navigation.push(ScreenName.appointment, { resetOnBack: false }),
     appointmentCard: (appointment: ResAppointment) =>
-      push(navigation, ScreenName.appointmentCard, { appointment: appointment.toJson() }),
-    healthResult: () => push(navigation, ScreenName.healthResult),
-    healthArticles: () => push(navigation, ScreenName.healthArticles),
-    personalInfo: (values: CheckupValues) => push(navigation, ScreenName.personalInfo, values),
-    contact: () => push(navigation, ScreenName.contact),
+      navigation.push(ScreenName.appointmentCard, { appointment: appointment.toJson() }),
+    healthResult: () => navigation.push(ScreenName.healthResult),
+    healthArticles: () => navigation.push(ScreenName.healthArticles),
+    personalInfo: (values: CheckupValues) =>
+      pushByName(navigation, ScreenName.personalInfo, values),
+    contact: () => pushByName(navigation, ScreenName.contact),
     /** A consent document, `type` "1" to "4"; "save" asks to accept, "update" shows the choice. */
     policy: (mode: 'save' | 'update', type: string) =>
-      push(navigation, ScreenName.policy, { mode, type }),
+      navigation.push(ScreenName.policy, { mode, type }),
   };
 }
 
