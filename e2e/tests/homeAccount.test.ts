@@ -27,16 +27,18 @@ describe('leaving from the side menu', () => {
   test('log-out lands on sign-in, keeps the stored name and ends the session', async () => {
     run = await startSignedIn();
     const { page } = run;
+    // Home from the stored session, as the first route.
+    await page.reload();
     await page.getByText('HN : 64-000101', { exact: true }).waitFor();
     await openMenu(page);
     await page.getByRole('button', { name: 'ออกจากระบบ' }).click();
     await page.getByText('ท่านต้องการออกจากระบบ ?', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'ตกลง' }).click();
-    await page.getByRole('button', SIGN_IN_BUTTON).last().waitFor();
-    assert.equal(
-      await page.getByRole('heading', { name: 'หน้าหลัก', includeHidden: true }).count(),
-      0,
-    );
+    await page.getByRole('button', SIGN_IN_BUTTON).waitFor();
+    // No home left running underneath, and one sign-in screen only.
+    const everywhere = { includeHidden: true } as const;
+    assert.equal(await page.getByRole('heading', { name: 'หน้าหลัก', ...everywhere }).count(), 0);
+    assert.equal(await page.getByRole('button', { ...SIGN_IN_BUTTON, ...everywhere }).count(), 1);
     const stored = await storedValues(page);
     assert.deepEqual(
       [stored.statusSignIn, stored.cardId, stored.onOffNotiStore, stored.verifyStatus],
@@ -89,8 +91,7 @@ describe('leaving from the side menu', () => {
     await openMenu(page);
     await page.getByRole('button', { name: 'ออกจากระบบ' }).click();
     await page.getByRole('button', { name: 'ตกลง' }).click();
-    await page.getByRole('button', SIGN_IN_BUTTON).last().waitFor();
-    await page.reload();
+    await page.getByRole('button', SIGN_IN_BUTTON).waitFor();
     await signIn(page, member.card, member.password);
     await waitForHome(page);
     await page.getByText('สวัสดี คุณ ทดลอง ลบบัญชี', { exact: true }).waitFor();
@@ -99,7 +100,7 @@ describe('leaving from the side menu', () => {
     await page.getByRole('button', { name: 'ลบบัญชีผู้ใช้' }).click();
     await page.getByText('ท่านต้องการลบบัญชี ?', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'ตกลง' }).click();
-    await page.getByRole('button', SIGN_IN_BUTTON).last().waitFor();
+    await page.getByRole('button', SIGN_IN_BUTTON).waitFor();
     const stored = await storedValues(page);
     assert.equal(stored.statusSignIn, null);
     // Deletion removes the session flag and the token only.

@@ -201,8 +201,8 @@ describe('log-out and deletion', () => {
       fireEvent.press(screen.getByRole('button', { name: 'ตกลง' }));
       await waitFor(() =>
         expect(mockNavigation.reset).toHaveBeenCalledWith({
-          index: 1,
-          routes: [{ name: ScreenName.root }, { name: ScreenName.signIn }],
+          index: 0,
+          routes: [{ name: ScreenName.signIn }],
         }),
       );
       const kept = Object.fromEntries(

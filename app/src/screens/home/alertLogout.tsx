@@ -3,7 +3,7 @@ import type { Service } from '@/service/Service';
 import type { ProviderHome } from '@/state/ProviderHome';
 import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import { accountQuestion } from './AccountQuestionDialog';
-import { deleteAccountSession, logOutSession, openSignInAboveRoot } from './signOut';
+import { deleteAccountSession, logOutSession, openSignInAlone } from './signOut';
 
 export type SignOutContext = {
   screen: { dialogs: DialogHost };
@@ -20,7 +20,7 @@ export function alertLogout(context: SignOutContext): void {
     if (!(await logOutSession(context.service, context.providerHome))) return;
     context.onSignedOut?.();
     close();
-    openSignInAboveRoot(context.navigation);
+    openSignInAlone(context.navigation);
   });
 }
 
@@ -30,6 +30,6 @@ export function alertDeleteAccount(context: SignOutContext): void {
     if (!(await deleteAccountSession(context.service))) return;
     context.onSignedOut?.();
     close();
-    openSignInAboveRoot(context.navigation);
+    openSignInAlone(context.navigation);
   });
 }

@@ -56,9 +56,10 @@ export async function deleteAccountSession(service: Service) {
 }
 
 /**
- * The sign-in screen above a new first route. The old first route goes too: when the app
- * started signed in it holds the home screen, which must not keep running under the sign-in.
+ * The sign-in screen as the only route. The first route "/" goes too: when the app started
+ * signed in it holds the home screen, which must not keep running (and reacting to
+ * notification taps) under the sign-in; a new "/" would only put a second sign-in under it.
  */
-export function openSignInAboveRoot(navigation: RootNavigation): void {
-  navigation.reset({ index: 1, routes: [{ name: ScreenName.root }, { name: ScreenName.signIn }] });
+export function openSignInAlone(navigation: RootNavigation): void {
+  navigation.reset({ index: 0, routes: [{ name: ScreenName.signIn }] });
 }
