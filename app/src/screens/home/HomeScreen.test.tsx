@@ -7,6 +7,8 @@ import { type Handler, json, replyJson, startTestServer, type TestServer } from 
 import { type navigationMock, renderScreen, tapOutsideDialog } from '@test/screenHarness';
 import { pointApiAt } from '@test/apiBaseMock';
 import { ScreenName } from '@/navigation/routeNames';
+import { NotificationService } from '@/platform/notificationService';
+import { NOTI_FROM_PUSH_ROUTE } from '@/platform/pushMessage';
 import { StoreKey } from '@/store/storeKeys';
 import { colors } from '@/ui/theme';
 import { HomeScreen } from './HomeScreen';
@@ -399,5 +401,29 @@ describe('bottom bar and tiles', () => {
       fireEvent.press(screen.getByRole('button', { name: label }));
       expect([label, mockNavigation.push.mock.calls]).toEqual([label, [[route, params]]]);
     }
+  });
+});
+
+describe('links and taps', () => {
+  test('a banner opens its link; one that cannot be opened only says so', async () => {
+    server.on(
+      '/api/banner',
+      replyJson(200, {
+        ...done,
+        res_data: { banner: [{ img: 'https://img.example/b.png', url: 'javascript:alert(1)' }] },
+      }),
+    );
+    renderHome();
+    fireEvent.press(await screen.findByRole('link', { name: 'แบนเนอร์ 1' }));
+    await waitFor(() =>
+      expect(consoleLog).toHaveBeenCalledWith("URL can't be launched. javascript:alert(1)"),
+    );
+  });
+
+  // Last in the file: the tap channel keeps its latest tap for the rest of the run.
+  test('a tapped notification opens the list from home, also one tapped before home opened', async () => {
+    NotificationService.onSelectNotification({ payload: 'payload navigation' });
+    renderHome();
+    await waitFor(() => expect(mockNavigation.push).toHaveBeenCalledWith(NOTI_FROM_PUSH_ROUTE));
   });
 });
