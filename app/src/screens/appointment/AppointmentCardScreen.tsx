@@ -70,12 +70,12 @@ export function AppointmentCardScreen({
               <PrimaryButton
                 title="ขอยกเลิกนัด"
                 onPress={cancleAppointment}
-                style={[{ flex: compact ? 1 : 3 }, { backgroundColor: colors.teal }]}
+                style={[styles.action, { flex: compact ? 1 : 3, backgroundColor: colors.teal }]}
               />
               <PrimaryButton
                 title="ขอเลื่อนนัด"
                 onPress={postponeAppointment}
-                style={{ flex: compact ? 1 : 4 }}
+                style={[styles.action, { flex: compact ? 1 : 4 }]}
               />
             </View>
           ) : null}
@@ -96,4 +96,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   panel: { backgroundColor: colors.white },
   row: { flexDirection: 'row' },
+  // The captions need the width of the button: "ขอยกเลิกนัด" stays on one line.
+  action: { paddingHorizontal: 4 },
 });

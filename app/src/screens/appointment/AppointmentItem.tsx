@@ -44,9 +44,9 @@ export function AppointmentItem({
         source={background}
         resizeMode="cover"
         imageStyle={styles.cover}
-        style={{ paddingHorizontal: w(14), paddingTop: h(8), paddingBottom: h(10) }}
+        style={{ paddingLeft: w(18), paddingRight: w(14), paddingTop: h(8), paddingBottom: h(10) }}
       >
-        <View style={[styles.row, { minHeight: h(34) }]}>
+        <View style={[styles.row, { minHeight: h(30) }]}>
           <AppText numberOfLines={1} style={[styles.name, { fontSize: sp(18) }]}>
             {'คุณ ' + appointment.name}
           </AppText>
@@ -58,10 +58,10 @@ export function AppointmentItem({
             style={[styles.row, { gap: w(4) }]}
           >
             <AppText style={[styles.link, { fontSize: sp(15) }]}>{'ดูเพิ่มเติม '}</AppText>
-            <ForwardArrowIcon size={w(16)} color={colors.white} />
+            <ForwardArrowIcon size={w(16)} color={colors.teal} />
           </Pressable>
         </View>
-        <View style={[styles.row, { marginTop: h(10), gap: w(16) }]}>
+        <View style={[styles.row, { marginTop: h(4), gap: w(16) }]}>
           <AppText style={label}>
             {'วันที่ '}
             <AppText style={value}>
@@ -124,8 +124,8 @@ const styles = StyleSheet.create({
   cover: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  name: { flex: 1, color: colors.white, fontFamily: fonts.bold },
-  link: { color: colors.white, fontFamily: fonts.regular },
+  name: { flex: 1, color: colors.darkTeal, fontFamily: fonts.bold },
+  link: { color: colors.teal, fontFamily: fonts.regular },
   label: { color: colors.darkTeal, fontFamily: fonts.regular },
   value: { fontFamily: fonts.bold },
   panel: { backgroundColor: colors.white },

@@ -228,7 +228,7 @@ describe('appointment list', () => {
     serve({ ...PACKAGE, package_allow: false });
     renderList();
     await waitFor(() => expect(screen.getByLabelText('นัดหมายทันที')).toBeTruthy());
-    expect(screen.getByLabelText('นัดหมายทันที').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByLabelText('นัดหมายทันที').props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Package ตรวจสุขภาพประจำปีบริษัทคู่สัญญา' }));
     expect(mockNavigation.push).toHaveBeenCalledWith('KEL_AppointmentStep1_Screen', {
       package: expect.objectContaining({ packageID: 'PKG-1', package_allow: false }),

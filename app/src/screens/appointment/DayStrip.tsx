@@ -37,7 +37,11 @@ export function DayStrip({
       ref={(list) => controller.attach(list)}
       horizontal
       showsHorizontalScrollIndicator={false}
-      onLayout={(event) => controller.setViewportWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        // The cells may have been laid out first: centre the target once the width is known.
+        controller.setViewportWidth(event.nativeEvent.layout.width);
+        controller.scrollToIndex(scrollTarget, false);
+      }}
       contentContainerStyle={{ gap: w(10), paddingHorizontal: w(16), paddingVertical: h(8) }}
     >
       {OFFSETS.map((offset) => {
@@ -52,7 +56,7 @@ export function DayStrip({
             key={offset}
             accessibilityRole="button"
             accessibilityLabel={`${weekday} ${day.getDate()}`}
-            accessibilityState={{ disabled: !available, selected }}
+            aria-selected={selected}
             disabled={!available}
             onPress={() => onChoose(offset)}
             onLayout={(event) => {

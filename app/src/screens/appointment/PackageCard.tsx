@@ -28,7 +28,6 @@ export function PackageCard({ reply, onOpen }: { reply: ModelPackage; onOpen: ()
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="นัดหมายทันที"
-          accessibilityState={{ disabled: !allowed }}
           disabled={!allowed}
           onPress={onOpen}
           style={[

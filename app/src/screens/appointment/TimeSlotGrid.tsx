@@ -40,7 +40,8 @@ export function TimeSlotGrid({
             key={`${slot.time}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ disabled: !isSelectable(slot), selected }}
+            disabled={!isSelectable(slot)}
+            aria-selected={selected}
             onPress={() => onChoose(slot)}
             style={[
               styles.cell,

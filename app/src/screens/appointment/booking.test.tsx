@@ -44,8 +44,6 @@ const bodiesOf = (path: string) =>
   server.requests
     .filter((request) => request.url === '/api' + path)
     .map((request) => JSON.parse(request.body));
-const isDisabled = (name: string) =>
-  screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 
 describe('booking step 2', () => {
   const day = (offset: number) => dateKey(dayOffset(offset));
@@ -53,7 +51,7 @@ describe('booking step 2', () => {
     const date = dayOffset(offset);
     return screen.getByRole('button', { name: `${weekdayName(date)} ${date.getDate()}` });
   };
-  const isSelected = (offset: number) => cell(offset).props.accessibilityState.selected === true;
+  const isSelected = (offset: number) => cell(offset).props.accessibilityState?.selected === true;
   const slot = (label: string) => screen.getByRole('button', { name: label });
   const SLOTS = [
     { time: '08:00', status: '1' },
@@ -97,19 +95,19 @@ describe('booking step 2', () => {
     server.on('/api/appointment/duedate', replyJson(200, RESERVED));
     renderStep2({ apmbId: '', packageCode: 'PKG-1' });
     await waitFor(() => expect(isSelected(4)).toBe(true));
-    expect(isDisabled(cell(3).props.accessibilityLabel)).toBe(true);
-    expect(cell(5).props.accessibilityState.disabled).toBe(true);
-    expect(cell(6).props.accessibilityState.disabled).toBe(false);
+    expect(cell(3).props.accessibilityState?.disabled).toBe(true);
+    expect(cell(5).props.accessibilityState?.disabled).toBe(true);
+    expect(cell(6).props.accessibilityState?.disabled).toBe(false);
     expect(
       screen.getAllByRole('button', { name: / น\.$/ }).map((item) => item.props.accessibilityLabel),
     ).toEqual(['08 : 00 น.', '12 : 59 น.', '13 : 00 น.', '14 : 00 น.']);
 
     fireEvent.press(slot('13 : 00 น.'));
-    expect(slot('13 : 00 น.').props.accessibilityState.selected).toBe(true);
+    expect(slot('13 : 00 น.').props.accessibilityState?.selected).toBe(true);
     // Greyed and other statuses take no tap.
     fireEvent.press(slot('12 : 59 น.'));
     fireEvent.press(slot('14 : 00 น.'));
-    expect(slot('13 : 00 น.').props.accessibilityState.selected).toBe(true);
+    expect(slot('13 : 00 น.').props.accessibilityState?.selected).toBe(true);
 
     fireEvent.changeText(screen.getByLabelText('รายละเอียดเพิ่มเติม'), 'แพ้ยา');
     fireEvent.press(screen.getByRole('button', { name: 'ดำเนินการต่อ' }));
@@ -143,7 +141,7 @@ describe('booking step 2', () => {
     fireEvent.press(cell(6));
     expect(isSelected(6)).toBe(true);
     expect(screen.queryByRole('button', { name: '08 : 00 น.' })).toBeNull();
-    expect(slot('09 : 30 น.').props.accessibilityState.selected).toBe(false);
+    expect(slot('09 : 30 น.').props.accessibilityState?.selected).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'ดำเนินการต่อ' }));
     expect(screen.getByText('กรุณาเลือกช่วงเวลาที่ต้องการนัดหมาย')).toBeTruthy();
     expect(bodiesOf('/appointment/duedate')).toEqual([]);
@@ -170,7 +168,7 @@ describe('booking step 2', () => {
         .filter((item) => item.props.accessibilityState?.selected)
         .map((item) => item.props.accessibilityLabel),
     ).toEqual([]);
-    expect(cell(5).props.accessibilityState.disabled).toBe(false);
+    expect(cell(5).props.accessibilityState?.disabled).toBe(false);
   });
 
   test('the arrows move the highlight and the header to days 3 and 29', async () => {
@@ -214,7 +212,7 @@ describe('booking step 2', () => {
       'เบาหวาน',
     ]);
     expect(screen.getByLabelText('รายละเอียดเพิ่มเติม').props.value).toBe('เบาหวาน');
-    expect(slot('08 : 00 น.').props.accessibilityState.selected).toBe(true);
+    expect(slot('08 : 00 น.').props.accessibilityState?.selected).toBe(true);
   });
 
   test('a double press while the reservation is on its way sends one request and opens step 3 once', async () => {
