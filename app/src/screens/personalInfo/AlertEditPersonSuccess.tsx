@@ -1,0 +1,41 @@
+import { Image, StyleSheet } from 'react-native';
+
+import type { ScreenContext } from '@/state/screenContext';
+import { AppText } from '@/ui/AppText';
+import { DialogCard } from '@/ui/dialogs/DialogCard';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+
+const TITLE = 'ส่งข้อมูลการแก้ไขสำเร็จ';
+const TEXT = 'โรงพยาบาลได้รับข้อมูลของท่านเรียบร้อยอยู่ระหว่างดำเนินการ';
+
+/**
+ * The change was sent and waits for the hospital. A tap outside the dialog or the back action
+ * closes it; `onClosed` runs however it closes.
+ */
+export function AlertEditPersonSuccess(
+  screen: Pick<ScreenContext, 'dialogs'>,
+  onClosed: () => void,
+) {
+  screen.dialogs.open(() => <SuccessContent />, { dismissible: true, onClosed });
+}
+
+function SuccessContent() {
+  const { w, h, sp } = useScale();
+  return (
+    <DialogCard label={TITLE}>
+      <Image
+        source={require('../../../assets/images/editPersonSuccess.png')}
+        resizeMode="contain"
+        style={{ width: w(170), height: w(140) }}
+      />
+      <AppText style={[styles.title, { fontSize: sp(26), marginTop: h(8) }]}>{TITLE}</AppText>
+      <AppText style={[styles.text, { fontSize: sp(18), marginTop: h(6) }]}>{TEXT}</AppText>
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.teal, fontFamily: fonts.bold, textAlign: 'center' },
+  text: { color: colors.text, fontFamily: fonts.regular, textAlign: 'center' },
+});

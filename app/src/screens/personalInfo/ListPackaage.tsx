@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ModelPackage } from '@/model/appointment/modelPackage';
+import { AppText } from '@/ui/AppText';
+import { CalendarIcon } from '@/ui/icons';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+
+const TITLE = 'Package ตรวจสุขภาพประจำปีบริษัทคู่สัญญา';
+
+/**
+ * The company's check-up package. "นัดหมายทันที" works only while the package allows booking;
+ * a tap anywhere else on the card opens the package all the same.
+ */
+export function ListPackaage({
+  companyName,
+  reply,
+  packageAllow,
+  onOpen,
+}: {
+  companyName: string;
+  reply: ModelPackage;
+  packageAllow: boolean;
+  onOpen: (reply: ModelPackage) => void;
+}) {
+  const { w, h, sp, r } = useScale();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={TITLE}
+      onPress={() => onOpen(reply)}
+      style={[
+        styles.card,
+        { borderRadius: r(16), padding: w(14), marginHorizontal: w(16), marginBottom: h(10) },
+      ]}
+    >
+      <AppText numberOfLines={1} style={[styles.title, { fontSize: sp(18) }]}>
+        {TITLE}
+      </AppText>
+      <AppText numberOfLines={1} style={[styles.company, { fontSize: sp(16), marginTop: h(2) }]}>
+        {companyName}
+      </AppText>
+      <View style={{ marginTop: h(10) }}>
+        <PrimaryButton
+          title="นัดหมายทันที"
+          icon={<CalendarIcon size={w(20)} color={colors.white} />}
+          disabled={!packageAllow}
+          onPress={() => onOpen(reply)}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.16,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  title: { color: colors.darkTeal, fontFamily: fonts.bold },
+  company: { color: colors.text, fontFamily: fonts.regular },
+});

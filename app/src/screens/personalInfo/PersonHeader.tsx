@@ -1,0 +1,86 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { CameraIcon } from '@/ui/icons';
+import { NetworkImage } from '@/ui/NetworkImage';
+import { useScale } from '@/ui/scaling';
+import { colors, fonts } from '@/ui/theme';
+
+const PLACEHOLDER = require('../../../assets/images/avatarPlaceholder.png');
+
+/**
+ * The round avatar with its camera button, and the member's name above the HN. `avatar` is the
+ * picture's address; without one (or when it does not load) a placeholder portrait shows.
+ */
+export function PersonHeader({
+  name,
+  hn,
+  avatar,
+  onCamera,
+}: {
+  name: string;
+  hn: string;
+  avatar: string | undefined;
+  onCamera: () => void;
+}) {
+  const { w, h, sp } = useScale();
+  const size = w(88);
+  const placeholder = (
+    <Image
+      source={PLACEHOLDER}
+      accessibilityLabel="รูปโปรไฟล์"
+      style={{ width: size, height: size }}
+    />
+  );
+  return (
+    <View style={[styles.row, { paddingHorizontal: w(20), paddingVertical: h(8), gap: w(16) }]}>
+      <View style={{ width: size, height: size }}>
+        <NetworkImage
+          uri={avatar}
+          label="รูปโปรไฟล์"
+          fallback={placeholder}
+          style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="เปลี่ยนรูปโปรไฟล์"
+          hitSlop={6}
+          onPress={onCamera}
+          style={[
+            styles.camera,
+            { width: w(30), height: w(30), borderRadius: w(15), right: 0, bottom: 0 },
+          ]}
+        >
+          <CameraIcon size={w(18)} color={colors.darkTeal} />
+        </Pressable>
+      </View>
+      <View style={styles.texts}>
+        <AppText numberOfLines={2} style={[styles.name, { fontSize: sp(22) }]}>
+          {name}
+        </AppText>
+        <AppText numberOfLines={2} style={[styles.hn, { fontSize: sp(16) }]}>
+          {hn}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { backgroundColor: colors.white, borderWidth: 2, borderColor: colors.white },
+  camera: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  texts: { flex: 1 },
+  name: { color: colors.white, fontFamily: fonts.bold },
+  hn: { color: colors.white, fontFamily: fonts.regular },
+});
