@@ -1,0 +1,132 @@
+import type { ComponentType, ReactNode } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Contct } from '@/model/contact/modelContact';
+import type { RootScreenProps } from '@/navigation/RootStackParamList';
+import type { ScreenName } from '@/navigation/routeNames';
+import { WebPageView } from '@/platform/webView';
+import { useReply } from '@/state/useReply';
+import { useScreenService } from '@/state/useScreenService';
+import { AppText } from '@/ui/AppText';
+import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
+import { MailIcon, PhoneIcon, PrinterIcon } from '@/ui/icons';
+import { ReplyView } from '@/ui/ReplyView';
+import { useScale } from '@/ui/scaling';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { colors, fonts } from '@/ui/theme';
+import { _launchUrl, CHANNELS, mapPage, phoneLine } from './contactLinks';
+
+const CHANNEL_PICTURES = {
+  facebook: require('../../../assets/images/channelFacebook.png'),
+  ig: require('../../../assets/images/channelInstagram.png'),
+  twitter: require('../../../assets/images/channelTwitter.png'),
+  line: require('../../../assets/images/channelLine.png'),
+  youtube: require('../../../assets/images/channelYoutube.png'),
+} as const;
+
+/** How to reach the hospital, as the service gives it. */
+export function ContactScreen(_props: RootScreenProps<typeof ScreenName.contact>) {
+  const { postService } = useScreenService();
+  const { reply } = useReply(
+    async () => (await postService.funGetContact())?.res_data ?? undefined,
+    [postService],
+  );
+  return (
+    <StateScreenDetails>
+      <ScreenHeader title="ติดต่อเรา" />
+      <ReplyView reply={reply}>{(contact) => conatct(contact)}</ReplyView>
+    </StateScreenDetails>
+  );
+}
+
+/** The contact card under its illustration, the map, and a small space. */
+export function conatct(contact: Contct): ReactNode {
+  return <ContactColumn contact={contact} />;
+}
+
+function ContactColumn({ contact }: { contact: Contct }) {
+  const { w, h, sp, r } = useScale();
+  const illustration = w(150);
+  const text = { fontSize: sp(16) };
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: w(16) }}>
+      <View style={{ paddingTop: illustration * 0.55 }}>
+        <ImageBackground
+          source={require('../../../assets/images/backgroundContact.png')}
+          resizeMode="cover"
+          imageStyle={{ borderTopLeftRadius: r(20), borderTopRightRadius: r(20) }}
+          style={[
+            styles.card,
+            {
+              borderTopLeftRadius: r(20),
+              borderTopRightRadius: r(20),
+              paddingTop: illustration * 0.5,
+              paddingHorizontal: w(16),
+              paddingBottom: h(16),
+              gap: h(6),
+            },
+          ]}
+        >
+          <AppText style={[styles.hospital, { fontSize: sp(20) }]}>
+            {contact.hospital ?? '-'}
+          </AppText>
+          <AppText style={[styles.address, text]}>{contact.address ?? '-'}</AppText>
+          <Line Icon={PhoneIcon} text={phoneLine(contact.phone)} />
+          <Line Icon={PrinterIcon} text={contact.fax ?? '-'} />
+          <Line Icon={MailIcon} text={contact.email ?? '-'} />
+          <View style={[styles.channels, { gap: w(12), marginTop: h(8) }]}>
+            {CHANNELS.map(({ key, label }) => (
+              <Pressable
+                key={key}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                onPress={() => void _launchUrl(contact[key] ?? '')}
+              >
+                <Image source={CHANNEL_PICTURES[key]} style={{ width: w(40), height: w(40) }} />
+              </Pressable>
+            ))}
+          </View>
+        </ImageBackground>
+        <Image
+          source={require('../../../assets/images/contactIllustration.png')}
+          resizeMode="contain"
+          style={[
+            styles.illustration,
+            { width: illustration, height: illustration, marginLeft: -illustration / 2 },
+          ]}
+        />
+      </View>
+      <WebPageView
+        html={mapPage(contact.googlemap)}
+        title="แผนที่โรงพยาบาล"
+        style={[styles.map, { height: h(220), borderRadius: r(12), marginTop: h(12) }]}
+      />
+      <View style={{ height: h(24) }} />
+    </ScrollView>
+  );
+}
+
+type Icon = ComponentType<{ size: number; color: string }>;
+
+/** An icon, two blanks and the text; it opens nothing. */
+function Line({ Icon, text }: { Icon: Icon; text: string }) {
+  const { w, sp } = useScale();
+  return (
+    <View style={styles.line}>
+      <Icon size={w(18)} color={colors.darkTeal} />
+      <AppText style={[styles.lineText, { fontSize: sp(16) }]}>{'  ' + text}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { overflow: 'hidden', alignItems: 'center', backgroundColor: colors.white },
+  illustration: { position: 'absolute', top: 0, left: '50%' },
+  hospital: { color: colors.darkTeal, fontFamily: fonts.bold, textAlign: 'center' },
+  address: { color: colors.text, fontFamily: fonts.regular, textAlign: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  lineText: { flexShrink: 1, color: colors.text, fontFamily: fonts.regular, textAlign: 'center' },
+  channels: { flexDirection: 'row', justifyContent: 'center' },
+  map: { overflow: 'hidden', backgroundColor: colors.white },
+});
