@@ -1,31 +1,16 @@
-// Measures what a member downloads: the web export's files, raw and gzip-compressed.
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// `npm run bench`: the measurements live in bench/ (TypeScript, run through tsx so that they can
+// reuse the browser-test helpers of e2e/src and the app's own pure table code, whose "@/"
+// imports the app's tsconfig resolves).
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 
-const dist = join(import.meta.dirname, '..', 'app', 'dist');
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  cwd: join(import.meta.dirname, '..', 'app'),
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, CI: '1' },
+const root = join(import.meta.dirname, '..');
+const result = spawnSync(process.execPath, ['--import', 'tsx', join(root, 'bench', 'main.ts')], {
+  cwd: root,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    TSX_TSCONFIG_PATH: join(root, 'app', 'tsconfig.json'),
+  },
 });
-
-function files(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
-  });
-}
-
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-let raw = 0;
-let gzip = 0;
-for (const path of files(dist).filter((file) => /\.(js|html|css)$/.test(file))) {
-  const body = readFileSync(path);
-  const zipped = gzipSync(body, { level: 9 }).length;
-  raw += body.length;
-  gzip += zipped;
-  console.log(`${relative(dist, path)}: ${kb(body.length)} raw, ${kb(zipped)} gzip`);
-}
-console.log(`code total: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+process.exit(result.status ?? 1);

@@ -4,7 +4,12 @@
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyError, type FastifyInstance, type onRouteHookHandler } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type onRequestHookHandler,
+  type onRouteHookHandler,
+} from 'fastify';
 import { todayIn } from './calendarDays.ts';
 import { memberScope } from './auth/memberAuth.ts';
 import { createContext } from './context.ts';
@@ -49,6 +54,13 @@ const apiModules: RouteModule[] = [
   articleRoutes,
   healthReportRoutes,
 ];
+
+/** onRequest hook: every "/api" request waits `ms` first, as over a slow network. */
+function apiDelay(ms: number): onRequestHookHandler {
+  return async (request) => {
+    if (request.url.startsWith('/api/')) await new Promise((resolve) => setTimeout(resolve, ms));
+  };
+}
 
 /** The whole service, ready to listen. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -98,6 +110,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(rateLimit, { global: false });
 
   if (settings.devEndpoints) app.addHook('onRequest', faults.hook);
+  if (settings.apiDelayMs > 0) app.addHook('onRequest', apiDelay(settings.apiDelayMs));
 
   await app.register(
     async (api) => {

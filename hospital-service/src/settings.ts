@@ -18,6 +18,8 @@ export interface Settings {
   corsOrigins: string[];
   /** Requests per minute and client on sign-in, password reset and the code paths. */
   authRateLimit: number;
+  /** Added to every "/api" request before it is handled: a slow network, for measurements. */
+  apiDelayMs: number;
   /** Built web app to serve at "/", or null. */
   staticDir: string | null;
   /** Calendar days (today, reset limits, appointments) are those of this time zone. */
@@ -42,6 +44,7 @@ export const defaultSettings: Settings = {
   devEndpoints: true,
   corsOrigins: [],
   authRateLimit: 30,
+  apiDelayMs: 0,
   staticDir: null,
   timeZone: 'Asia/Bangkok',
   publicBaseUrl: '',
@@ -78,6 +81,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
       .map((o) => o.trim())
       .filter(Boolean),
     authRateLimit: numberSetting(env, 'AUTH_RATE_LIMIT', defaultSettings.authRateLimit),
+    apiDelayMs: numberSetting(env, 'API_DELAY_MS', defaultSettings.apiDelayMs),
     staticDir: env.STATIC_DIR || null,
     timeZone: env.HOSPITAL_TIME_ZONE || defaultSettings.timeZone,
     publicBaseUrl: (env.PUBLIC_BASE_URL ?? '').replace(/\/+$/, ''),

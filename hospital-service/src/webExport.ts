@@ -5,6 +5,7 @@ import { join } from 'node:path';
 const SOURCES = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.json',
   'package.json',

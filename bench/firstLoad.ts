@@ -1,0 +1,108 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO, signIn } from '../e2e/src/accountSteps.ts';
+import { openBrowser } from '../e2e/src/browser.ts';
+import { waitForHome } from '../e2e/src/homeSteps.ts';
+import { startBenchService } from './benchService.ts';
+import { kb } from './stats.ts';
+import type { Row } from './table.ts';
+
+const JS_GOAL_GZIP = 250 * 1024;
+
+/** Text that only the chart's and the HTML renderer's libraries carry. */
+const RENDERERS = { chart: 'scaleLinear', html: 'DOMPurify' } as const;
+
+/** The runtime, the entry and the modules the lazy screens share. */
+const STARTUP_CHUNKS = ['__expo-metro-runtime', 'index', '__common'];
+
+type Loaded = { path: string; raw: number; gzip: number };
+
+/**
+ * What a member's browser fetches before the first screen draws: the JS and the fonts of a
+ * first start (sign-in) and of a signed-in start (home), raw and gzip-compressed, with the
+ * chunks named so that a screen loaded too early shows.
+ */
+export async function measureFirstLoad(staticDir: string): Promise<Row[]> {
+  const service = await startBenchService(staticDir);
+  const session = await openBrowser();
+  try {
+    const { page } = session;
+    const signInLoad = await loadedUntil(page, staticDir, async () => {
+      await page.goto(service.url);
+      await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).waitFor();
+    });
+    await signIn(page, DEMO.individual.card, DEMO.individual.password);
+    await waitForHome(page);
+    const homeLoad = await loadedUntil(page, staticDir, async () => {
+      await page.reload();
+      await waitForHome(page);
+    });
+    return [
+      loadRow('first load, first start (sign-in)', signInLoad, staticDir),
+      loadRow('first load, signed-in start (home)', homeLoad, staticDir),
+    ];
+  } finally {
+    await session.close();
+    await service.stop();
+  }
+}
+
+/** The export's JS and font files the page asks for while `until` runs. */
+async function loadedUntil(
+  page: Page,
+  staticDir: string,
+  until: () => Promise<void>,
+): Promise<Loaded[]> {
+  const paths = new Set<string>();
+  const listener = (request: { url(): string }) => {
+    const path = new URL(request.url()).pathname;
+    if (/\.(js|ttf|otf|woff2?)$/.test(path)) paths.add(path);
+  };
+  page.on('request', listener);
+  try {
+    await until();
+  } finally {
+    page.off('request', listener);
+  }
+  return [...paths].map((path) => {
+    const body = readFileSync(join(staticDir, decodeURIComponent(path)));
+    return {
+      path,
+      raw: body.length,
+      gzip: gzipSync(body, { level: 9 }).length,
+    };
+  });
+}
+
+function loadRow(name: string, loaded: Loaded[], staticDir: string): Row {
+  const js = loaded.filter((file) => file.path.endsWith('.js'));
+  const fonts = loaded.filter((file) => !file.path.endsWith('.js'));
+  const sum = (files: Loaded[], key: 'raw' | 'gzip') =>
+    files.reduce((total, file) => total + file[key], 0);
+  const code = js.map((file) => readFileSync(join(staticDir, file.path), 'utf8')).join('\n');
+  const early = Object.entries(RENDERERS)
+    .filter(([, marker]) => code.includes(marker))
+    .map(([renderer]) => renderer);
+  const chunks = js.map((file) =>
+    file.path
+      .split('/')
+      .pop()!
+      .replace(/-[0-9a-f]{32}\.js$/, ''),
+  );
+  // Chunks named after a screen belong to screens opened later.
+  const screensEarly = chunks.filter((chunk) => !STARTUP_CHUNKS.includes(chunk));
+  return {
+    name,
+    figure:
+      `JS ${kb(sum(js, 'raw'))} raw / ${kb(sum(js, 'gzip'))} gzip; ` +
+      `fonts ${kb(sum(fonts, 'raw'))} (${fonts.length}); chunks ${chunks.join(' ')}` +
+      (early.length > 0 ? `; renderers at start: ${early.join(', ')}` : ''),
+    goal: '<= 250 KB gzip JS; other screens and renderers on first use',
+    met: sum(js, 'gzip') <= JS_GOAL_GZIP && early.length === 0 && screensEarly.length === 0,
+    values: { files: loaded },
+  };
+}

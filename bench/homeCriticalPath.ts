@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+
+import { signIn } from '../e2e/src/accountSteps.ts';
+import { openBrowser } from '../e2e/src/browser.ts';
+import { waitForHome } from '../e2e/src/homeSteps.ts';
+import { apiToken, memberWithLatestResult, startBenchService } from './benchService.ts';
+import { median } from './stats.ts';
+import type { Row } from './table.ts';
+
+/** Added to every "/api" request: one round trip. */
+export const ROUND_TRIP_MS = 200;
+/** Profile name, then the check-up list, then the check-up details. */
+const DEPENDENT_ROUND_TRIPS = 3;
+const RUNS = 5;
+
+/** The requests home's creation starts (the sign-in screen drawn first asks only for the version). */
+const HOME_PATHS = [
+  '/api/notification/count',
+  '/api/appointment/list',
+  '/api/newsarticle',
+  '/api/banner',
+  '/api/profile/name',
+  '/api/notification/setting',
+];
+
+/** The latest-result card's dependent requests. */
+const CHAIN_PATHS = ['/api/profile/name', '/api/healthreport', '/api/healthreportdetail'];
+
+type HomeTiming = { total: number; chain: [string, number, number][] };
+
+/**
+ * Signed-in starts against a service whose every "/api" request takes 200 ms more: the time
+ * from home's first request leaving until every section is filled and drawn, over the three
+ * dependent round trips the latest-result card needs.
+ */
+export async function measureHomeCriticalPath(staticDir: string): Promise<Row> {
+  const service = await startBenchService(staticDir, {
+    API_DELAY_MS: String(ROUND_TRIP_MS),
+  });
+  const session = await openBrowser();
+  try {
+    const member = await memberWithLatestResult(service);
+    const categories = await categoryNames(service.url, await apiToken(service, member));
+    const { page } = session;
+    await page.goto(service.url);
+    await signIn(page, member.card, member.password);
+    await waitForHome(page);
+    const runs: HomeTiming[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      await page.reload();
+      runs.push(await homeFilledAfterFirstRequest(page, categories));
+    }
+    const times = runs.map((run) => run.total);
+    const limit = DEPENDENT_ROUND_TRIPS * ROUND_TRIP_MS;
+    const ratio = median(times) / limit;
+    return {
+      name: 'home critical path (200 ms per request)',
+      figure: `${ratio.toFixed(2)} x ${limit} ms (median ${Math.round(median(times))} ms)`,
+      goal: '<= 1.10, median of 5',
+      met: ratio <= 1.1,
+      values: { limitMs: limit, runs },
+    };
+  } finally {
+    await session.close();
+    await service.stop();
+  }
+}
+
+/** The article categories the service lists (the category row shows every one). */
+async function categoryNames(origin: string, token: string): Promise<string[]> {
+  const reply = await fetch(new URL('/api/banner', origin), {
+    headers: { authorization: 'Bearer ' + token },
+  });
+  const body = (await reply.json()) as {
+    res_data: { article_category: { category: string }[] };
+  };
+  return body.res_data.article_category.map((item) => item.category);
+}
+
+/**
+ * Waits, frame by frame, until the greeting with its HN, the latest result's figures, a
+ * loaded banner picture, every category and the four articles are on the page; returns the
+ * time since the first of home's requests left, on the page's own clock.
+ */
+async function homeFilledAfterFirstRequest(page: Page, categories: string[]): Promise<HomeTiming> {
+  const handle = await page.waitForFunction(
+    ({ paths, chainPaths, categories }) => {
+      const text = document.body.innerText;
+      const banner = document.querySelector<HTMLImageElement>(
+        '[role="link"][aria-label^="แบนเนอร์"] img',
+      );
+      const labels = [...document.querySelectorAll('[aria-label]')].map(
+        (element) => element.getAttribute('aria-label') ?? '',
+      );
+      const articles = [...document.querySelectorAll('[role="link"][aria-label]')].filter(
+        (link) => !(link.getAttribute('aria-label') ?? '').startsWith('แบนเนอร์'),
+      );
+      const filled =
+        /สวัสดี คุณ/.test(text) &&
+        /HN : \d/.test(text) &&
+        document.querySelector('[data-testid^="figure-"]') !== null &&
+        banner !== null &&
+        banner.complete &&
+        banner.naturalWidth > 0 &&
+        categories.every((name) => labels.includes(name)) &&
+        articles.length >= 4;
+      if (!filled) return false;
+      const now = performance.now();
+      const requests = performance
+        .getEntriesByType('resource')
+        .map((entry) => ({
+          path: new URL(entry.name).pathname,
+          entry: entry as PerformanceResourceTiming,
+        }))
+        .filter(({ path }) => path.startsWith('/api/'));
+      const starts = requests
+        .filter(({ path }) => paths.includes(path))
+        .map(({ entry }) => entry.startTime);
+      if (starts.length === 0) return false;
+      const first = Math.min(...starts);
+      // When each request of the chain left and came back, from the first home request on.
+      const chain = requests
+        .filter(({ path }) => chainPaths.includes(path))
+        .map(({ path, entry }) => [
+          path,
+          Math.round(entry.startTime - first),
+          Math.round(entry.responseEnd - first),
+        ]);
+      return { total: now - first, chain };
+    },
+    { paths: HOME_PATHS, chainPaths: CHAIN_PATHS, categories },
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as HomeTiming;
+}
