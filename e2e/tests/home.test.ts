@@ -7,6 +7,7 @@ import {
   pullDown,
   recordApiRequests,
   screenshotPath,
+  setFaults,
   startSignedIn,
 } from '../src/homeSteps.ts';
 
@@ -71,6 +72,26 @@ describe('home of the individual demo member', () => {
       assert.ok(asked.includes(path), `${path} asked again`);
     }
     await page.getByText('HN : 64-000101', { exact: true }).waitFor();
+  });
+
+  test('without an appointment the latest check-up shows its figures instead', async () => {
+    const { page, service } = run;
+    await setFaults(service, {
+      path: '/api/appointment/list',
+      status: 200,
+      body: { res_code: '00', res_text: 'สำเร็จ', res_data: [] },
+    });
+    await pullDown(page);
+    const card = page.getByRole('button', { name: 'ผลตรวจล่าสุด' });
+    await card.waitFor();
+    await page.getByText('ความดันโลหิต', { exact: true }).waitFor();
+    await page.waitForTimeout(1200); // the latest card's resize
+    await page.screenshot({ path: screenshotPath('result-360x690') });
+    assert.equal(await page.getByRole('button', { name: 'คุณมีนัดตรวจสุขภาพใหม่' }).count(), 0);
+    await card.click();
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).filter({ visible: true }).click();
+    await card.waitFor();
   });
 
   test('the side menu opens from the end edge and comes back open from its screens', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { valueOf } from '@/lib/reply';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
@@ -27,6 +27,12 @@ import { useHomeScreen } from './useHomeScreen';
 
 type Props = Partial<RootScreenProps<typeof ScreenName.home>>;
 
+const homePicture = require('../../../assets/images/backgroundHome.png');
+/** Height over width of the home picture. */
+const HOME_PICTURE_RATIO = 1380 / 720;
+/** The page colour at the foot of the home picture. */
+const PAGE_FILL = '#F5FAFA';
+
 /**
  * The signed-in hub: greeting, bell and menu, the latest card, the two tiles, banners, article
  * categories and articles, with the bottom bar and the side menu. Shown by the first route
@@ -35,7 +41,7 @@ type Props = Partial<RootScreenProps<typeof ScreenName.home>>;
 export function HomeScreen({ route }: Props) {
   const state = useHomeScreen(route?.params?.fromSignUp === true);
   const [menuOpen, setMenuOpen] = useState(false);
-  const { w, h, sp, wide } = useScale();
+  const { w, h, sp, wide, width } = useScale();
   const open = state.open;
 
   return (
@@ -47,8 +53,14 @@ export function HomeScreen({ route }: Props) {
         </AppText>
         <PullRefreshScroll
           onRefresh={state.refresh}
-          contentContainerStyle={{ paddingBottom: h(16) }}
+          contentContainerStyle={[styles.page, { paddingBottom: h(16) }]}
         >
+          {/* The picture scrolls with the page, so that no section lands on its teal head. */}
+          <Image
+            source={homePicture}
+            resizeMode="cover"
+            style={[styles.pagePicture, { height: width * HOME_PICTURE_RATIO }]}
+          />
           <ReplyView
             reply={state.profileName}
             loading={
@@ -149,6 +161,8 @@ function LatestCard({ state }: { state: ReturnType<typeof useHomeScreen> }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { flexGrow: 1, backgroundColor: PAGE_FILL },
+  pagePicture: { position: 'absolute', top: 0, left: 0, right: 0 },
   screenName: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
   heading: { flexDirection: 'row', alignItems: 'center' },
   headingText: { color: colors.darkTeal, fontFamily: fonts.bold },
