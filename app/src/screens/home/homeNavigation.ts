@@ -2,20 +2,13 @@ import type { ResAppointment } from '@/model/appointment/modelAppointment';
 import type { ModelHealthReportDetail } from '@/model/healthResult/modelHealthReportDetail';
 import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
-import { ScreenName, type ScreenNameValue } from '@/navigation/routeNames';
+import { ScreenName } from '@/navigation/routeNames';
 
 /** What home hands to the personal information screen, as it stands at the tap. */
 export type CheckupValues = {
   details: ModelHealthReportDetail | undefined;
   healthReport: ResHealthReport | undefined;
 };
-
-type PushByName = (name: ScreenNameValue, params?: object) => void;
-
-/** Pushes a screen whose parameters its area does not list yet, by its fixed route name. */
-function pushByName(navigation: RootNavigation, name: ScreenNameValue, params?: object): void {
-  (navigation.push as PushByName)(name, params);
-}
 
 /** The screens reached from the home tiles, its bottom bar, its bell and the side menu. */
 export function homeDestinations(navigation: RootNavigation) {
@@ -26,9 +19,8 @@ export function homeDestinations(navigation: RootNavigation) {
       navigation.push(ScreenName.appointmentCard, { appointment: appointment.toJson() }),
     healthResult: () => navigation.push(ScreenName.healthResult),
     healthArticles: () => navigation.push(ScreenName.healthArticles),
-    personalInfo: (values: CheckupValues) =>
-      pushByName(navigation, ScreenName.personalInfo, values),
-    contact: () => pushByName(navigation, ScreenName.contact),
+    personalInfo: (values: CheckupValues) => navigation.push(ScreenName.personalInfo, values),
+    contact: () => navigation.push(ScreenName.contact),
     /** A consent document, `type` "1" to "4"; "save" asks to accept, "update" shows the choice. */
     policy: (mode: 'save' | 'update', type: string) =>
       navigation.push(ScreenName.policy, { mode, type }),
