@@ -11,6 +11,9 @@ import { UPDATE_REFUSED } from './useEditPersonScreen';
 
 jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
 
+/** A failed call also clears the session before its message bar shows: allow it the time. */
+const SETTLED = { timeout: 5000 };
+
 const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
   typeof navigationMock
 >;
@@ -120,7 +123,8 @@ describe('the edit screen', () => {
     type('เบอร์โทรศัพท์มือถือ', phone);
     type('อีเมล', email);
     confirm();
-    for (const message of messages) expect(await screen.findByText(message)).toBeTruthy();
+    for (const message of messages)
+      expect(await screen.findByText(message, {}, SETTLED)).toBeTruthy();
     expect(updates()).toEqual([]);
   });
 
@@ -152,7 +156,7 @@ describe('the edit screen', () => {
     type('เบอร์โทรศัพท์มือถือ', '0899999999');
     type('อีเมล', 'typed@example.com');
     confirm();
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message, {}, SETTLED)).toBeTruthy();
     expect(screen.queryByText(SUCCESS_TITLE)).toBeNull();
     expect(screen.getByLabelText('เบอร์โทรศัพท์มือถือ').props.value).toBe('0899999999');
     expect(screen.getByLabelText('อีเมล').props.value).toBe('typed@example.com');

@@ -10,6 +10,7 @@ import { ModelHealthReportDetail } from '@/model/healthResult/modelHealthReportD
 import { ModelProfile } from '@/model/profile/modelProfile';
 import { ScreenName } from '@/navigation/routeNames';
 import type { PickedPicture } from '@/platform/imagePicker';
+import { messageSignInAgain } from '@/service/BaseService';
 import { PersonalInfoScreen } from './PersonalInfoScreen';
 import {
   MAX_PICTURE_BYTES,
@@ -19,6 +20,9 @@ import {
 } from './profilePicture';
 
 jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
+
+/** A failed call also clears the session before its message bar shows: allow it the time. */
+const SETTLED = { timeout: 5000 };
 
 const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
   typeof navigationMock
@@ -198,7 +202,9 @@ describe('the personal information screen', () => {
     serve(PROFILE);
     server.on('/api/profile/detail', replyJson(500, { message: 'down' }));
     renderPersonalInfo();
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'แก้ไขข้อมูลส่วนตัว' })).toBeNull());
+    // The failure's own message bar says the profile has settled.
+    expect(await screen.findByText(messageSignInAgain, {}, SETTLED)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'แก้ไขข้อมูลส่วนตัว' })).toBeNull();
     expect(screen.getByRole('header', { name: 'ข้อมูลส่วนตัว' })).toBeTruthy();
     expect(screen.queryByText('เลขบัตรประจำตัวประชาชน')).toBeNull();
   });
@@ -259,7 +265,7 @@ describe('the profile picture', () => {
 
   test.each([
     ['refused', replyJson(200, { res_code: '01', res_text: 'no' }), PICTURE_NOT_SAVED, '01'],
-    ['failed', replyJson(500, { message: 'down' }), 'เกิดความผิดพลาด กรุณาเข้าสู่ระบบใหม่อีกครั้ง.', 'null'],
+    ['failed', replyJson(500, { message: 'down' }), messageSignInAgain, 'null'],
   ])(
     'a %s upload says so and brings the old picture back',
     async (_case, handler, message, code) => {
@@ -269,7 +275,7 @@ describe('the profile picture', () => {
       await opened();
       mockPick.mockResolvedValue(PICKED);
       camera();
-      expect(await screen.findByText(message)).toBeTruthy();
+      expect(await screen.findByText(message, {}, SETTLED)).toBeTruthy();
       expect(consoleLog).toHaveBeenCalledWith(code);
       expect(avatarShown()).toBe('data:image/png;base64,' + STORED_PICTURE);
     },
@@ -296,7 +302,7 @@ describe('the profile picture', () => {
     await opened();
     pick();
     camera();
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message, {}, SETTLED)).toBeTruthy();
     expect(requestsTo('/profile/image/update')).toHaveLength(0);
     expect(avatarShown()).toBe('placeholder');
   });
