@@ -22,8 +22,9 @@ export function HeallthArticlesScreen({
   const [text, setText] = useState('');
   // A new object for every search, so that searching for the same text again asks again.
   const [query, setQuery] = useState({ text: '' });
-  const categories = useReply(() => postService.funGetBanner(1), []);
+  // The articles are asked for first, then the categories.
   const articles = useReply(() => postService.funGetArticle('', 0, query.text), [query]);
+  const categories = useReply(() => postService.funGetBanner(1), []);
 
   const searchArticle = (next: string) => setQuery({ text: next });
   const changeText = (next: string) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { API } from '@/service/API';
 import { type Handler, json, replyJson, startTestServer, type TestServer } from '@test/testServer';
 import { type navigationMock, renderScreen } from '@test/screenHarness';
 import { ActivityNewScreen } from './ActivityNewScreen';
@@ -102,10 +103,42 @@ const openCategory = () =>
     />,
   );
 
+/** The paths in the order the screen handed them to the request layer. */
+function watchRequestOrder(): () => string[] {
+  const post = jest.spyOn(API.request, 'postJson');
+  const get = jest.spyOn(API.request, 'getJson');
+  return () => {
+    const calls = [post, get].flatMap((spy) =>
+      spy.mock.calls.map(([path], index) => ({ path, at: spy.mock.invocationCallOrder[index] })),
+    );
+    post.mockRestore();
+    get.mockRestore();
+    return calls.sort((a, b) => a.at - b.at).map((call) => call.path);
+  };
+}
+
 const shows = (title: string) => waitFor(() => expect(screen.getByText(title)).toBeTruthy());
 const search = () => fireEvent.press(screen.getByRole('button', { name: 'ค้นหา' }));
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('ค้นหา'), text);
 const back = () => fireEvent.press(screen.getByRole('button', { name: 'ย้อนกลับ' }));
+
+describe('opening', () => {
+  test.each([
+    ['the articles screen', openArticles, ['/newsarticle', '/banner'], 'เรื่อง [] หมวด  แท็ก '],
+    [
+      'a category screen',
+      openCategory,
+      ['/newsarticle/subcategory/2', '/newsarticle'],
+      'เรื่อง [] หมวด 2 แท็ก ',
+    ],
+  ])('%s asks in its fixed order', async (_name, open, paths, firstRow) => {
+    const order = watchRequestOrder();
+    open();
+    await shows(firstRow);
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    expect(order()).toEqual(paths);
+  });
+});
 
 describe('health articles screen', () => {
   test('opens on the categories and at most 4 articles of all categories', async () => {
