@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { type AccountRun, DEMO, signIn, startAccountRun } from '../src/accountSteps.ts';
 import { setFaults, startSignedIn, waitForHome } from '../src/homeSteps.ts';
@@ -71,7 +71,8 @@ async function reopenRecording(run: AccountRun, granted: boolean): Promise<void>
 
 const bell = (page: Page) => page.getByRole('button', { name: /^การแจ้งเตือน/ });
 const listHeader = (page: Page) => page.getByRole('heading', { name: 'การแจ้งเตือน' });
-const unreadMarks = (page: Page) => page.getByRole('img', { name: 'ยังไม่ได้อ่าน', exact: true });
+const unreadMarks = (within: Page | Locator) =>
+  within.getByRole('img', { name: 'ยังไม่ได้อ่าน', exact: true });
 
 describe('push messages in the browser', () => {
   let run: AccountRun;
@@ -212,6 +213,11 @@ describe('the notification list', () => {
     await bell(page).click();
     await listHeader(page).waitFor();
     const title = page.getByText('รายการที่จะลบ', { exact: true });
+    // A short title leaves the unread dot at the end of its line, not just after the words.
+    const row = page.getByRole('button', { name: /รายการที่จะลบ/ });
+    const rowBox = (await row.boundingBox())!;
+    const dotBox = (await unreadMarks(row).boundingBox())!;
+    assert.ok(rowBox.x + rowBox.width - (dotBox.x + dotBox.width) <= 20);
     const box = (await title.boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(300, y);

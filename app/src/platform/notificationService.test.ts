@@ -129,13 +129,13 @@ describe('setUp and taps', () => {
     expect(scheduled()[0].content).toMatchObject({ title: 'นัดหมาย', body: 'พรุ่งนี้ 8 โมง' });
   });
 
-  test('presentation: alert and sound for the local notification, badge untouched, the push hidden', async () => {
+  test('presentation: alert, sound and badge for the local notification; the push hidden, badge untouched', async () => {
     await setUp();
     const { handleNotification } = mocked.setNotificationHandler.mock.calls[0][0]!;
     await expect(handleNotification(delivered(null))).resolves.toMatchObject({
       shouldShowBanner: true,
       shouldPlaySound: true,
-      shouldSetBadge: false,
+      shouldSetBadge: true,
     });
     await expect(handleNotification(delivered({ type: 'push' }))).resolves.toMatchObject({
       shouldShowBanner: false,

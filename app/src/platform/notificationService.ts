@@ -62,8 +62,10 @@ function pushMessageOf(notification: Notifications.Notification): PushMessage {
   return { notification: { title, body } };
 }
 
-/** Alert and sound for our local notification, badge untouched; the push itself stays hidden, as
- * the local notification stands in for it. */
+/**
+ * Our local notification: alert, sound and badge. The push itself stays hidden, as the local
+ * notification stands in for it, and leaves the badge as it is.
+ */
 async function presentation(
   notification: Notifications.Notification,
 ): Promise<Notifications.NotificationBehavior> {
@@ -72,7 +74,7 @@ async function presentation(
     shouldShowBanner: show,
     shouldShowList: show,
     shouldPlaySound: show,
-    shouldSetBadge: false,
+    shouldSetBadge: show,
   };
 }
 

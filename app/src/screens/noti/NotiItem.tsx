@@ -54,7 +54,8 @@ export function NotiItem({ noti, onPress }: { noti: NotiData; onPress: () => voi
 const styles = StyleSheet.create({
   row: { backgroundColor: colors.white },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1, color: colors.darkTeal },
+  // The title takes the line, so that the unread dot stands at its end.
+  title: { flex: 1, color: colors.darkTeal },
   dot: { borderRadius: 999, backgroundColor: colors.warningRed },
   sideBySide: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },

@@ -199,6 +199,22 @@ describe('reading and deleting', () => {
     expect(providerHome.notiCount).toBe(5);
   });
 
+  test.each([
+    ['a count of 0', { res_code: '00', res_data: { count: 0 } }],
+    ['no count', { res_code: '00', res_data: { count: null } }],
+    ['no "res_data"', { res_code: '00' }],
+  ])('a "00" count reply with %s clears the bell', async (_case, reply) => {
+    serveList();
+    server.on('/api/notification/count', replyJson(200, reply));
+    const { providerHome } = renderList();
+    providerHome.setNotiCount(5);
+    await screen.findByText('ใหม่');
+    fireEvent.press(screen.getByText('ใหม่'));
+    await settle(4);
+    expect(providerHome.notiCount).toBe(0);
+    expect(consoleLog).not.toHaveBeenCalledWith('Noti Count Error!');
+  });
+
   test('delete removes the row after the reload and leaves the bell alone', async () => {
     serveList();
     const { providerHome } = renderList();

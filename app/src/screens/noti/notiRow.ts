@@ -21,10 +21,10 @@ export function dateText(date: CalendarDateTime | null | undefined): string {
   return 'วันที่ ' + formatInBuddhistCalendarThai(dayMonthYear, date.toDate());
 }
 
-/** "เวลา 08:05 น." from "08:05:00"; "ไม่มีเวลา" when absent or without hours and minutes. */
+/** "เวลา 08:05 น." from "08:05:00": the first two fields; "ไม่มีเวลา" when absent or without a colon. */
 export function timeText(time: string | null | undefined): string {
   const [hours, minutes] = (time ?? '').split(':');
-  if (!hours || minutes === undefined) return 'ไม่มีเวลา';
+  if (minutes === undefined) return 'ไม่มีเวลา';
   return `เวลา ${hours}:${minutes} น.`;
 }
 

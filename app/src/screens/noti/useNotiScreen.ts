@@ -28,9 +28,9 @@ export function useNotiScreen() {
       .funGetNotiCount()
       .catch(() => undefined)
       .then((answer) => {
-        const value = answer?.res_code === '00' ? answer.res_data?.count : undefined;
-        if (value == null) console.log('Noti Count Error!');
-        else providerHome.setNotiCount(value);
+        // As on home: a "00" reply without a count means none unread.
+        if (answer?.res_code === '00') providerHome.setNotiCount(answer.res_data?.count ?? 0);
+        else console.log('Noti Count Error!');
       });
     await Promise.all([update, count]);
   };
