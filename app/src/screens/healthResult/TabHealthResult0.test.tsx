@@ -193,6 +193,17 @@ describe('check-up detail', () => {
     },
   );
 
+  test('a group with more than one list of results shows the first only', async () => {
+    const lists = [[result({ labNameEN: 'Glucose' })], [result({ labNameEN: 'Cholesterol' })]];
+    openCheckup(
+      replyJson(200, detail({ lab: [{ id: 0, LabGroup: 'G', isExpanded: true, body: lists }] })),
+    );
+    await resultsShown();
+    openTab('ผลตรวจ Lab');
+    expect(screen.getByText('Glucose')).toBeTruthy();
+    expect(screen.queryByText('Cholesterol')).toBeNull();
+  });
+
   test('a group without a list of results opens on nothing', async () => {
     openCheckup(
       replyJson(200, detail({ lab: [{ id: 0, LabGroup: 'G', isExpanded: true, body: [] }] })),

@@ -55,19 +55,29 @@ describe('a detail reply answers the check-ups asked for', () => {
   });
 
   describe('one check-up on its own screen', () => {
-    const allowing = { missingAllowed: true };
+    const single = { single: true };
     test('no vital signs and a group without results are shown as nothing yet', () => {
       const detail = reply([], [group(0, [])]);
-      expect(checkDetailReply(detail, ['R1'], allowing)).toBe(detail);
+      expect(checkDetailReply(detail, ['R1'], single)).toBe(detail);
       expect(() => checkDetailReply(detail, ['R1'])).toThrow(/vitalsign/);
+    });
+
+    test('lists of results after the first are not shown, so not refused', () => {
+      const detail = reply(vitals('R1'), [group(0, [results('R1'), results('R9')])]);
+      expect(checkDetailReply(detail, ['R1'], single)).toBe(detail);
+      expect(() => checkDetailReply(detail, ['R1'])).toThrow(/expected 1 list/);
     });
 
     test.each([
       ['another check-up', reply(vitals('R9')), /expected check-up R1, got R9/],
       ['two records', reply(vitals('R1', 'R1')), /expected 1 record/],
-      ['two result lists', reply(vitals('R1'), [group(0, [[], []])]), /expected 1 list/],
+      [
+        'a first list of another check-up',
+        reply(vitals('R1'), [group(0, [results('R9'), results('R1')])]),
+        /lab\[0\]\.body\[0\]\[0\]: expected check-up R1, got R9/,
+      ],
     ])('%s: still refused', (_case, detail, message) => {
-      expect(() => checkDetailReply(detail, ['R1'], allowing)).toThrow(message);
+      expect(() => checkDetailReply(detail, ['R1'], single)).toThrow(message);
     });
   });
 });

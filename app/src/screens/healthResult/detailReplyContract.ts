@@ -12,18 +12,19 @@ export class DetailReplyError extends Error {
  * results per check-up, each result carrying its check-up's number. Anything else would show
  * values under the wrong check-up, so it throws instead.
  *
- * With `missingAllowed` (one check-up on its own screen, where nothing can shift into another
- * check-up's place) an empty vital-sign list and a group without a list of results are accepted:
- * those parts are shown as having nothing yet.
+ * With `single` (one check-up on its own screen, where nothing can shift into another check-up's
+ * place) an empty vital-sign list and a group without a list of results are accepted: those parts
+ * are shown as having nothing yet. That screen shows only a group's first list of results, so
+ * lists after it are neither required to be absent nor checked.
  */
 export function checkDetailReply(
   reply: ModelHealthReportDetail,
   requestNos: readonly string[],
-  { missingAllowed = false } = {},
+  { single = false } = {},
 ): ModelHealthReportDetail {
   const { vitalsign, lab } = reply.res_data;
   const count = requestNos.length;
-  const missing = (length: number) => missingAllowed && length === 0;
+  const missing = (length: number) => single && length === 0;
   if (vitalsign.length !== count && !missing(vitalsign.length)) {
     throw new DetailReplyError(
       `vitalsign: expected ${count} record(s), one per check-up, got ${vitalsign.length}`,
@@ -40,12 +41,13 @@ export function checkDetailReply(
     if (group.id !== position) {
       throw new DetailReplyError(`lab[${position}]: expected id ${position}, got ${group.id}`);
     }
-    if (group.body.length !== count && !missing(group.body.length)) {
+    const lists = single ? group.body.slice(0, 1) : group.body;
+    if (!single && lists.length !== count) {
       throw new DetailReplyError(
-        `lab[${position}].body: expected ${count} list(s), one per check-up, got ${group.body.length}`,
+        `lab[${position}].body: expected ${count} list(s), one per check-up, got ${lists.length}`,
       );
     }
-    group.body.forEach((results, index) =>
+    lists.forEach((results, index) =>
       results.forEach((result, row) => {
         if (result.RequestNo !== requestNos[index]) {
           throw new DetailReplyError(
