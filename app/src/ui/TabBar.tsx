@@ -15,12 +15,15 @@ export function TabBar({
   selectedId,
   onSelect,
   iconOf,
+  highlightOnTap = false,
 }: {
   tabs: readonly TabBarModel[];
   selectedId: number;
   onSelect: (id: number) => void;
   /** An icon before a tab's title, by tab id. */
   iconOf?: (id: number) => ReactNode;
+  /** A tapped tab lights up briefly once the bar has scrolled it to the middle. */
+  highlightOnTap?: boolean;
 }) {
   const controller = useListController();
   const { h } = useScale();
@@ -44,13 +47,19 @@ export function TabBar({
           id={tab.id}
           title={tab.titel}
           selectedId={selectedId}
-          onTap={() => onSelect(tab.id)}
+          onTap={() => {
+            if (highlightOnTap) setTimeout(() => controller.highlight(tab.id), SCROLL_MS);
+            onSelect(tab.id);
+          }}
           icon={iconOf?.(tab.id)}
         />
       ))}
     </ScrollView>
   );
 }
+
+/** About how long the bar takes to scroll a tab to the middle. */
+const SCROLL_MS = 300;
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0 },

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
 import type { ListController } from './listController';
@@ -25,6 +25,7 @@ export function TabMenuScroll({
 }) {
   const { w, h, sp } = useScale();
   const selected = id === selectedId;
+  const glow = useHighlight(controller, id);
   return (
     <Pressable
       accessibilityRole="tab"
@@ -45,6 +46,13 @@ export function TabMenuScroll({
         },
       ]}
     >
+      {glow ? (
+        <Animated.View
+          testID="tab-highlight"
+          pointerEvents="none"
+          style={[styles.glow, { opacity: glow }]}
+        />
+      ) : null}
       {icon}
       <AppText style={{ fontSize: sp(18), color: selected ? colors.white : colors.teal }}>
         {title ?? ''}
@@ -53,7 +61,38 @@ export function TabMenuScroll({
   );
 }
 
+/** The brief light over a tab that the controller highlights: it fades in and out, drawn only then. */
+function useHighlight(controller: ListController, id: number): Animated.Value | null {
+  const [glow, setGlow] = useState<Animated.Value | null>(null);
+  useEffect(
+    () => controller.onHighlight(id, () => setGlow(new Animated.Value(0))),
+    [controller, id],
+  );
+  useEffect(() => {
+    if (!glow) return;
+    const light = Animated.sequence([
+      Animated.timing(glow, { toValue: 0.5, duration: 150, useNativeDriver: false }),
+      Animated.delay(300),
+      Animated.timing(glow, { toValue: 0, duration: 300, useNativeDriver: false }),
+    ]);
+    light.start(({ finished }) => {
+      if (finished) setGlow(null);
+    });
+    return () => light.stop();
+  }, [glow]);
+  return glow;
+}
+
 const styles = StyleSheet.create({
+  glow: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 6,
+    backgroundColor: colors.unavailableLight,
+  },
   tab: {
     flexDirection: 'row',
     borderRadius: 6,

@@ -9,6 +9,7 @@ export class ListController {
   private list: ScrollView | FlatList<unknown> | null = null;
   private viewportWidth = 0;
   private layouts = new Map<number, LayoutRectangle>();
+  private lights = new Map<number, () => void>();
 
   attach = (list: ScrollView | FlatList<unknown> | null): void => {
     this.list = list;
@@ -20,6 +21,19 @@ export class ListController {
 
   registerItem(id: number, layout: LayoutRectangle): void {
     this.layouts.set(id, layout);
+  }
+
+  /** Lets the item under `id` light up on `highlight(id)`; the returned call takes that back. */
+  onHighlight(id: number, light: () => void): () => void {
+    this.lights.set(id, light);
+    return () => {
+      if (this.lights.get(id) === light) this.lights.delete(id);
+    };
+  }
+
+  /** Briefly lights up the item under `id`, when it is drawn. */
+  highlight(id: number): void {
+    this.lights.get(id)?.();
   }
 
   /** Centres the item registered under `id`; true when it could scroll there. */

@@ -46,7 +46,7 @@ export function HealthResultScreen() {
     <StateScreenDetails>
       <ScreenHeader title="ดูผลตรวจสุขภาพ" />
       <View style={styles.tabBar}>
-        <TabBar tabs={healthResultTabs} selectedId={tab} onSelect={setTab} />
+        <TabBar tabs={healthResultTabs} selectedId={tab} onSelect={setTab} highlightOnTap />
       </View>
       <View style={styles.content}>
         {tab === 0 ? (

@@ -32,7 +32,7 @@ export function TabHealthResult0({ route }: RootScreenProps<typeof ScreenName.ta
       <ScrollView contentContainerStyle={{ paddingTop: h(6), paddingBottom: h(24) }}>
         <ItemHealthResult0 healthReport={healthReport} background={background} tab={originTab} />
         <View style={[styles.tabBar, { marginTop: h(12), marginBottom: h(8) }]}>
-          <TabBar tabs={checkupTabs} selectedId={tab} onSelect={setTab} />
+          <TabBar tabs={checkupTabs} selectedId={tab} onSelect={setTab} highlightOnTap />
         </View>
         <TabContent details={details}>
           {({ res_data: result }) =>
