@@ -5,10 +5,10 @@ import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 import {
-  BAND_SHARE,
   backgroundOfTab,
   bodyTextColourOfTab,
   checkupBackgrounds,
+  STRIPE_CLEARANCE,
 } from './checkupPictures';
 import { PicturePanel } from './PicturePanel';
 import { physicianOf, thaiDate, visitTime } from './checkupText';
@@ -39,26 +39,36 @@ export function CheckupCard({
         source={checkupBackgrounds[backgroundOfTab(tab)]}
         style={{ height: panelHeight }}
       >
-        <View style={[styles.band, { height: panelHeight * BAND_SHARE, paddingHorizontal: w(14) }]}>
-          <AppText numberOfLines={1} style={[styles.name, { fontSize: sp(18) }]}>
-            {'คุณ ' + (report.name ?? '')}
-          </AppText>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel="ดูเพิ่มเติม"
-            hitSlop={8}
-            onPress={onOpen}
-            style={styles.link}
-          >
-            <AppText style={[styles.onBand, { fontSize: sp(15) }]}>ดูเพิ่มเติม </AppText>
-            <Image
-              source={require('../../../assets/images/arrow-left-anticon.png')}
-              style={{ width: w(16), height: w(16) }}
-            />
-          </Pressable>
-        </View>
         {/* The white box overlaps the panel's lower edge by 10. */}
-        <View style={[styles.body, { paddingHorizontal: w(14), paddingBottom: 10 + h(4) }]}>
+        <View
+          style={[
+            styles.body,
+            {
+              paddingLeft: w(STRIPE_CLEARANCE),
+              paddingRight: w(14),
+              paddingTop: h(4),
+              paddingBottom: 10 + h(4),
+            },
+          ]}
+        >
+          <View style={styles.nameRow}>
+            <AppText numberOfLines={1} style={[styles.name, { fontSize: sp(18) }]}>
+              {'คุณ ' + (report.name ?? '')}
+            </AppText>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="ดูเพิ่มเติม"
+              hitSlop={8}
+              onPress={onOpen}
+              style={styles.link}
+            >
+              <AppText style={[styles.linkText, { fontSize: sp(15) }]}>ดูเพิ่มเติม </AppText>
+              <Image
+                source={require('../../../assets/images/arrow-left-anticon.png')}
+                style={{ width: w(16), height: w(16), tintColor: colors.teal }}
+              />
+            </Pressable>
+          </View>
           <View testID="checkup-when" style={[styles.spread, rows]}>
             <AppText style={[styles.plain, ink, { fontSize: sp(15) }]}>
               {'วันที่ ' + thaiDate(report.VisitDate)}
@@ -99,12 +109,12 @@ export function CheckupCard({
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   body: { flex: 1, justifyContent: 'space-evenly' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   spread: { justifyContent: 'space-between' },
   link: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, color: colors.white, fontFamily: fonts.bold },
-  onBand: { color: colors.white },
+  name: { flexShrink: 1, color: colors.darkTeal, fontFamily: fonts.bold },
+  linkText: { color: colors.teal, fontFamily: fonts.regular },
   plain: { fontFamily: fonts.regular },
   box: {
     marginTop: -10,

@@ -5,10 +5,10 @@ import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 import {
-  BAND_SHARE,
   bodyTextColourOfTab,
   type CheckupBackground,
   checkupBackgrounds,
+  STRIPE_CLEARANCE,
 } from './checkupPictures';
 import { thaiDate, visitTime } from './checkupText';
 import { PicturePanel } from './PicturePanel';
@@ -34,13 +34,16 @@ export function ItemHealthResult0({
   return (
     <View style={{ marginHorizontal: w(16) }}>
       <PicturePanel source={checkupBackgrounds[background]} style={styles.panel}>
-        <View style={[styles.band, { paddingHorizontal: w(14) }]}>
+        {/* The white box overlaps the panel's lower edge by 20. */}
+        <View
+          style={[
+            styles.body,
+            { paddingLeft: w(STRIPE_CLEARANCE), paddingRight: w(14), paddingBottom: 20 },
+          ]}
+        >
           <AppText numberOfLines={1} style={[styles.name, { fontSize: sp(18) }]}>
             {report.name ?? ''}
           </AppText>
-        </View>
-        {/* The white box overlaps the panel's lower edge by 20. */}
-        <View style={[styles.body, { paddingHorizontal: w(14), paddingBottom: 20 }]}>
           <View style={[styles.spread, rows]}>
             <AppText style={line(15)}>{'วันที่ ' + thaiDate(report.VisitDate)}</AppText>
             <AppText style={line(15)}>{'เวลา ' + visitTime(report.Time)}</AppText>
@@ -68,14 +71,11 @@ export function ItemHealthResult0({
   );
 }
 
-const PANEL_HEIGHT = 140;
-
 const styles = StyleSheet.create({
-  panel: { height: PANEL_HEIGHT },
-  band: { height: PANEL_HEIGHT * BAND_SHARE, justifyContent: 'center' },
+  panel: { height: 140 },
   body: { flex: 1, justifyContent: 'space-evenly' },
   spread: { justifyContent: 'space-between' },
-  name: { color: colors.white, fontFamily: fonts.bold },
+  name: { color: colors.darkTeal, fontFamily: fonts.bold },
   plain: { fontFamily: fonts.regular },
   box: {
     marginTop: -20,

@@ -62,7 +62,8 @@ export function LabResults({ group, screen }: { group: Lab; screen: ScreenContex
                   {result.ResultValue + unit}
                 </AppText>
                 {result.NormalResultValue !== '' ? (
-                  <AppText style={[styles.light, { fontSize: sp(12) }]}>
+                  // The label's stacked vowel signs rise well above the line: room for them.
+                  <AppText style={[styles.light, { fontSize: sp(12), paddingTop: sp(6) }]}>
                     {'ค่าปกติิิ ' + result.NormalResultValue}
                   </AppText>
                 ) : null}

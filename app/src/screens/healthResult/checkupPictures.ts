@@ -16,10 +16,11 @@ export function backgroundOfTab(tab: 0 | 1): CheckupBackground {
 }
 
 /**
- * Both pictures are a coloured band over a pale body: the band holds the name in white, the body
- * the visit's details, teal on the latest-result picture and grey on the history one.
+ * Both pictures are pale with a stripe down the left edge (teal on the latest-result picture,
+ * grey on the history one): the texts on them are dark, clear of the stripe. The visit's details
+ * follow the picture, teal on the latest-result one and grey on the history one.
  */
-export const BAND_SHARE = 78 / 240;
+export const STRIPE_CLEARANCE = 18;
 
 export function bodyTextColourOfTab(tab: 0 | 1): string {
   return tab === 0 ? colors.darkTeal : colors.text;
