@@ -18,7 +18,10 @@ export class CalendarDateTime {
     readonly isUtc = false,
   ) {}
 
-  /** The text as a date-time, or undefined when it is not an ISO-8601 date or names a day or time that does not exist. */
+  /**
+   * The text as a date-time, or undefined when it is not an ISO-8601 date, names a day or time
+   * that does not exist, or is an instant outside the years 0000 to 9999.
+   */
   static parse(text: string): CalendarDateTime | undefined {
     const match = ISO_PATTERN.exec(text);
     if (!match) return undefined;
@@ -47,6 +50,9 @@ export class CalendarDateTime {
     const instant = new Date(0);
     instant.setUTCFullYear(fields[0], fields[1] - 1, fields[2]);
     instant.setUTCHours(fields[3], fields[4] - offset, fields[5], millisecond);
+    // An offset may carry the instant out of the years that four digits write (0000 to 9999).
+    const year = instant.getUTCFullYear();
+    if (year < 0 || year > 9999) return undefined;
     return CalendarDateTime.fromDate(instant, true, microsecond);
   }
 

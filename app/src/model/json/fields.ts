@@ -19,8 +19,31 @@ export function listOrEmpty<Item extends SomeType>(item: Item) {
   });
 }
 
+/**
+ * Whether `value` is JSON data: text, finite numbers, truth values, null, and lists and plain
+ * objects of them. Walked without recursion, so a value nested however deep is a decoding
+ * failure or a value, never a stack overflow.
+ */
+function isJsonValue(value: unknown): boolean {
+  const pending = [value];
+  const seen = new Set<object>();
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (next === null || typeof next === 'string' || typeof next === 'boolean') continue;
+    if (typeof next === 'number' && Number.isFinite(next)) continue;
+    if (typeof next !== 'object' || seen.has(next)) return false;
+    const prototype: unknown = Object.getPrototypeOf(next);
+    if (!Array.isArray(next) && prototype !== Object.prototype && prototype !== null) return false;
+    seen.add(next);
+    for (const item of Object.values(next)) pending.push(item);
+  }
+  return true;
+}
+
 /** Any JSON value, kept as it came (the key may be missing). */
-export const anyJson = z.optional(z.json());
+export const anyJson = z.optional(
+  z.custom<z.core.util.JSONType>(isJsonValue, { error: 'expected a JSON value' }),
+);
 
 const calendarDateTime = z.custom<CalendarDateTime>((value) => value instanceof CalendarDateTime);
 
