@@ -1,6 +1,10 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import RenderHTML, {
+  type CSSPropertyNameList,
+  defaultSystemFonts,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
 
 import type { HtmlViewProps } from './htmlViewProps';
 import { isAllowedLink, STRIPPED_TAGS } from './htmlViewProps';
@@ -39,6 +43,22 @@ const SIZED_TAGS = [
 ];
 
 /**
+ * Dropped while parsing. Not script and style: ignored, their text would be handed on to the text
+ * before them and drawn; the renderer itself draws neither.
+ */
+const IGNORED_DOM_TAGS = STRIPPED_TAGS.filter((tag) => tag !== 'script' && tag !== 'style');
+
+/** Styles that would let markup move out of its place or draw over what lies around it. */
+const PLACEMENT_STYLES: CSSPropertyNameList = [
+  'transform',
+  'zIndex',
+  'top',
+  'right',
+  'bottom',
+  'left',
+];
+
+/**
  * The service's HTML as native text. Scripts, frames and form controls are never drawn, and
  * only web, mail and phone links are followed: the renderer would hand any other scheme,
  * "javascript:" included, to the system otherwise.
@@ -67,17 +87,26 @@ export function HtmlView({ html, baseStyle, elementFontSize, contentWidth }: Htm
     }),
     [],
   );
+  const ignoredStyles = useMemo<CSSPropertyNameList>(
+    // One size for every element: sizes written into the markup give way to it.
+    () => (elementFontSize === undefined ? PLACEMENT_STYLES : [...PLACEMENT_STYLES, 'fontSize']),
+    [elementFontSize],
+  );
   return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={contentWidth ?? window.width}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      // One size for every element: sizes written into the markup give way to it.
-      ignoredStyles={elementFontSize === undefined ? undefined : ['fontSize']}
-      ignoredDomTags={[...STRIPPED_TAGS]}
-      systemFonts={systemFonts}
-      renderersProps={renderersProps}
-    />
+    // Whatever the markup draws stays inside the view: it never covers the screen's own controls.
+    <View style={styles.clip}>
+      <RenderHTML
+        source={{ html }}
+        contentWidth={contentWidth ?? window.width}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
+        ignoredStyles={ignoredStyles}
+        ignoredDomTags={IGNORED_DOM_TAGS}
+        systemFonts={systemFonts}
+        renderersProps={renderersProps}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
