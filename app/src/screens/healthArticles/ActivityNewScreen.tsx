@@ -71,7 +71,7 @@ export function ActivityNewScreen({
       <ReplyView reply={tags.reply} loading={<View style={{ height: h(56) }} />}>
         {(list) => (
           <View style={{ paddingHorizontal: w(8) }}>
-            <TabBar tabs={list} selectedId={selectedTag} onSelect={chooseTag} />
+            <TabBar tabs={list} selectedId={selectedTag} onSelect={chooseTag} highlightOnTap />
           </View>
         )}
       </ReplyView>

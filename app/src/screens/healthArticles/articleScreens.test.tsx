@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { API } from '@/service/API';
 import { type Handler, json, replyJson, startTestServer, type TestServer } from '@test/testServer';
@@ -218,6 +218,12 @@ describe('category screen', () => {
       screen.getByRole('tab', { name }).props.accessibilityState.selected;
     expect(selected('ยืดเหยียด')).toBe(false);
     fireEvent.press(screen.getByRole('tab', { name: 'ยืดเหยียด' }));
+    // Scrolled to the middle, the tapped tag lights up briefly.
+    await waitFor(() =>
+      expect(
+        within(screen.getByRole('tab', { name: 'ยืดเหยียด' })).getByTestId('tab-highlight'),
+      ).toBeTruthy(),
+    );
     await shows('เรื่อง [] หมวด 2 แท็ก 8');
     expect(selected('ยืดเหยียด')).toBe(true);
     expect(selected('วิ่ง')).toBe(false);
