@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { pointApiAt } from '@test/apiBaseMock';
 import { clearStore } from '@test/memoryStore';
 import { type navigationMock, renderScreen, tapOutsideDialog } from '@test/screenHarness';
 import { replyJson, startTestServer, type TestServer } from '@test/testServer';
 import { messageSignInAgain } from '@/service/BaseService';
+import { colors } from '@/ui/theme';
 import { EditPersonScreen } from './EditPersonScreen';
 import { EMAIL_INVALID, PHONE_INVALID } from './editPersonForm';
 import { UPDATE_REFUSED } from './useEditPersonScreen';
@@ -104,6 +106,24 @@ describe('the edit screen', () => {
       expect(screen.getByLabelText('อีเมล').props.value).toBe('somchai@example.com');
     },
   );
+
+  test('every entry stands under its dark-teal label', () => {
+    renderEdit(COMPANY);
+    const labels = [
+      'สังกัด',
+      'รหัสพนักงาน',
+      'เลขบัตรประจำตัวประชาชน',
+      'ชื่อ',
+      'นามสกุล',
+      'วัน เดือน ปี เกิด',
+      'เบอร์โทรศัพท์มือถือ',
+      'อีเมล',
+    ];
+    const colours = labels.map(
+      (label) => StyleSheet.flatten(screen.getByText(label).props.style).color,
+    );
+    expect(colours).toEqual(labels.map(() => colors.darkTeal));
+  });
 
   test('missing values read as "-" and start the editable boxes empty', () => {
     renderEdit({ member_status: 'company', res_data: { profile: { fname: 'สมชาย' } } });

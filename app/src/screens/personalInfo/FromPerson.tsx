@@ -22,11 +22,20 @@ function ReadOnlyField({
   value: string;
   trailing?: ReactNode;
 }) {
-  return <FormTextField label={label} hint={value} value="" editable={false} trailing={trailing} />;
+  return (
+    <FormTextField
+      label={label}
+      labelColor={colors.darkTeal}
+      hint={value}
+      value=""
+      editable={false}
+      trailing={trailing}
+    />
+  );
 }
 
 /**
- * The profile as a form: company and employee code (layout 1 only), the ID card number in
+ * The profile as a form, each entry under its dark-teal label: company and employee code (layout 1 only), the ID card number in
  * full, name, surname and birth date read-only; the mobile number and e-mail editable.
  */
 export function FromPerson({
@@ -62,6 +71,7 @@ export function FromPerson({
       />
       <FormTextField
         label="เบอร์โทรศัพท์มือถือ"
+        labelColor={colors.darkTeal}
         value={boxes.phone}
         onChangeText={(text) => setBox('phone', text)}
         error={errors.phone}
@@ -72,6 +82,7 @@ export function FromPerson({
       </AppText>
       <FormTextField
         label="อีเมล"
+        labelColor={colors.darkTeal}
         value={boxes.email}
         onChangeText={(text) => setBox('email', text)}
         error={errors.email}

@@ -11,17 +11,27 @@ export interface FormTextFieldProps extends TextInputProps {
   error?: string;
   /** A control drawn at the end of the field, such as the password eye. */
   trailing?: ReactNode;
+  /** The label's colour, where a form does not use the usual text grey. */
+  labelColor?: string;
 }
 
 /** A label, a rounded text field with its hint, and the validator's message under it. */
 export const FormTextField = forwardRef<TextInput, FormTextFieldProps>(function FormTextField(
-  { label, hint, error, trailing, style, ...input },
+  { label, hint, error, trailing, labelColor, style, ...input },
   ref,
 ) {
   const { w, h, sp, r } = useScale();
   return (
     <View style={{ marginBottom: h(12) }}>
-      <AppText style={[styles.label, { fontSize: sp(18), marginBottom: h(6) }]}>{label}</AppText>
+      <AppText
+        style={[
+          styles.label,
+          { fontSize: sp(18), marginBottom: h(6) },
+          labelColor ? { color: labelColor } : null,
+        ]}
+      >
+        {label}
+      </AppText>
       <View
         style={[
           styles.box,
