@@ -108,14 +108,19 @@ function ContactColumn({ contact }: { contact: Contct }) {
 
 type Icon = ComponentType<{ size: number; color: string }>;
 
-/** An icon, two blanks and the text; it opens nothing. */
+/**
+ * An icon, two blanks and the text; it opens nothing. The icon stands inside the text, so a
+ * long value that wraps keeps it next to its first line.
+ */
 function Line({ Icon, text }: { Icon: Icon; text: string }) {
   const { w, sp } = useScale();
   return (
-    <View style={styles.line}>
-      <Icon size={w(18)} color={colors.darkTeal} />
-      <AppText style={[styles.lineText, { fontSize: sp(16) }]}>{'  ' + text}</AppText>
-    </View>
+    <AppText style={[styles.lineText, { fontSize: sp(16) }]}>
+      <View style={styles.lineIcon}>
+        <Icon size={w(18)} color={colors.darkTeal} />
+      </View>
+      {'  ' + text}
+    </AppText>
   );
 }
 
@@ -125,8 +130,8 @@ const styles = StyleSheet.create({
   illustration: { position: 'absolute', top: 0, left: '50%' },
   hospital: { color: colors.darkTeal, fontFamily: fonts.bold, textAlign: 'center' },
   address: { color: colors.text, fontFamily: fonts.regular, textAlign: 'center' },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  lineText: { flexShrink: 1, color: colors.text, fontFamily: fonts.regular, textAlign: 'center' },
+  lineText: { color: colors.text, fontFamily: fonts.regular, textAlign: 'center' },
+  lineIcon: { transform: [{ translateY: 3 }] },
   channels: { flexDirection: 'row', justifyContent: 'center' },
   map: { overflow: 'hidden', backgroundColor: colors.white },
 });
