@@ -26,7 +26,21 @@ const HOME_PATHS = [
 /** The latest-result card's dependent requests. */
 const CHAIN_PATHS = ['/api/profile/name', '/api/healthreport', '/api/healthreportdetail'];
 
-type HomeTiming = { total: number; chain: [string, number, number][] };
+type HomeTiming = {
+  total: number;
+  chain: [string, number, number][];
+  /** Main-thread tasks of 50 ms or more in the measured time, as [start, duration]. */
+  longTasks: [number, number][];
+};
+
+/** Runs in the page before its scripts: keeps the long tasks for the measurement. */
+function recordLongTasks() {
+  const tasks: [number, number][] = [];
+  (globalThis as { __benchLongTasks?: [number, number][] }).__benchLongTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+}
 
 /**
  * Signed-in starts against a service whose every "/api" request takes 200 ms more: the time
@@ -45,17 +59,27 @@ export async function measureHomeCriticalPath(staticDir: string): Promise<Row> {
     await page.goto(service.url);
     await signIn(page, member.card, member.password);
     await waitForHome(page);
+    await page.addInitScript(recordLongTasks);
     const runs: HomeTiming[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       await page.reload();
       runs.push(await homeFilledAfterFirstRequest(page, categories));
     }
     const times = runs.map((run) => run.total);
+    // A request that takes more than one round trip waited for a free connection.
+    const nameTimes = runs.map((run) => {
+      const name = run.chain.find(([path]) => path === '/api/profile/name');
+      return name ? name[2] - name[1] : NaN;
+    });
+    const busy = runs.map((run) => run.longTasks.reduce((sum, [, duration]) => sum + duration, 0));
     const limit = DEPENDENT_ROUND_TRIPS * ROUND_TRIP_MS;
     const ratio = median(times) / limit;
     return {
       name: 'home critical path (200 ms per request)',
-      figure: `${ratio.toFixed(2)} x ${limit} ms (median ${Math.round(median(times))} ms)`,
+      figure:
+        `${ratio.toFixed(2)} x ${limit} ms (median ${Math.round(median(times))} ms; ` +
+        `the name's request took ${Math.round(median(nameTimes))} ms, ` +
+        `long tasks ${Math.round(median(busy))} ms)`,
       goal: '<= 1.10, median of 5',
       met: ratio <= 1.1,
       values: { limitMs: limit, runs },
@@ -126,7 +150,12 @@ async function homeFilledAfterFirstRequest(page: Page, categories: string[]): Pr
           Math.round(entry.startTime - first),
           Math.round(entry.responseEnd - first),
         ]);
-      return { total: now - first, chain };
+      const longTasks = (
+        (globalThis as { __benchLongTasks?: [number, number][] }).__benchLongTasks ?? []
+      )
+        .filter(([start, duration]) => start + duration > first)
+        .map(([start, duration]) => [Math.round(start - first), Math.round(duration)]);
+      return { total: now - first, chain, longTasks };
     },
     { paths: HOME_PATHS, chainPaths: CHAIN_PATHS, categories },
     { polling: 'raf', timeout: 30_000 },
