@@ -19,6 +19,7 @@ import { StoreKey } from '@/store/storeKeys';
 import { AlertSignUpSuccess } from './AlertSignUpSuccess';
 import { alertDeleteAccount, alertLogout, type SignOutContext } from './alertLogout';
 import { firstHealthReport, loadName } from './checkupChain';
+import { storedNameOf } from './greeting';
 import { homeDestinations } from './homeNavigation';
 
 /** The consents a new member accepted before signing up, saved in this order. */
@@ -134,10 +135,10 @@ export function useHomeScreen(fromSignUp: boolean) {
   const name = valueOf(profileName.reply);
   useEffect(() => {
     if (!name) return;
-    void accessTokenStore(StoreKey.profileName, {
-      action: 'set',
-      value: `${name.fname ?? ''} ${name.lname ?? ''}`,
-    }).then(() => accessTokenStore(StoreKey.profileHn, { action: 'set', value: name.hn ?? '' }));
+    const { profileName: fullName, profileHn } = storedNameOf(name);
+    void accessTokenStore(StoreKey.profileName, { action: 'set', value: fullName }).then(() =>
+      accessTokenStore(StoreKey.profileHn, { action: 'set', value: profileHn }),
+    );
   }, [name]);
 
   const signOutContext: SignOutContext = {
