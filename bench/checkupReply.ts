@@ -1,7 +1,7 @@
 /**
  * A "/healthreportdetail" reply as large as a long-standing member's: `checkups` check-ups,
- * each with `tests` laboratory results spread over `groups` groups, and one vital-sign record
- * per check-up. Values vary so that rows mix normal and high results.
+ * each with `tests` laboratory results spread over `groups` groups, one vital-sign record and
+ * one X-ray per check-up. Values vary so that rows mix normal and high results.
  */
 export function largeCheckupReply({ checkups = 20, tests = 100, groups = 8 } = {}) {
   const requestNo = (checkup: number) => `R${String(100000 + checkup)}`;
@@ -58,8 +58,18 @@ export function largeCheckupReply({ checkups = 20, tests = 100, groups = 8 } = {
       ),
     };
   });
-  return {
-    res_code: '00',
-    res_data: { vitalsign, lab, xray: [], summary: [] },
-  };
+  const xray = Array.from({ length: checkups }, (_, checkup) => ({
+    RequestNo: requestNo(checkup),
+    SuffixSmall: 1,
+    XrayGroup: 'X-RAY',
+    XrayNo: `X${checkup}`,
+    Codexray: 'CXR',
+    XrayNameTH: 'เอกซเรย์ปอด',
+    XrayNameEN: 'Chest X-ray',
+    ResultDateTime: visitDate(checkup),
+    Result: 'Normal',
+    ResultCode: 'N',
+    Summary: 'ปกติ',
+  }));
+  return { res_code: '00', res_data: { vitalsign, lab, xray, summary: [] } };
 }

@@ -14,6 +14,9 @@ import type { Row } from './table.ts';
 
 const GOAL_MS = 150;
 
+/** The time to the drawn table, and each fetch on the way as [file, start, end, bytes]. */
+type Drawn = { ms: number; fetched: [string, number, number, number][] };
+
 /** The comparison tiles, and text that only the drawn table shows. */
 const COMPARISONS = [
   { name: 'lab', tile: 'ผลตรวจ Lab', drawn: ['Test 1', 'Test 9'] },
@@ -39,15 +42,18 @@ export async function measureCompareDraw(staticDir: string): Promise<Row[]> {
     const rows: Row[] = [];
     for (const comparison of COMPARISONS) {
       await openComparisonTiles(page);
-      const ms = await tapUntilDrawn(page, comparison.tile, comparison.drawn);
+      const { ms, fetched } = await tapUntilDrawn(page, comparison.tile, comparison.drawn);
       rows.push({
         name: `${comparison.name} comparison drawn after the tap (Chromium)`,
         figure: `${Math.round(ms)} ms`,
         goal: `<= ${GOAL_MS} ms`,
         met: ms <= GOAL_MS,
-        values: { ms },
+        values: { ms, fetched },
       });
-      await page.goBack();
+      await page
+        .getByRole('button', { name: 'ย้อนกลับ', exact: true })
+        .filter({ visible: true })
+        .click();
     }
     return rows;
   } finally {
@@ -59,7 +65,7 @@ export async function measureCompareDraw(staticDir: string): Promise<Row[]> {
 
 /** Replaces a member's check-ups, in the service's own tables, by the large generated ones. */
 function replaceCheckups(dbPath: string, memberId: number): void {
-  const { vitalsign, lab } = largeCheckupReply().res_data;
+  const { vitalsign, lab, xray } = largeCheckupReply().res_data;
   const db = new Database(dbPath);
   try {
     db.transaction(() => {
@@ -67,7 +73,7 @@ function replaceCheckups(dbPath: string, memberId: number): void {
       const checkup = db.prepare(
         `INSERT INTO checkups (member_id, request_no, vn, visit_date, visit_time, age, request_doctor,
            doctor_name, vitals_json, xray_json, summary_json)
-         VALUES (?, ?, ?, ?, '08:00', ?, 'นพ. ทดสอบ', 'นพ. ทดสอบ', ?, '[]', '[]')`,
+         VALUES (?, ?, ?, ?, '08:00', ?, 'นพ. ทดสอบ', 'นพ. ทดสอบ', ?, ?, '[]')`,
       );
       const result = db.prepare(
         'INSERT INTO lab_results (checkup_id, group_order, lab_group, position, result_json) VALUES (?, ?, ?, ?, ?)',
@@ -80,6 +86,7 @@ function replaceCheckups(dbPath: string, memberId: number): void {
           vital.Visitdate.slice(0, 10),
           vital.Age,
           JSON.stringify(vital),
+          JSON.stringify(xray[index]),
         );
         for (const group of lab) {
           group.body[index].forEach((test, position) =>
@@ -107,7 +114,7 @@ async function openComparisonTiles(page: Page): Promise<void> {
  * Taps the tile and waits, frame by frame, for the texts of the drawn table; the time from the
  * tap's event to that frame, on the page's own clock.
  */
-async function tapUntilDrawn(page: Page, tile: string, drawn: readonly string[]): Promise<number> {
+async function tapUntilDrawn(page: Page, tile: string, drawn: readonly string[]): Promise<Drawn> {
   await page.evaluate(() => {
     const state = globalThis as { __benchTap?: number };
     delete state.__benchTap;
@@ -122,10 +129,20 @@ async function tapUntilDrawn(page: Page, tile: string, drawn: readonly string[])
       const tap = (globalThis as { __benchTap?: number }).__benchTap;
       const text = document.body.innerText;
       if (tap === undefined || !texts.every((value) => text.includes(value))) return false;
-      return performance.now() - tap;
+      // What was fetched on the way (the screen's code on first use, its reply), from the tap.
+      const fetched = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= tap)
+        .map((entry) => [
+          new URL(entry.name).pathname.split('/').pop(),
+          Math.round(entry.startTime - tap),
+          Math.round((entry as PerformanceResourceTiming).responseEnd - tap),
+          (entry as PerformanceResourceTiming).encodedBodySize,
+        ]);
+      return { ms: performance.now() - tap, fetched };
     },
     drawn,
     { polling: 'raf', timeout: 30_000 },
   );
-  return (await handle.jsonValue()) as number;
+  return (await handle.jsonValue()) as Drawn;
 }

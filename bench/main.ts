@@ -28,7 +28,13 @@ async function runBench(): Promise<void> {
   for (const [name, step] of steps) {
     if (only && !only.includes(name)) continue;
     console.error(`bench: ${name}`);
-    rows.push(...[await step()].flat());
+    try {
+      rows.push(...[await step()].flat());
+    } catch (error) {
+      // One measurement that cannot run still leaves the others' figures in the table.
+      console.error(error);
+      rows.push({ name, figure: `failed: ${String(error).split('\n')[0]}`, goal: '', met: false });
+    }
   }
   printTable(rows);
   writeResults(join(repoRoot, 'bench', 'results.json'), rows);
