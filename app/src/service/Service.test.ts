@@ -32,8 +32,8 @@ import type { MessageBarHost } from '@/service/MessageBarHost';
 import { Service } from './Service';
 import { clearStore, fillStore, readStore } from '@test/memoryStore';
 import { sampleReplies } from '@test/sampleReplies';
-import { replyJson, startTestServer, type TestServer } from '@test/testServer';
-import { pointApiAt } from '@test/apiBaseMock';
+import { replyJson } from '@test/testServer';
+import { serveApiForFile } from '@test/apiBaseMock';
 
 jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
 
@@ -41,18 +41,12 @@ const SESSION = [StoreKey.accessToken, StoreKey.refreshToken, StoreKey.statusSig
 const signedIn = { access_token: 'Bearer t', refresh_token: 'r', statusSignIn: 'true' };
 const SIGN_IN_AGAIN = 'เกิดความผิดพลาด กรุณาเข้าสู่ระบบใหม่อีกครั้ง.';
 
-let server: TestServer;
+const server = serveApiForFile();
 let bars: string[];
 let service: Service;
 let consoleLog: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  pointApiAt(server.origin);
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
   await clearStore();
   bars = [];
   const host: MessageBarHost = { showMessageBar: (text) => bars.push(text) };

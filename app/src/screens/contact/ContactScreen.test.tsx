@@ -1,10 +1,10 @@
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { pointApiAt } from '@test/apiBaseMock';
+import { serveApiForFile } from '@test/apiBaseMock';
 import { clearStore } from '@test/memoryStore';
 import { type navigationMock, renderScreen } from '@test/screenHarness';
-import { replyJson, startTestServer, type TestServer } from '@test/testServer';
+import { replyJson } from '@test/testServer';
 import { ContactScreen } from './ContactScreen';
 
 jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
@@ -24,16 +24,10 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => createElement(View, { testID: 'web-view', ...props }) };
 });
 
-let server: TestServer;
+const server = serveApiForFile();
 let consoleLog: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  pointApiAt(server.origin);
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
   await clearStore();
   (Linking.openURL as jest.Mock).mockClear();
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);

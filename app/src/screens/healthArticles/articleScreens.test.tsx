@@ -1,17 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { API } from '@/service/API';
-import { type Handler, json, replyJson, startTestServer, type TestServer } from '@test/testServer';
+import { serveApiForFile } from '@test/apiBaseMock';
+import { type Handler, json, replyJson } from '@test/testServer';
 import { type navigationMock, renderScreen } from '@test/screenHarness';
 import { ActivityNewScreen } from './ActivityNewScreen';
 import { HeallthArticlesScreen } from './HeallthArticlesScreen';
 
-let mockApiBase = '';
-jest.mock('@/config/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/appConfig') }, 'apiBaseUrl', {
-    get: () => mockApiBase,
-  }),
-);
+jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
 
 const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
   typeof navigationMock
@@ -23,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
 
 type ArticleBody = { limit: string; cateID: string; tagID: string; search: string };
 
-let server: TestServer;
+const server = serveApiForFile();
 let consoleLog: jest.SpyInstance;
 
 const articleBodies = (): ArticleBody[] =>
@@ -78,13 +74,7 @@ const TAGS = {
   ],
 };
 
-beforeAll(async () => {
-  server = await startTestServer();
-  mockApiBase = server.origin + '/api';
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   server.on('/api/banner', replyJson(200, CATEGORIES));
   server.on('/api/newsarticle/subcategory/2', replyJson(200, TAGS));
   server.on('/api/newsarticle', echoArticles());

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearStore, fillStore } from '@test/memoryStore';
 import { sampleHealthReport, sampleLabBody, sampleVitalsign } from '@test/sampleReplies';
 import { navigationMock, renderScreen } from '@test/screenHarness';
-import { type Handler, json, replyJson, startTestServer, type TestServer } from '@test/testServer';
-import { pointApiAt } from '@test/apiBaseMock';
+import { type Handler, json, replyJson } from '@test/testServer';
+import { serveApiForFile } from '@test/apiBaseMock';
 import { HealthResultScreen } from './HealthResultScreen';
 
 jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
@@ -47,7 +47,7 @@ const detailFor = (requestNos: string[]) => ({
   },
 });
 
-let server: TestServer;
+const server = serveApiForFile();
 let consoleLog: jest.SpyInstance;
 
 /** Answers "/healthreport" by the list type asked for. */
@@ -75,13 +75,7 @@ function openTab(title: string) {
   fireEvent.press(screen.getByRole('tab', { name: title }));
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-  pointApiAt(server.origin);
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
   await clearStore();
   await fillStore({ profile_hn: 'HN0001' });
   Object.values(mockNavigation).forEach((fn) => fn.mockClear());

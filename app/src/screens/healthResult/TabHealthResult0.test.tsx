@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { ResHealthReport } from '@/model/healthResult/modelHealthReport';
-import { pointApiAt } from '@test/apiBaseMock';
+import { serveApiForFile } from '@test/apiBaseMock';
 import {
   sampleHealthReport,
   sampleLabBody,
@@ -10,7 +10,7 @@ import {
   sampleXray,
 } from '@test/sampleReplies';
 import { navigationMock, renderScreen, tapOutsideDialog } from '@test/screenHarness';
-import { type Handler, replyJson, startTestServer, type TestServer } from '@test/testServer';
+import { type Handler, replyJson } from '@test/testServer';
 import { TabHealthResult0 } from './TabHealthResult0';
 
 jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
@@ -61,7 +61,7 @@ function detail(parts: Record<string, unknown> = {}) {
   };
 }
 
-let server: TestServer;
+const server = serveApiForFile();
 let consoleLog: jest.SpyInstance;
 
 function openCheckup(
@@ -87,13 +87,7 @@ async function resultsShown() {
 const openTab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  pointApiAt(server.origin);
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   Object.values(mockNavigation).forEach((fn) => fn.mockClear());
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

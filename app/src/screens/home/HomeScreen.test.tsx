@@ -3,9 +3,9 @@ import { RefreshControl } from 'react-native';
 
 import { clearStore, fillStore, readStore } from '@test/memoryStore';
 import { sampleReplies } from '@test/sampleReplies';
-import { type Handler, json, replyJson, startTestServer, type TestServer } from '@test/testServer';
+import { type Handler, json, replyJson } from '@test/testServer';
 import { type navigationMock, renderScreen, tapOutsideDialog } from '@test/screenHarness';
-import { pointApiAt } from '@test/apiBaseMock';
+import { serveApiForFile } from '@test/apiBaseMock';
 import { ScreenName } from '@/navigation/routeNames';
 import { NotificationService } from '@/platform/notificationService';
 import { NOTI_FROM_PUSH_ROUTE } from '@/platform/pushMessage';
@@ -39,16 +39,10 @@ const HOME_PATHS = [
   '/account/delete',
 ];
 
-let server: TestServer;
+const server = serveApiForFile();
 let consoleLog: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  pointApiAt(server.origin);
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
   for (const path of HOME_PATHS) server.on('/api' + path, replyJson(200, sampleReplies[path]));
   // No update is asked for unless a test says so.
   server.on('/api/appversion', replyJson(200, { res_code: '01', res_result: 'Close' }));

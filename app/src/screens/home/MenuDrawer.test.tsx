@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearStore, fillStore, readStore } from '@test/memoryStore';
 import { sampleReplies } from '@test/sampleReplies';
-import { replyJson, startTestServer, type TestServer } from '@test/testServer';
+import { replyJson } from '@test/testServer';
 import { type navigationMock, renderScreen, tapOutsideDialog } from '@test/screenHarness';
-import { pointApiAt } from '@test/apiBaseMock';
+import { serveApiForFile } from '@test/apiBaseMock';
 import { ScreenName } from '@/navigation/routeNames';
 import { StoreKey } from '@/store/storeKeys';
 import { HomeScreen } from './HomeScreen';
@@ -47,16 +47,10 @@ const SESSION = {
 };
 const ALL_KEYS = Object.keys(SESSION);
 
-let server: TestServer;
+const server = serveApiForFile();
 let consoleLog: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  pointApiAt(server.origin);
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
   for (const path of HOME_PATHS) server.on('/api' + path, replyJson(200, sampleReplies[path]));
   server.on('/api/appversion', replyJson(200, { res_code: '01' }));
   Object.values(mockNavigation).forEach((fn) => fn.mockClear());

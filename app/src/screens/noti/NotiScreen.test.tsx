@@ -2,15 +2,11 @@ import type { ComponentProps } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '@test/screenHarness';
-import { json, replyJson, startTestServer, type TestServer } from '@test/testServer';
+import { serveApiForFile } from '@test/apiBaseMock';
+import { json, replyJson } from '@test/testServer';
 import { NotiScreen } from './NotiScreen';
 
-let mockApiBase = '';
-jest.mock('@/config/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/appConfig') }, 'apiBaseUrl', {
-    get: () => mockApiBase,
-  }),
-);
+jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -22,7 +18,7 @@ type Row = { id: number | null; title?: string | null; status: number | null } &
   unknown
 >;
 
-let server: TestServer;
+const server = serveApiForFile();
 let rows: Row[];
 let consoleLog: jest.SpyInstance;
 
@@ -75,13 +71,7 @@ const unreadDots = (within_: Pick<typeof screen, 'queryAllByLabelText'> = screen
 
 const rowOf = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
 
-beforeAll(async () => {
-  server = await startTestServer();
-  mockApiBase = server.origin + '/api';
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => consoleLog.mockRestore());

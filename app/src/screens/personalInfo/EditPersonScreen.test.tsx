@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pointApiAt } from '@test/apiBaseMock';
+import { serveApiForFile } from '@test/apiBaseMock';
 import { clearStore } from '@test/memoryStore';
 import { type navigationMock, renderScreen, tapOutsideDialog } from '@test/screenHarness';
-import { replyJson, startTestServer, type TestServer } from '@test/testServer';
+import { replyJson } from '@test/testServer';
 import { messageSignInAgain } from '@/service/BaseService';
 import { colors } from '@/ui/theme';
 import { EditPersonScreen } from './EditPersonScreen';
@@ -24,15 +24,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-let server: TestServer;
+const server = serveApiForFile();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  pointApiAt(server.origin);
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
   await clearStore();
   Object.values(mockNavigation).forEach((fn) => fn.mockClear());
 });

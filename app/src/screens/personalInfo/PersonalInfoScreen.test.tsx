@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { pointApiAt } from '@test/apiBaseMock';
+import { serveApiForFile } from '@test/apiBaseMock';
 import { clearStore } from '@test/memoryStore';
 import { sampleReplies } from '@test/sampleReplies';
 import { type navigationMock, renderScreen } from '@test/screenHarness';
-import { json, replyJson, startTestServer, type TestServer } from '@test/testServer';
+import { json, replyJson } from '@test/testServer';
 import { ModelHealthReportDetail } from '@/model/healthResult/modelHealthReportDetail';
 import { ModelProfile } from '@/model/profile/modelProfile';
 import { ScreenName } from '@/navigation/routeNames';
@@ -36,16 +36,10 @@ jest.mock('@react-navigation/native', () => ({
 const mockPick = jest.fn<Promise<PickedPicture | undefined>, [number]>();
 jest.mock('@/platform/imagePicker', () => ({ pickFromGallery: (side: number) => mockPick(side) }));
 
-let server: TestServer;
+const server = serveApiForFile();
 let consoleLog: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  pointApiAt(server.origin);
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
   await clearStore();
   Object.values(mockNavigation).forEach((fn) => fn.mockClear());
   (Linking.openURL as jest.Mock).mockClear();

@@ -3,7 +3,7 @@ import { Linking, Pressable } from 'react-native';
 
 import { analyticsLog } from '@/platform/analytics';
 import { clearStore, readStore } from '@test/memoryStore';
-import { replyJson, startTestServer, type TestServer } from '@test/testServer';
+import { replyJson } from '@test/testServer';
 import type { ProviderHome } from '@/state/ProviderHome';
 import { Service } from '@/service/Service';
 import { accessTokenStore } from '@/store/authStore';
@@ -13,7 +13,7 @@ import { navigationMock, renderScreen, tapOutsideDialog } from '@test/screenHarn
 import { alertResetPassword } from './alertResetPassword';
 import { requestReset } from './resetPassword';
 import { SignInScreen } from './SignInScreen';
-import { pointApiAt } from '@test/apiBaseMock';
+import { serveApiForFile } from '@test/apiBaseMock';
 
 jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
 
@@ -41,7 +41,7 @@ const ALL_KEYS = Object.values(StoreKey);
 const ID_LABEL = 'เลขบัตรประจำตัวประชาชน / Passport ID';
 const LOGIN_FAIL = 'เลขบัตรประจำตัวประชาชนหรือรหัสผ่านผิดพลาด !';
 
-let server: TestServer;
+const server = serveApiForFile();
 let consoleLog: jest.SpyInstance;
 let providerHome: ProviderHome;
 
@@ -59,13 +59,7 @@ async function signInWith(id: string, password: string) {
   fireEvent.press(screen.getByRole('button', { name: 'เข้าสู่ระบบ' }));
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-  pointApiAt(server.origin);
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
   server.on('/api/appversion', replyJson(200, { res_code: '01', res_text: 'ล่าสุดแล้ว' }));
   await clearStore();
   storeCalls.mockClear();

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { replyJson, startTestServer, type TestServer } from '@test/testServer';
+import { replyJson } from '@test/testServer';
 import { PolicyScreen } from './PolicyScreen';
 import { SignupScreen } from './SignupScreen';
 import { emptySignupValues } from './signupValues';
 import { type navigationMock, renderScreen } from '@test/screenHarness';
-import { pointApiAt } from '@test/apiBaseMock';
+import { serveApiForFile } from '@test/apiBaseMock';
 
 jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
 
@@ -30,7 +30,7 @@ jest.mock('@/ui/datePicker/datePicker', () => ({
   showDatePicker: (...args: unknown[]) => mockPickDate(...args),
 }));
 
-let server: TestServer;
+const server = serveApiForFile();
 let consoleLog: jest.SpyInstance;
 
 function bodyOf(path: string) {
@@ -48,13 +48,7 @@ const AGREEMENTS = {
   },
 };
 
-beforeAll(async () => {
-  server = await startTestServer();
-  pointApiAt(server.origin);
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   server.on('/api/agreement', replyJson(200, AGREEMENTS));
   Object.values(mockNavigation).forEach((fn) => fn.mockClear());
   mockPickDate.mockReset();

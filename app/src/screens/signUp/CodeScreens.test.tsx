@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { clearStore } from '@test/memoryStore';
-import { replyJson, startTestServer, type TestServer } from '@test/testServer';
+import { replyJson } from '@test/testServer';
 import { accessTokenStore } from '@/store/authStore';
 import { ConfirmEmailCreen } from './ConfirmEmailCreen';
 import { ConfirmOtpScreen } from './ConfirmOtpScreen';
 import { emptySignupValues, type SignupValues } from './signupValues';
 import { type navigationMock, renderScreen, typeCode } from '@test/screenHarness';
-import { pointApiAt } from '@test/apiBaseMock';
+import { serveApiForFile } from '@test/apiBaseMock';
 import { withFakeTimers } from '@test/fakeTimers';
 
 jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
@@ -38,7 +38,7 @@ const values: SignupValues = {
   confirmPassword: 'new-pass-1',
 };
 
-let server: TestServer;
+const server = serveApiForFile();
 let consoleLog: jest.SpyInstance;
 
 function bodyOf(path: string, nth = 0) {
@@ -78,13 +78,7 @@ function renderEmail(signup: boolean) {
   );
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-  pointApiAt(server.origin);
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
   await clearStore();
   storeCalls.mockClear();
   Object.values(mockNavigation).forEach((fn) => fn.mockClear());
