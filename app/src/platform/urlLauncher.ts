@@ -31,3 +31,9 @@ export async function launchUrl(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/** Opens the link when the platform can, and otherwise says so on the console. */
+export async function launchUrlOrLog(url: string): Promise<void> {
+  if (await canLaunchUrl(url)) await launchUrl(url);
+  else console.log("URL can't be launched. " + url);
+}

@@ -4,6 +4,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 
 import type { Contct } from '@/model/contact/modelContact';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import type { ScreenName } from '@/navigation/routeNames';
+import { launchUrlOrLog } from '@/platform/urlLauncher';
 import { WebPageView } from '@/platform/webView';
 import { useReply } from '@/state/useReply';
 import { useScreenService } from '@/state/useScreenService';
@@ -14,7 +15,7 @@ import { ReplyView } from '@/ui/ReplyView';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors, fonts } from '@/ui/theme';
-import { _launchUrl, CHANNELS, mapPage, phoneLine } from './contactLinks';
+import { CHANNELS, mapPage, phoneLine } from './contactLinks';
 
 const CHANNEL_PICTURES = {
   facebook: require('../../../assets/images/channelFacebook.png'),
@@ -80,7 +81,7 @@ function ContactColumn({ contact }: { contact: Contct }) {
                 key={key}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                onPress={() => void _launchUrl(contact[key] ?? '')}
+                onPress={() => void launchUrlOrLog(contact[key] ?? '')}
               >
                 <Image source={CHANNEL_PICTURES[key]} style={{ width: w(40), height: w(40) }} />
               </Pressable>

@@ -1,5 +1,4 @@
 import type { Contct } from '@/model/contact/modelContact';
-import { canLaunchUrl, launchUrl } from '@/platform/urlLauncher';
 
 /** The five channel buttons, always in this order, each with the record's key of its link. */
 export const CHANNELS = [
@@ -18,10 +17,4 @@ export function phoneLine(phones: readonly string[]): string {
 /** The map's page: the service's fragment as the body. */
 export function mapPage(fragment: string | null | undefined): string {
   return '<html><body>' + (fragment ?? '') + '</body></html>';
-}
-
-/** Opens the link in its app or the browser when the platform can; otherwise says so on the console. */
-export async function _launchUrl(url: string): Promise<void> {
-  if (await canLaunchUrl(url)) await launchUrl(url);
-  else console.log("URL can't be launched. " + url);
 }

@@ -6,7 +6,7 @@ import type { DataBanner } from '@/model/banner/modelBanner';
 import type { ProfileName } from '@/model/home/modelProfileName';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
 import { ScreenName } from '@/navigation/routeNames';
-import { canLaunchUrl, launchUrl } from '@/platform/urlLauncher';
+import { launchUrlOrLog } from '@/platform/urlLauncher';
 import { NotificationService } from '@/platform/notificationService';
 import { NOTI_FROM_PUSH_ROUTE } from '@/platform/pushMessage';
 import { checkUpdate } from '@/screens/update/checkUpdate';
@@ -24,12 +24,6 @@ import { homeDestinations } from './homeNavigation';
 
 /** The consents a new member accepted before signing up, saved in this order. */
 const SIGN_UP_CONSENTS = ['1', '3', '4'] as const;
-
-/** Opens the link when the platform can, and otherwise says so on the console. */
-export async function _launchUrl(url: string): Promise<void> {
-  if (await canLaunchUrl(url)) await launchUrl(url);
-  else console.log("URL can't be launched. " + url);
-}
 
 /**
  * The home screen's state. Creation starts every section's request at once (only the check-ups
@@ -163,7 +157,7 @@ export function useHomeScreen(fromSignUp: boolean) {
     details: details.reply,
     healthReport,
     refresh,
-    launchUrl: (url: string) => void _launchUrl(url),
+    launchUrl: (url: string) => void launchUrlOrLog(url),
     openPersonalInfo: () => open.personalInfo({ details: valueOf(details.reply), healthReport }),
     forgotPass: async () => {
       const cardId = await accessTokenStore(StoreKey.cardId);

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { canLaunchUrl, launchUrl } from '@/platform/urlLauncher';
+import { launchUrlOrLog } from '@/platform/urlLauncher';
 import { AppText } from '@/ui/AppText';
 import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -21,12 +21,6 @@ export function AlertUpdateVersion(
   screen.dialogs.open(() => <UpdateVersionDialog link={link} />, { dismissible: true, onClosed });
 }
 
-/** Opens the store link when the platform can, and otherwise says so on the console. */
-export async function openStoreLink(link: string): Promise<void> {
-  if (await canLaunchUrl(link)) await launchUrl(link);
-  else console.log("URL can't be launched. " + link);
-}
-
 function UpdateVersionDialog({ link }: { link: string }) {
   const { w, h, sp } = useScale();
   return (
@@ -45,7 +39,7 @@ function UpdateVersionDialog({ link }: { link: string }) {
       </AppText>
       <PrimaryButton
         title="อัปเดตทันที"
-        onPress={() => void openStoreLink(link)}
+        onPress={() => void launchUrlOrLog(link)}
         style={styles.full}
       />
     </DialogCard>
