@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { TabBarModel } from '@/model/tabBarModel';
@@ -16,6 +16,7 @@ export function TabBar({
   onSelect,
   iconOf,
   highlightOnTap = false,
+  highlightOnOpen = false,
 }: {
   tabs: readonly TabBarModel[];
   selectedId: number;
@@ -24,12 +25,22 @@ export function TabBar({
   iconOf?: (id: number) => ReactNode;
   /** A tapped tab lights up briefly once the bar has scrolled it to the middle. */
   highlightOnTap?: boolean;
+  /** The tab selected when the bar first shows lights up briefly once it has been scrolled to. */
+  highlightOnOpen?: boolean;
 }) {
   const controller = useListController();
   const { h } = useScale();
   useEffect(() => {
     controller.scrollToIndex(selectedId);
   }, [controller, selectedId]);
+  const [openedOn] = useState(selectedId);
+  useEffect(() => {
+    if (!highlightOnOpen) return;
+    const timer = setTimeout(() => controller.highlight(openedOn), SCROLL_MS);
+    return () => clearTimeout(timer);
+    // Only the bar's first showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <ScrollView
       ref={(list) => controller.attach(list)}

@@ -61,8 +61,11 @@ export function TabMenuScroll({
   );
 }
 
-/** The brief light over a tab that the controller highlights: it fades in and out, drawn only then. */
-function useHighlight(controller: ListController, id: number): Animated.Value | null {
+/**
+ * The brief light over a tab, or another item of a list controller, that the controller
+ * highlights: it fades in and out, drawn only then.
+ */
+export function useHighlight(controller: ListController, id: number): Animated.Value | null {
   const [glow, setGlow] = useState<Animated.Value | null>(null);
   useEffect(
     () => controller.onHighlight(id, () => setGlow(new Animated.Value(0))),

@@ -27,6 +27,30 @@ describe('ListController', () => {
     expect(list.scrollTo).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['the item', ['list', 'viewport', 'item']],
+    ['the list', ['viewport', 'item', 'list']],
+    ['its width', ['list', 'item', 'viewport']],
+  ] as const)(
+    'an item asked for before %s is laid out is centred, without animation, once it is',
+    (_name, order) => {
+      const controller = new ListController();
+      const list = fakeScrollView();
+      expect(controller.scrollToIndex(2)).toBe(false);
+      for (const step of order) {
+        expect(list.scrollTo).not.toHaveBeenCalled();
+        if (step === 'list') controller.attach(list as never);
+        if (step === 'viewport') controller.setViewportWidth(360);
+        if (step === 'item') controller.registerItem(2, { x: 300, y: 0, width: 140, height: 44 });
+      }
+      expect(list.scrollTo).toHaveBeenCalledTimes(1);
+      expect(list.scrollTo).toHaveBeenCalledWith({ x: 190, animated: false });
+      // Laid out again later, it is not scrolled to again.
+      controller.registerItem(2, { x: 300, y: 0, width: 140, height: 44 });
+      expect(list.scrollTo).toHaveBeenCalledTimes(1);
+    },
+  );
+
   test('a FlatList is scrolled by offset', () => {
     const controller = new ListController();
     const flatList = { scrollToOffset: jest.fn() };

@@ -11,16 +11,22 @@ export class ListController {
   private layouts = new Map<number, LayoutRectangle>();
   private lights = new Map<number, () => void>();
 
+  /** An item asked for before it, or the list, had been laid out: scrolled to once they are. */
+  private pending: number | undefined;
+
   attach = (list: ScrollView | FlatList<unknown> | null): void => {
     this.list = list;
+    this.scrollToPending();
   };
 
   setViewportWidth(width: number): void {
     this.viewportWidth = width;
+    this.scrollToPending();
   }
 
   registerItem(id: number, layout: LayoutRectangle): void {
     this.layouts.set(id, layout);
+    this.scrollToPending();
   }
 
   /** Lets the item under `id` light up on `highlight(id)`; the returned call takes that back. */
@@ -36,14 +42,25 @@ export class ListController {
     this.lights.get(id)?.();
   }
 
-  /** Centres the item registered under `id`; true when it could scroll there. */
+  /**
+   * Centres the item registered under `id`; true when it could scroll there. When the item or the
+   * list has not been laid out yet, it is centred (without animation) as soon as both are.
+   */
   scrollToIndex(id: number, animated = true): boolean {
     const layout = this.layouts.get(id);
-    if (!this.list || !layout) return false;
+    if (!this.list || !layout || this.viewportWidth === 0) {
+      this.pending = id;
+      return false;
+    }
+    this.pending = undefined;
     const x = Math.max(0, layout.x + layout.width / 2 - this.viewportWidth / 2);
     if ('scrollToOffset' in this.list) this.list.scrollToOffset({ offset: x, animated });
     else this.list.scrollTo({ x, animated });
     return true;
+  }
+
+  private scrollToPending(): void {
+    if (this.pending !== undefined) this.scrollToIndex(this.pending, false);
   }
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clearStore, fillStore, readStore } from '@test/memoryStore';
 import { sampleAppointment } from '@test/sampleReplies';
@@ -186,6 +186,28 @@ describe('appointment list', () => {
     await waitFor(async () =>
       expect((await readStore(['tab_appointment'])).tab_appointment ?? '').toBe(''),
     );
+  });
+
+  test('the tab a stored request selects lights up briefly, and so does a tapped tab; an opening without one lights nothing', async () => {
+    const lit = () =>
+      screen
+        .queryAllByRole('tab')
+        .filter((item) => within(item).queryByTestId('tab-highlight'))
+        .map((item) => item.props.accessibilityLabel);
+    await fillStore({ tab_appointment: '3' });
+    serve(PACKAGE);
+    renderList(true);
+    await waitFor(() => expect(lit()).toEqual(['ยกเลิกนัด']));
+    await waitFor(() => expect(lit()).toEqual([]), { timeout: 2000 });
+    fireEvent.press(tab('เสร็จสิ้นแล้ว'));
+    await waitFor(() => expect(lit()).toEqual(['เสร็จสิ้นแล้ว']));
+    screen.unmount();
+
+    serve(PACKAGE);
+    renderList();
+    await waitFor(() => expect(selectedTab()).toBe('Package'));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(lit()).toEqual([]);
   });
 
   test('a failed package request: the tabs without a package, no content and no button', async () => {

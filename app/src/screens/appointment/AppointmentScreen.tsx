@@ -59,6 +59,8 @@ export function AppointmentScreen({
             selectedId={state.selected}
             onSelect={state.select}
             iconOf={state.tabTitelList.length === 4 ? giftIcon(state.selected, w(22)) : undefined}
+            highlightOnTap
+            highlightOnOpen={state.fromRequest}
           />
         </View>
       ) : null}

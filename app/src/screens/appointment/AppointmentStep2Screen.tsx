@@ -74,7 +74,6 @@ export function AppointmentStep2Screen({
                 calendar={calendar}
                 now={state.now}
                 selectedOffset={state.selectedOffset}
-                scrollTarget={state.scrollTarget}
                 controller={state.stripController}
                 onChoose={state.chooseDay}
               />
@@ -111,7 +110,8 @@ export function AppointmentStep2Screen({
               style={[
                 styles.field,
                 {
-                  fontSize: sp(16),
+                  // The whole hint fits on one line at this size.
+                  fontSize: sp(14),
                   borderRadius: r(10),
                   paddingHorizontal: w(12),
                   minHeight: h(46),

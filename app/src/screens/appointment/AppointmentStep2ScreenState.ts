@@ -14,6 +14,9 @@ import { reportingLoad, reportUnreadableReply } from './unreadableReply';
 
 export const MESSAGE_CHOOSE_TIME = 'กรุณาเลือกช่วงเวลาที่ต้องการนัดหมาย';
 
+/** About how long the strip takes to scroll a day to the middle. */
+const SCROLL_MS = 300;
+
 /**
  * Booking step 2: the bookable days, the highlighted day of the strip, the day whose slots are
  * shown and reserved, the chosen slot and the note. Opened for a new booking (`apmbId` "") or the
@@ -30,12 +33,13 @@ export function useAppointmentStep2ScreenState(apmbId: string, packageCode: stri
   const [selectedOffset, setSelectedOffset] = useState(0);
   const [calendarIndex, setCalendarIndex] = useState(0);
   const [chosenDate, setChosenDate] = useState(now);
-  const [scrollTarget, setScrollTarget] = useState(0);
+  // The day the strip scrolls to and then lights up; a new object for every selection.
+  const [scrollTarget, setScrollTarget] = useState<{ offset: number } | undefined>();
   const saving = useRef(false);
 
   /** Highlights day offset x, brings its cell to the middle of the strip and shows it in the header. */
   const selectDate = (x: number) => {
-    setScrollTarget(x);
+    setScrollTarget({ offset: x });
     setSelectedOffset(x);
     setHeaderDate(dayOffset(x, now));
   };
@@ -58,7 +62,10 @@ export function useAppointmentStep2ScreenState(apmbId: string, packageCode: stri
   const calendarList: CalendarDay[] | undefined = valueOf(pendingCalendar.reply);
 
   useEffect(() => {
-    stripController.scrollToIndex(scrollTarget);
+    if (!scrollTarget) return;
+    stripController.scrollToIndex(scrollTarget.offset);
+    const timer = setTimeout(() => stripController.highlight(scrollTarget.offset), SCROLL_MS);
+    return () => clearTimeout(timer);
   }, [stripController, scrollTarget]);
 
   /** A tap on an available cell of the strip: that day's slots, and no time chosen yet. */
@@ -121,7 +128,6 @@ export function useAppointmentStep2ScreenState(apmbId: string, packageCode: stri
     calendarIndex,
     chosenDate,
     stripController,
-    scrollTarget,
     selectDate,
     chooseDay,
     chooseTime,

@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { ResDatum as CalendarDay } from '@/model/appointment/modelCalendar';
 import { AppText } from '@/ui/AppText';
 import type { ListController } from '@/ui/listController';
 import { useScale } from '@/ui/scaling';
+import { useHighlight } from '@/ui/TabMenuScroll';
 import { colors, fonts } from '@/ui/theme';
 import { dayKey, dayOffset } from './appointmentDates';
 import { calendarDayKeys, FIRST_STRIP_OFFSET, STRIP_LENGTH, weekdayName } from './bookingCalendar';
@@ -18,69 +19,104 @@ export function DayStrip({
   calendar,
   now,
   selectedOffset,
-  scrollTarget,
   controller,
   onChoose,
 }: {
   calendar: readonly CalendarDay[];
   now: Date;
   selectedOffset: number;
-  scrollTarget: number;
   controller: ListController;
   onChoose: (offset: number) => void;
 }) {
-  const { w, h, sp, r } = useScale();
+  const { w, h } = useScale();
   const keys = calendarDayKeys(calendar);
   return (
-    // All 30 cells are laid out, so that any of them can be scrolled to.
+    // All 30 cells are laid out, so that any of them can be scrolled to; a day asked for before
+    // the strip was laid out is scrolled to by the controller once it is.
     <ScrollView
       ref={(list) => controller.attach(list)}
       horizontal
       showsHorizontalScrollIndicator={false}
-      onLayout={(event) => {
-        // The cells may have been laid out first: centre the target once the width is known.
-        controller.setViewportWidth(event.nativeEvent.layout.width);
-        controller.scrollToIndex(scrollTarget, false);
-      }}
+      onLayout={(event) => controller.setViewportWidth(event.nativeEvent.layout.width)}
       contentContainerStyle={{ gap: w(10), paddingHorizontal: w(16), paddingVertical: h(8) }}
     >
       {OFFSETS.map((offset) => {
         const day = dayOffset(offset, now);
-        const available = keys.includes(dayKey(day));
-        const selected = offset === selectedOffset;
-        const fill = selected ? colors.teal : available ? colors.white : colors.unavailableLight;
-        const text = selected ? colors.white : available ? colors.teal : colors.unavailable;
-        const weekday = weekdayName(day);
         return (
-          <Pressable
+          <DayCell
             key={offset}
-            accessibilityRole="button"
-            accessibilityLabel={`${weekday} ${day.getDate()}`}
-            aria-selected={selected}
-            disabled={!available}
-            onPress={() => onChoose(offset)}
-            onLayout={(event) => {
-              controller.registerItem(offset, event.nativeEvent.layout);
-              if (offset === scrollTarget) controller.scrollToIndex(offset, false);
-            }}
-            style={[
-              styles.cell,
-              { width: w(72), paddingVertical: h(8), borderRadius: r(14), backgroundColor: fill },
-              selected && styles.raised,
-            ]}
-          >
-            <AppText style={[styles.weekday, { fontSize: sp(16), color: text }]}>{weekday}</AppText>
-            <AppText style={[styles.day, { fontSize: sp(44), lineHeight: sp(52), color: text }]}>
-              {String(day.getDate())}
-            </AppText>
-          </Pressable>
+            day={day}
+            offset={offset}
+            available={keys.includes(dayKey(day))}
+            selected={offset === selectedOffset}
+            controller={controller}
+            onChoose={onChoose}
+          />
         );
       })}
     </ScrollView>
   );
 }
 
+/** One day of the strip; it lights up briefly when the controller highlights its offset. */
+function DayCell({
+  day,
+  offset,
+  available,
+  selected,
+  controller,
+  onChoose,
+}: {
+  day: Date;
+  offset: number;
+  available: boolean;
+  selected: boolean;
+  controller: ListController;
+  onChoose: (offset: number) => void;
+}) {
+  const { w, h, sp, r } = useScale();
+  const glow = useHighlight(controller, offset);
+  const fill = selected ? colors.teal : available ? colors.white : colors.unavailableLight;
+  const text = selected ? colors.white : available ? colors.teal : colors.unavailable;
+  const weekday = weekdayName(day);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${weekday} ${day.getDate()}`}
+      aria-selected={selected}
+      disabled={!available}
+      onPress={() => onChoose(offset)}
+      onLayout={(event) => controller.registerItem(offset, event.nativeEvent.layout)}
+      style={[
+        styles.cell,
+        { width: w(72), paddingVertical: h(8), borderRadius: r(14), backgroundColor: fill },
+        selected && styles.raised,
+      ]}
+    >
+      {glow ? (
+        <Animated.View
+          testID="day-highlight"
+          pointerEvents="none"
+          style={[styles.glow, { borderRadius: r(14), opacity: glow }]}
+        />
+      ) : null}
+      <AppText style={[styles.weekday, { fontSize: sp(16), color: text }]}>{weekday}</AppText>
+      <AppText style={[styles.day, { fontSize: sp(44), lineHeight: sp(52), color: text }]}>
+        {String(day.getDate())}
+      </AppText>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  glow: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.unavailableLight,
+  },
   cell: { alignItems: 'center' },
   weekday: { fontFamily: fonts.regular },
   day: { fontFamily: fonts.bold },

@@ -20,25 +20,26 @@ describe('tab set-up', () => {
       selected: setup.tabs[setup.selected]?.titel,
       position: setup.selected,
       clear: setup.clearStored,
+      lit: setup.fromRequest,
     };
   };
 
   test.each([
-    // stored, reply, selected caption, position, cleared
-    ['1', withPackage, 'เร็ว ๆ นี้', 1, true],
-    ['1', noPackage, 'เร็ว ๆ นี้', 0, true],
-    ['1', undefined, 'เร็ว ๆ นี้', 0, true],
-    ['3', withPackage, 'ยกเลิกนัด', 3, true],
-    ['3', noPackage, 'ยกเลิกนัด', 2, true],
-    ['3', undefined, 'ยกเลิกนัด', 2, true],
-    ['', withPackage, 'Package', 0, false],
-    ['', noPackage, 'เร็ว ๆ นี้', 0, false],
-    [undefined, withPackage, 'Package', 0, false],
-    [undefined, undefined, 'เร็ว ๆ นี้', 0, false],
-    ['abc', withPackage, 'Package', 0, true],
-    ['1x', noPackage, 'เร็ว ๆ นี้', 0, true],
-  ])('stored %p with %p', (stored, reply, caption, position, clear) => {
-    expect(captions(reply, stored)).toEqual({ selected: caption, position, clear });
+    // stored, reply, selected caption, position, cleared, scrolled to and lit up
+    ['1', withPackage, 'เร็ว ๆ นี้', 1, true, true],
+    ['1', noPackage, 'เร็ว ๆ นี้', 0, true, true],
+    ['1', undefined, 'เร็ว ๆ นี้', 0, true, true],
+    ['3', withPackage, 'ยกเลิกนัด', 3, true, true],
+    ['3', noPackage, 'ยกเลิกนัด', 2, true, true],
+    ['3', undefined, 'ยกเลิกนัด', 2, true, true],
+    ['', withPackage, 'Package', 0, false, false],
+    ['', noPackage, 'เร็ว ๆ นี้', 0, false, false],
+    [undefined, withPackage, 'Package', 0, false, false],
+    [undefined, undefined, 'เร็ว ๆ นี้', 0, false, false],
+    ['abc', withPackage, 'Package', 0, true, false],
+    ['1x', noPackage, 'เร็ว ๆ นี้', 0, true, false],
+  ])('stored %p with %p', (stored, reply, caption, position, clear, lit) => {
+    expect(captions(reply, stored)).toEqual({ selected: caption, position, clear, lit });
   });
 
   test('the tab sets come from their captions in order', () => {

@@ -37,6 +37,8 @@ export type TabSetup = {
   selected: number;
   /** Whether the stored tab request was there and must now be cleared. */
   clearStored: boolean;
+  /** Whether the stored request chose the tab: the bar then scrolls to it and lights it up. */
+  fromRequest: boolean;
 };
 
 /**
@@ -49,7 +51,12 @@ export function tabSetup(reply: ModelPackage | undefined, stored: string | undef
   const tabs = withPackage ? getTabTitelList() : getTabTitelListNoPack();
   const requested = stored !== undefined && /^-?\d+$/.test(stored) ? Number(stored) : undefined;
   const selected = requested === undefined ? 0 : withPackage ? requested : requested - 1;
-  return { tabs, selected, clearStored: stored !== undefined && stored !== '' };
+  return {
+    tabs,
+    selected,
+    clearStored: stored !== undefined && stored !== '',
+    fromRequest: requested !== undefined,
+  };
 }
 
 export type TabContent = 'package' | 'upcoming' | 'done' | 'cancelled';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clearStore, fillStore, readStore } from '@test/memoryStore';
 import { type navigationMock, renderScreen, tapOutsideDialog } from '@test/screenHarness';
@@ -51,6 +51,7 @@ describe('booking step 2', () => {
     const date = dayOffset(offset);
     return screen.getByRole('button', { name: `${weekdayName(date)} ${date.getDate()}` });
   };
+  const STRIP_OFFSETS = Array.from({ length: 30 }, (_, index) => index + 3);
   const isSelected = (offset: number) => cell(offset).props.accessibilityState?.selected === true;
   const slot = (label: string) => screen.getByRole('button', { name: label });
   const SLOTS = [
@@ -169,6 +170,23 @@ describe('booking step 2', () => {
         .map((item) => item.props.accessibilityLabel),
     ).toEqual([]);
     expect(cell(5).props.accessibilityState?.disabled).toBe(false);
+  });
+
+  test('the preselected day and a tapped day light up briefly once the strip has scrolled to them', async () => {
+    server.on(
+      '/api/appointment/calendar',
+      calendar(
+        { date: day(4), times: SLOTS },
+        { date: day(6), times: [{ time: '09:30', status: '1' }] },
+      ),
+    );
+    const lit = () =>
+      STRIP_OFFSETS.filter((offset) => within(cell(offset)).queryByTestId('day-highlight'));
+    renderStep2();
+    await waitFor(() => expect(lit()).toEqual([4]));
+    await waitFor(() => expect(lit()).toEqual([]), { timeout: 2000 });
+    fireEvent.press(cell(6));
+    await waitFor(() => expect(lit()).toEqual([6]));
   });
 
   test('the arrows move the highlight and the header to days 3 and 29', async () => {

@@ -25,6 +25,7 @@ export function useAppointmentScreen() {
   );
   const [tabTitelList, setTabTitelList] = useState<TabBarModel[]>([]);
   const [selected, setSelected] = useState(0);
+  const [fromRequest, setFromRequest] = useState(false);
 
   const settled = packageReply.reply.status !== 'loading';
   const reply = valueOf(packageReply.reply);
@@ -38,6 +39,7 @@ export function useAppointmentScreen() {
       if (!open) return;
       setTabTitelList(setup.tabs);
       setSelected(setup.selected);
+      setFromRequest(setup.fromRequest);
     })();
     return () => {
       open = false;
@@ -50,6 +52,8 @@ export function useAppointmentScreen() {
     appointments: appointments.reply,
     tabTitelList,
     selected,
+    /** Whether a booking or cancellation asked for the selected tab. */
+    fromRequest,
     select: setSelected,
   };
 }
