@@ -60,6 +60,55 @@ async function chooseFirstFreeSlot(page: Page): Promise<string> {
   return label;
 }
 
+/** Waits until the element stands wholly inside the window's width (a scrolled bar may take a moment). */
+async function waitInView(page: Page, locator: Locator): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  for (let tries = 0; ; tries++) {
+    const box = await locator.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width) return;
+    if (tries === 20) assert.fail(`not in view: ${JSON.stringify(box)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
+ * The one-line texts on screen whose letters are cut by their own box: Thai marks above and below
+ * the letters show up outside the box once it may overflow (cut the same way at its ends).
+ */
+async function clippedTexts(page: Page): Promise<string[]> {
+  const texts = visible(page.locator('div[dir="auto"]')).filter({ hasText: /\S/ });
+  const clipped: string[] = [];
+  for (const text of await texts.all()) {
+    const singleLine = await text.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return style.whiteSpace === 'nowrap' && style.overflow === 'hidden';
+    });
+    const box = await text.boundingBox();
+    if (!singleLine || !box || box.y < 0 || box.y + box.height > (page.viewportSize()?.height ?? 0))
+      continue;
+    const clip = {
+      x: box.x,
+      y: Math.max(0, box.y - 10),
+      width: box.width,
+      height: box.height + 20,
+    };
+    const style = (overflow: string) =>
+      text.evaluate((element, overflow) => {
+        const html = element as HTMLElement;
+        html.style.textOverflow = overflow === '' ? '' : 'clip';
+        html.style.overflow = overflow;
+        html.style.clipPath = overflow === 'visible' ? 'inset(-10px 0)' : '';
+      }, overflow);
+    await style('hidden');
+    const cut = await page.screenshot({ clip });
+    await style('visible');
+    const whole = await page.screenshot({ clip });
+    await style('');
+    if (!cut.equals(whole)) clipped.push((await text.textContent()) ?? '');
+  }
+  return clipped;
+}
+
 /** From the summary: sends the request and closes the success dialog. */
 async function sendAndClose(page: Page): Promise<void> {
   await visible(page.getByRole('button', { name: 'ส่งคำขอการนัดหมาย' })).click();
@@ -84,6 +133,7 @@ describe('appointments of the individual member', () => {
     await cards(page, 'รอดำเนินการ').first().waitFor();
     const pendingBefore = await cards(page, 'รอดำเนินการ').count();
     await page.screenshot({ path: screenshotPath('list-360x690') });
+    assert.deepEqual(await clippedTexts(page), []);
 
     await visible(page.getByRole('button', { name: 'เริ่มนัดหมาย' })).click();
     // The first bookable day is highlighted on the strip.
@@ -151,6 +201,8 @@ describe('appointments of the individual member', () => {
     await alertNamed(page, 'ยกเลิกนัดสำเร็จ !').click();
 
     await selectedTab(page, 'ยกเลิกนัด').waitFor();
+    // The bar has brought the tab into view.
+    await waitInView(page, selectedTab(page, 'ยกเลิกนัด'));
     // The seeded cancelled appointment and this one.
     await cards(page, 'ยกเลิกนัด').nth(1).waitFor();
     assert.equal(await cards(page, 'ยกเลิกนัด').count(), 2);
@@ -213,5 +265,6 @@ describe('appointments of the company member', () => {
     // The appointment lies ahead: nothing is done yet.
     assert.equal(await visible(page.getByRole('img', { name: 'ยังไม่ได้ตรวจ' })).count(), 8);
     await page.screenshot({ path: screenshotPath('checklist-360x690') });
+    assert.deepEqual(await clippedTexts(page), []);
   });
 });

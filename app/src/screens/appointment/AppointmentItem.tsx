@@ -9,6 +9,7 @@ import { colors, fonts } from '@/ui/theme';
 import { timeLabel } from './appointmentDates';
 import { statusBadge } from './appointmentStatus';
 import { PhysicianPicture } from './PhysicianPicture';
+import { clampedText } from './thaiLines';
 
 const listDate = new DateFormat('yMMMd', 'th');
 const HIGHLIGHT_VALUE = '#51C0AE';
@@ -47,7 +48,7 @@ export function AppointmentItem({
         style={{ paddingLeft: w(18), paddingRight: w(14), paddingTop: h(8), paddingBottom: h(10) }}
       >
         <View style={[styles.row, { minHeight: h(30) }]}>
-          <AppText numberOfLines={1} style={[styles.name, { fontSize: sp(18) }]}>
+          <AppText numberOfLines={1} style={[styles.name, clampedText(sp(18))]}>
             {'คุณ ' + appointment.name}
           </AppText>
           <Pressable
@@ -75,7 +76,7 @@ export function AppointmentItem({
         </View>
         <View style={[styles.row, { marginTop: h(4) }]}>
           <Image source={pin} style={{ width: w(16), height: w(16) }} />
-          <AppText numberOfLines={1} style={[value, styles.fill]}>
+          <AppText numberOfLines={1} style={[value, clampedText(sp(16)), styles.fill]}>
             {' ' + appointment.workplace}
           </AppText>
         </View>
@@ -88,11 +89,11 @@ export function AppointmentItem({
         <PhysicianPicture img={appointment.img} size={w(48)} />
         <View style={styles.fill}>
           {appointment.doctor_name !== 'ไม่ระบุ' ? (
-            <AppText numberOfLines={1} style={[styles.doctor, { fontSize: sp(16) }]}>
+            <AppText numberOfLines={1} style={[styles.doctor, clampedText(sp(16))]}>
               {appointment.doctor_name}
             </AppText>
           ) : null}
-          <AppText numberOfLines={1} style={[styles.clinic, { fontSize: sp(15) }]}>
+          <AppText numberOfLines={1} style={[styles.clinic, clampedText(sp(15))]}>
             {appointment.clinic_nameth}
           </AppText>
         </View>

@@ -15,6 +15,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors, fonts } from '@/ui/theme';
 import { textDetail, textDetailBold } from './DetailText';
 import { Divider } from './Divider';
+import { clampedText } from './thaiLines';
 
 const validityDate = new DateFormat('yMMMd', 'th');
 /** Every element of the package's markup is drawn at this size. */
@@ -41,7 +42,7 @@ export function AppointmentStep1Screen({
         contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}
       >
         <View style={[styles.card, { borderRadius: r(16), padding: w(16) }]}>
-          <AppText numberOfLines={2} style={[styles.name, { fontSize: sp(20) }]}>
+          <AppText numberOfLines={2} style={[styles.name, clampedText(sp(20))]}>
             {reply.packageName ?? ''}
           </AppText>
           <View style={gap} />

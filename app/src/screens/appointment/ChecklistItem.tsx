@@ -5,6 +5,7 @@ import { CheckIcon, LocationPinIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 import { Divider } from './Divider';
+import { clampedText } from './thaiLines';
 
 /** One examination of the check-list, marked done when its last status is "Success". */
 export function ChecklistItem({
@@ -22,7 +23,7 @@ export function ChecklistItem({
   return (
     <View style={[styles.panel, { borderRadius: r(14), padding: w(14) }]}>
       <View style={[styles.row, { gap: w(8) }]}>
-        <AppText numberOfLines={1} style={[styles.title, { fontSize: sp(20) }]}>
+        <AppText numberOfLines={1} style={[styles.title, clampedText(sp(20))]}>
           {title}
         </AppText>
         <View
@@ -46,7 +47,7 @@ export function ChecklistItem({
       <AppText style={[styles.label, { fontSize: sp(18) }]}>สถานที่นัดหมาย</AppText>
       <View style={[styles.row, { gap: w(6), marginTop: h(2) }]}>
         <LocationPinIcon size={w(20)} color={colors.teal} />
-        <AppText numberOfLines={1} style={[styles.department, { fontSize: sp(18) }]}>
+        <AppText numberOfLines={1} style={[styles.department, clampedText(sp(18))]}>
           {department}
         </AppText>
       </View>

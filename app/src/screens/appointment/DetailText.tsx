@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
+import { clampedText } from './thaiLines';
 
 function Label({ text }: { text: string }) {
   const { sp } = useScale();
   return (
-    <AppText numberOfLines={2} ellipsizeMode="tail" style={[styles.label, { fontSize: sp(16) }]}>
+    <AppText numberOfLines={2} ellipsizeMode="tail" style={[styles.label, clampedText(sp(16))]}>
       {text}
     </AppText>
   );
@@ -16,7 +17,7 @@ function Label({ text }: { text: string }) {
 function Value({ text }: { text: string }) {
   const { sp } = useScale();
   return (
-    <AppText numberOfLines={2} ellipsizeMode="tail" style={[styles.value, { fontSize: sp(18) }]}>
+    <AppText numberOfLines={2} ellipsizeMode="tail" style={[styles.value, clampedText(sp(18))]}>
       {text}
     </AppText>
   );
