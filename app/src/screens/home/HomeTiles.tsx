@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
+import { ShadowCard } from '@/ui/ShadowCard';
 import { colors } from '@/ui/theme';
 
 const appointmentPicture = require('../../../assets/images/tileAppointment.png');
@@ -41,19 +42,18 @@ function Tile({
   picture: number;
   onPress: () => void;
 }) {
-  const { w, h, sp, r } = useScale();
+  const { w, h, sp } = useScale();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={caption.replace('\n', '')}
+    <ShadowCard
+      label={caption.replace('\n', '')}
       onPress={onPress}
-      style={[styles.tile, { minHeight: h(120), borderRadius: r(16), padding: w(10), gap: h(6) }]}
+      style={[styles.tile, { minHeight: h(120), padding: w(10), gap: h(6) }]}
     >
       <Image source={picture} resizeMode="contain" style={{ width: w(56), height: w(56) }} />
       <AppText style={[styles.caption, { fontSize: sp(16), lineHeight: sp(20) }]}>
         {caption}
       </AppText>
-    </Pressable>
+    </ShadowCard>
   );
 }
 
@@ -63,12 +63,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.16,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
   },
   caption: { color: colors.darkTeal, textAlign: 'center' },
 });

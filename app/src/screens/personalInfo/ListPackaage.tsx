@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ModelPackage } from '@/model/appointment/modelPackage';
 import { AppText } from '@/ui/AppText';
 import { CalendarIcon } from '@/ui/icons';
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import { ShadowCard } from '@/ui/ShadowCard';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 
@@ -24,16 +25,12 @@ export function ListPackaage({
   packageAllow: boolean;
   onOpen: (reply: ModelPackage) => void;
 }) {
-  const { w, h, sp, r } = useScale();
+  const { w, h, sp } = useScale();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={TITLE}
+    <ShadowCard
+      label={TITLE}
       onPress={() => onOpen(reply)}
-      style={[
-        styles.card,
-        { borderRadius: r(16), padding: w(14), marginHorizontal: w(16), marginBottom: h(10) },
-      ]}
+      style={{ padding: w(14), marginHorizontal: w(16), marginBottom: h(10) }}
     >
       <AppText numberOfLines={1} style={[styles.title, { fontSize: sp(18) }]}>
         {TITLE}
@@ -49,19 +46,11 @@ export function ListPackaage({
           onPress={() => onOpen(reply)}
         />
       </View>
-    </Pressable>
+    </ShadowCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.16,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
   title: { color: colors.darkTeal, fontFamily: fonts.bold },
   company: { color: colors.text, fontFamily: fonts.regular },
 });
