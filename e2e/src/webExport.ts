@@ -8,10 +8,14 @@ import { appDir, webExportDir } from './paths.ts';
 /** Left in an export built for the browser tests; an export built any other way has no log. */
 const LOG_MARK = 'analytics-log';
 
+/** The request time limit of the tests' build, so that a time-out shows without a 30 s wait. */
+export const REQUEST_LIMIT_MS = 6000;
+
 /**
  * Builds the app's web export unless it is up to date (the same rule as `npm start`) and was
  * built for these tests: with EXPO_PUBLIC_ANALYTICS_LOG=1, so that the app keeps the analytics
- * log the tests read (`globalThis.__analyticsLog`), which a release build leaves out.
+ * log the tests read (`globalThis.__analyticsLog`), which a release build leaves out, and with
+ * the shorter request time limit.
  */
 export function ensureWebExport(): void {
   if (!webExportIsStale(appDir, webExportDir) && builtForTests()) return;
@@ -20,8 +24,13 @@ export function ensureWebExport(): void {
   // its log to `npm start`, nor takes a build without it.
   const cacheHome = join(tmpdir(), 'kel-e2e-build');
   mkdirSync(cacheHome, { recursive: true });
-  withEnv({ EXPO_PUBLIC_ANALYTICS_LOG: '1', TMPDIR: cacheHome }, () =>
-    buildWebExport(appDir, webExportDir),
+  withEnv(
+    {
+      EXPO_PUBLIC_ANALYTICS_LOG: '1',
+      EXPO_PUBLIC_REQUEST_LIMIT_MS: String(REQUEST_LIMIT_MS),
+      TMPDIR: cacheHome,
+    },
+    () => buildWebExport(appDir, webExportDir),
   );
   writeFileSync(join(webExportDir, LOG_MARK), '');
 }

@@ -1,4 +1,4 @@
-import { resolveApiOrigin } from './appConfig';
+import { resolveApiOrigin, resolveRequestLimitMs } from './appConfig';
 
 describe('the service address: https, or plain http only on this machine', () => {
   test.each([
@@ -33,5 +33,20 @@ describe('the service address: https, or plain http only on this machine', () =>
 
   test('refuses to guess when nothing is set', () => {
     expect(() => resolveApiOrigin(undefined, undefined)).toThrow('EXPO_PUBLIC_API_BASE is not set');
+  });
+});
+
+describe('a test build may shorten the request time limit, never lengthen it', () => {
+  test.each([
+    ['unset', undefined, undefined],
+    ['a shorter limit', '6000', 6000],
+    ['30 s itself', '30000', undefined],
+    ['a longer limit', '120000', undefined],
+    ['zero', '0', undefined],
+    ['a negative limit', '-1', undefined],
+    ['a fraction', '2.5', undefined],
+    ['not a number', 'soon', undefined],
+  ])('%s', (_name, configured, limit) => {
+    expect(resolveRequestLimitMs(configured)).toBe(limit);
   });
 });

@@ -40,6 +40,18 @@ function pageOrigin(): string | undefined {
 
 const apiOrigin = resolveApiOrigin(process.env.EXPO_PUBLIC_API_BASE, pageOrigin());
 
+/**
+ * A shorter time limit for every request than the 30 s of the request layer, or undefined. Only
+ * the browser tests' build sets it (EXPO_PUBLIC_REQUEST_LIMIT_MS), so that a time-out can be seen
+ * without waiting half a minute; it can never lengthen the limit.
+ */
+export function resolveRequestLimitMs(configured: string | undefined): number | undefined {
+  const ms = Number(configured);
+  return Number.isInteger(ms) && ms > 0 && ms < 30_000 ? ms : undefined;
+}
+
+export const requestLimitMs = resolveRequestLimitMs(process.env.EXPO_PUBLIC_REQUEST_LIMIT_MS);
+
 /** The base address of every service path. */
 export const apiBaseUrl = apiOrigin + '/api';
 
