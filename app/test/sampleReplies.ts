@@ -87,6 +87,45 @@ export const sampleXray = {
   Summary: 'No active lesion.',
 };
 
+/** A member's profile, as "/profile/detail" answers it. */
+export const sampleProfile = {
+  ...done,
+  member_status: 'member',
+  res_data: {
+    profile: {
+      user_id: 1,
+      fname: 'สมชาย',
+      lname: 'ใจดี',
+      hn: 12345,
+      birthday: '1984-02-29',
+      card: '1100000000001',
+      email: 'somchai@example.com',
+      phone: '0812345678',
+      img: '',
+      com_name: null,
+      mb_code: null,
+    },
+  },
+};
+
+/** The hospital's contact record, as "/contact" answers it. */
+export const sampleContact = {
+  ...done,
+  res_data: {
+    hospital: 'โรงพยาบาล',
+    address: 'ถนน',
+    phone: ['02-000-0001', '02-000-0002', '02-000-0003'],
+    fax: '02-000-0009',
+    email: 'info@example.com',
+    facebook: 'https://facebook.example/h',
+    ig: 'https://ig.example/h',
+    twitter: 'https://twitter.example/h',
+    googlemap: '<iframe src="https://maps.example"></iframe>',
+    youtube: 'https://youtube.example/h',
+    line: 'https://line.example/h',
+  },
+};
+
 /** Keyed by the path under "/api". */
 export const sampleReplies: Record<string, unknown> = {
   '/login': {
@@ -154,43 +193,10 @@ export const sampleReplies: Record<string, unknown> = {
     ],
   },
   '/notification/update': done,
-  '/profile/detail': {
-    ...done,
-    member_status: 'member',
-    res_data: {
-      profile: {
-        user_id: 1,
-        fname: 'สมชาย',
-        lname: 'ใจดี',
-        hn: 12345,
-        birthday: '1984-02-29',
-        card: '1100000000001',
-        email: 'somchai@example.com',
-        phone: '0812345678',
-        img: '',
-        com_name: null,
-        mb_code: null,
-      },
-    },
-  },
+  '/profile/detail': sampleProfile,
   '/profile/update': done,
   '/profile/image/update': done,
-  '/contact': {
-    ...done,
-    res_data: {
-      hospital: 'โรงพยาบาล',
-      address: 'ถนน',
-      phone: ['02-000-0001', '02-000-0002', '02-000-0003'],
-      fax: '02-000-0009',
-      email: 'info@example.com',
-      facebook: 'https://facebook.example/h',
-      ig: 'https://ig.example/h',
-      twitter: 'https://twitter.example/h',
-      googlemap: '<iframe src="https://maps.example"></iframe>',
-      youtube: 'https://youtube.example/h',
-      line: 'https://line.example/h',
-    },
-  },
+  '/contact': sampleContact,
   '/appointment/list': { ...done, res_data: [sampleAppointment] },
   '/appointment/package': {
     ...done,

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { serveApiForFile } from '@test/apiBaseMock';
 import { clearStore } from '@test/memoryStore';
+import { sampleContact } from '@test/sampleReplies';
 import { type navigationMock, renderScreen } from '@test/screenHarness';
 import { replyJson } from '@test/testServer';
 import { ContactScreen } from './ContactScreen';
@@ -34,23 +35,7 @@ beforeEach(async () => {
 });
 afterEach(() => consoleLog.mockRestore());
 
-const CONTACT = {
-  res_code: '00',
-  res_text: 'สำเร็จ',
-  res_data: {
-    hospital: 'โรงพยาบาล',
-    address: 'ถนน',
-    phone: ['02-000-0001', '02-000-0002', '02-000-0003'],
-    fax: '02-000-0009',
-    email: 'info@example.com',
-    facebook: 'https://facebook.example/h',
-    ig: 'https://ig.example/h',
-    twitter: 'https://twitter.example/h',
-    googlemap: '<iframe src="https://maps.example"></iframe>',
-    youtube: 'https://youtube.example/h',
-    line: 'https://line.example/h',
-  },
-};
+const CONTACT = sampleContact;
 
 function renderContact(reply: object) {
   server.on('/api/contact', replyJson(200, reply));

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { serveApiForFile } from '@test/apiBaseMock';
 import { clearStore } from '@test/memoryStore';
+import { sampleProfile } from '@test/sampleReplies';
 import { type navigationMock, renderScreen, tapOutsideDialog } from '@test/screenHarness';
 import { replyJson } from '@test/testServer';
 import { messageSignInAgain } from '@/service/BaseService';
@@ -31,26 +32,7 @@ beforeEach(async () => {
   Object.values(mockNavigation).forEach((fn) => fn.mockClear());
 });
 
-const PROFILE = {
-  res_code: '00',
-  res_text: 'สำเร็จ',
-  member_status: 'member',
-  res_data: {
-    profile: {
-      user_id: 1,
-      fname: 'สมชาย',
-      lname: 'ใจดี',
-      hn: 12345,
-      birthday: '1984-02-29',
-      card: '1100000000001',
-      email: 'somchai@example.com',
-      phone: '0812345678',
-      img: '',
-      com_name: null,
-      mb_code: null,
-    },
-  },
-};
+const PROFILE = sampleProfile;
 const COMPANY = {
   ...PROFILE,
   member_status: 'company',

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { serveApiForFile } from '@test/apiBaseMock';
 import { clearStore } from '@test/memoryStore';
-import { sampleReplies } from '@test/sampleReplies';
+import { sampleProfile, sampleReplies } from '@test/sampleReplies';
 import { type navigationMock, renderScreen } from '@test/screenHarness';
 import { json, replyJson } from '@test/testServer';
 import { ModelHealthReportDetail } from '@/model/healthResult/modelHealthReportDetail';
@@ -48,26 +48,7 @@ beforeEach(async () => {
 });
 afterEach(() => consoleLog.mockRestore());
 
-const PROFILE = {
-  res_code: '00',
-  res_text: 'สำเร็จ',
-  member_status: 'member',
-  res_data: {
-    profile: {
-      user_id: 1,
-      fname: 'สมชาย',
-      lname: 'ใจดี',
-      hn: 12345,
-      birthday: '1984-02-29',
-      card: '1100000000001',
-      email: 'somchai@example.com',
-      phone: '0812345678',
-      img: '',
-      com_name: null,
-      mb_code: null,
-    },
-  },
-};
+const PROFILE = sampleProfile;
 const PERSON = PROFILE.res_data.profile;
 const PACKAGE = {
   res_code: '00',
