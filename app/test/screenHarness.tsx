@@ -5,24 +5,8 @@ import type { ReactElement } from 'react';
 import { AppProviders } from '@test/AppProviders';
 import { type ProviderHome, useProviderHome } from '@/state/ProviderHome';
 
-/** The navigation object the screens get in tests. */
-export function navigationMock() {
-  return {
-    push: jest.fn(),
-    replace: jest.fn(),
-    reset: jest.fn(),
-    goBack: jest.fn(),
-    // The stack of a sign-up begun on the first screen.
-    getState: jest.fn(() => ({
-      routes: [
-        { key: '/-first', name: '/' },
-        { key: 'policy-1', name: 'KEL_Policy_Screen' },
-        { key: 'otp-1', name: 'KEL_ConfirmOtp_Screen' },
-        { key: 'email-1', name: 'KEL_ConfirmEmail_Screen' },
-      ],
-    })),
-  };
-}
+/** Kept here too for the tests that take it from the harness. */
+export { navigationMock } from '@test/navigationMock';
 
 /** Renders a screen in the app's providers; yields the app-wide state it sees. */
 export function renderScreen(

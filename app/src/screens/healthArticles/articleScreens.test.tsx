@@ -3,19 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { API } from '@/service/API';
 import { serveApiForFile } from '@test/apiBaseMock';
 import { type Handler, json, replyJson } from '@test/testServer';
-import { type navigationMock, renderScreen } from '@test/screenHarness';
+import { mockNavigation } from '@test/navigationMock';
+import { renderScreen } from '@test/screenHarness';
 import { ActivityNewScreen } from './ActivityNewScreen';
 import { HeallthArticlesScreen } from './HeallthArticlesScreen';
 
 jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
 
-const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
-  typeof navigationMock
->;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModuleMock(),
+);
 
 type ArticleBody = { limit: string; cateID: string; tagID: string; search: string };
 

@@ -2,20 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearStore, fillStore } from '@test/memoryStore';
 import { sampleHealthReport, sampleLabBody, sampleVitalsign } from '@test/sampleReplies';
-import { navigationMock, renderScreen } from '@test/screenHarness';
+import { mockNavigation } from '@test/navigationMock';
+import { renderScreen } from '@test/screenHarness';
 import { type Handler, json, replyJson } from '@test/testServer';
 import { serveApiForFile } from '@test/apiBaseMock';
 import { HealthResultScreen } from './HealthResultScreen';
 
 jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
 
-const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
-  typeof navigationMock
->;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModuleMock(),
+);
 
 const NONE = 'ท่านไม่มีผลตรวจสุขภาพ';
 

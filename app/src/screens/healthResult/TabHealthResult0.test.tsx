@@ -9,19 +9,16 @@ import {
   sampleVitalsign,
   sampleXray,
 } from '@test/sampleReplies';
-import { navigationMock, renderScreen, tapOutsideDialog } from '@test/screenHarness';
+import { mockNavigation } from '@test/navigationMock';
+import { renderScreen, tapOutsideDialog } from '@test/screenHarness';
 import { type Handler, replyJson } from '@test/testServer';
 import { TabHealthResult0 } from './TabHealthResult0';
 
 jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
 
-const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
-  typeof navigationMock
->;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModuleMock(),
+);
 
 const ALERT = '#FF6742';
 

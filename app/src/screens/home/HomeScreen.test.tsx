@@ -4,7 +4,8 @@ import { RefreshControl } from 'react-native';
 import { clearStore, fillStore, readStore } from '@test/memoryStore';
 import { sampleReplies } from '@test/sampleReplies';
 import { type Handler, json, replyJson } from '@test/testServer';
-import { type navigationMock, renderScreen, tapOutsideDialog } from '@test/screenHarness';
+import { mockNavigation } from '@test/navigationMock';
+import { renderScreen, tapOutsideDialog } from '@test/screenHarness';
 import { serveApiForFile } from '@test/apiBaseMock';
 import { ScreenName } from '@/navigation/routeNames';
 import { NotificationService } from '@/platform/notificationService';
@@ -15,13 +16,9 @@ import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
 
-const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
-  typeof navigationMock
->;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModuleMock(),
+);
 
 /** Every path home asks for when it opens. */
 const HOME_PATHS = [

@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearStore, fillStore, readStore } from '@test/memoryStore';
 import { sampleReplies } from '@test/sampleReplies';
 import { replyJson } from '@test/testServer';
-import { type navigationMock, renderScreen, tapOutsideDialog } from '@test/screenHarness';
+import { mockNavigation } from '@test/navigationMock';
+import { renderScreen, tapOutsideDialog } from '@test/screenHarness';
 import { serveApiForFile } from '@test/apiBaseMock';
 import { ScreenName } from '@/navigation/routeNames';
 import { StoreKey } from '@/store/storeKeys';
@@ -11,13 +12,9 @@ import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
 
-const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
-  typeof navigationMock
->;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModuleMock(),
+);
 
 const HOME_PATHS = [
   '/notification/count',

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { serveApiForFile } from '@test/apiBaseMock';
 import { clearStore } from '@test/memoryStore';
 import { sampleProfile } from '@test/sampleReplies';
-import { type navigationMock, renderScreen, tapOutsideDialog } from '@test/screenHarness';
+import { mockNavigation } from '@test/navigationMock';
+import { renderScreen, tapOutsideDialog } from '@test/screenHarness';
 import { replyJson } from '@test/testServer';
 import { messageSignInAgain } from '@/service/BaseService';
 import { colors } from '@/ui/theme';
@@ -17,13 +18,9 @@ jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').ap
 /** A failed call also clears the session before its message bar shows: allow it the time. */
 const SETTLED = { timeout: 5000 };
 
-const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
-  typeof navigationMock
->;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModuleMock(),
+);
 
 const server = serveApiForFile();
 

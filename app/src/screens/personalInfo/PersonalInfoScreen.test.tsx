@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 import { serveApiForFile } from '@test/apiBaseMock';
 import { clearStore } from '@test/memoryStore';
 import { sampleProfile, sampleReplies } from '@test/sampleReplies';
-import { type navigationMock, renderScreen } from '@test/screenHarness';
+import { mockNavigation } from '@test/navigationMock';
+import { renderScreen } from '@test/screenHarness';
 import { json, replyJson } from '@test/testServer';
 import { ModelHealthReportDetail } from '@/model/healthResult/modelHealthReportDetail';
 import { ModelProfile } from '@/model/profile/modelProfile';
@@ -24,13 +25,9 @@ jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').ap
 /** A failed call also clears the session before its message bar shows: allow it the time. */
 const SETTLED = { timeout: 5000 };
 
-const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
-  typeof navigationMock
->;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModuleMock(),
+);
 
 // The gallery and the picture's redrawing are the device's; the screen gets what they give.
 const mockPick = jest.fn<Promise<PickedPicture | undefined>, [number]>();

@@ -9,7 +9,8 @@ import { Service } from '@/service/Service';
 import { accessTokenStore } from '@/store/authStore';
 import { StoreKey } from '@/store/storeKeys';
 import { useScreenContext } from '@/state/screenContext';
-import { navigationMock, renderScreen, tapOutsideDialog } from '@test/screenHarness';
+import { mockNavigation } from '@test/navigationMock';
+import { renderScreen, tapOutsideDialog } from '@test/screenHarness';
 import { alertResetPassword } from './alertResetPassword';
 import { requestReset } from './resetPassword';
 import { SignInScreen } from './SignInScreen';
@@ -17,13 +18,9 @@ import { serveApiForFile } from '@test/apiBaseMock';
 
 jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
 
-const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
-  typeof navigationMock
->;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModuleMock(),
+);
 
 jest.mock('@/store/authStore', () => {
   const actual = jest.requireActual('@/store/authStore');

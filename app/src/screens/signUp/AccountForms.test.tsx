@@ -4,18 +4,15 @@ import { replyJson } from '@test/testServer';
 import { PolicyScreen } from './PolicyScreen';
 import { SignupScreen } from './SignupScreen';
 import { emptySignupValues } from './signupValues';
-import { type navigationMock, renderScreen } from '@test/screenHarness';
+import { mockNavigation } from '@test/navigationMock';
+import { renderScreen } from '@test/screenHarness';
 import { serveApiForFile } from '@test/apiBaseMock';
 
 jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
 
-const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
-  typeof navigationMock
->;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModuleMock(),
+);
 
 // The markup itself is drawn by the platform's HTML view; here it is enough to see what reaches it.
 jest.mock('@/platform/htmlView', () => {

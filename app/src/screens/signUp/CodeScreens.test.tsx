@@ -7,19 +7,16 @@ import { accessTokenStore } from '@/store/authStore';
 import { ConfirmEmailCreen } from './ConfirmEmailCreen';
 import { ConfirmOtpScreen } from './ConfirmOtpScreen';
 import { emptySignupValues, type SignupValues } from './signupValues';
-import { type navigationMock, renderScreen, typeCode } from '@test/screenHarness';
+import { mockNavigation } from '@test/navigationMock';
+import { renderScreen, typeCode } from '@test/screenHarness';
 import { serveApiForFile } from '@test/apiBaseMock';
 import { withFakeTimers } from '@test/fakeTimers';
 
 jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
 
-const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
-  typeof navigationMock
->;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModuleMock(),
+);
 
 jest.mock('@/store/authStore', () => {
   const actual = jest.requireActual('@/store/authStore');

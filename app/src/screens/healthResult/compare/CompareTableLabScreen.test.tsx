@@ -4,17 +4,14 @@ import { StyleSheet } from 'react-native';
 import type { Lab, Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
 import { group, result, threeVisits, vitals } from '@test/compareFixtures';
 import { chartTexts } from '@test/chartTexts';
-import { navigationMock, renderScreen } from '@test/screenHarness';
+import { mockNavigation } from '@test/navigationMock';
+import { renderScreen } from '@test/screenHarness';
 import { CompareTableLabScreen } from './CompareTableLabScreen';
 import { DisplayMode, rememberedLab } from './rememberedChoices';
 
-const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
-  typeof navigationMock
->;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModuleMock(),
+);
 
 const ALERT = '#FF6742';
 const TEAL = '#29989B';

@@ -5,17 +5,14 @@ import type { Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
 import { allowAllOrientations } from '@/platform/orientation';
 import { chartTexts } from '@test/chartTexts';
 import { vitals } from '@test/compareFixtures';
-import { navigationMock, renderScreen } from '@test/screenHarness';
+import { mockNavigation } from '@test/navigationMock';
+import { renderScreen } from '@test/screenHarness';
 import { CompareTableScreen } from './CompareTableScreen';
 import { DisplayMode, rememberedVital } from './rememberedChoices';
 
-const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
-  typeof navigationMock
->;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModuleMock(),
+);
 // Turning the device is the phone's business; here only the request is seen.
 jest.mock('@/platform/orientation', () => ({ allowAllOrientations: jest.fn(async () => {}) }));
 
