@@ -28,7 +28,8 @@ const CHAIN_PATHS = ['/api/profile/name', '/api/healthreport', '/api/healthrepor
 
 type HomeTiming = {
   total: number;
-  chain: [string, number, number][];
+  /** [path, left, came back, waited in the browser before it was sent]. */
+  chain: [string, number, number, number][];
   /** Main-thread tasks of 50 ms or more in the measured time, as [start, duration]. */
   longTasks: [number, number][];
 };
@@ -66,10 +67,10 @@ export async function measureHomeCriticalPath(staticDir: string): Promise<Row> {
       runs.push(await homeFilledAfterFirstRequest(page, categories));
     }
     const times = runs.map((run) => run.total);
-    // A request that takes more than one round trip waited for a free connection.
-    const nameTimes = runs.map((run) => {
+    // Chromium sends at most six requests at once to one HTTP/1.1 origin; the rest wait.
+    const nameWaits = runs.map((run) => {
       const name = run.chain.find(([path]) => path === '/api/profile/name');
-      return name ? name[2] - name[1] : NaN;
+      return name ? name[3] : NaN;
     });
     const busy = runs.map((run) => run.longTasks.reduce((sum, [, duration]) => sum + duration, 0));
     const limit = DEPENDENT_ROUND_TRIPS * ROUND_TRIP_MS;
@@ -78,7 +79,7 @@ export async function measureHomeCriticalPath(staticDir: string): Promise<Row> {
       name: 'home critical path (200 ms per request)',
       figure:
         `${ratio.toFixed(2)} x ${limit} ms (median ${Math.round(median(times))} ms; ` +
-        `the name's request took ${Math.round(median(nameTimes))} ms, ` +
+        `the name's request waited ${Math.round(median(nameWaits))} ms to be sent, ` +
         `long tasks ${Math.round(median(busy))} ms)`,
       goal: '<= 1.10, median of 5',
       met: ratio <= 1.1,
@@ -149,6 +150,7 @@ async function homeFilledAfterFirstRequest(page: Page, categories: string[]): Pr
           path,
           Math.round(entry.startTime - first),
           Math.round(entry.responseEnd - first),
+          Math.round(entry.requestStart - entry.startTime),
         ]);
       const longTasks = (
         (globalThis as { __benchLongTasks?: [number, number][] }).__benchLongTasks ?? []
