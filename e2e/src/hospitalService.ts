@@ -8,6 +8,8 @@ import { repoRoot, webExportDir } from './paths.ts';
 
 export interface RunningService {
   url: string;
+  /** Every line the service wrote to stdout and stderr so far (stderr is passed on as well). */
+  output: string[];
   stop(): Promise<void>;
 }
 
@@ -17,6 +19,7 @@ export interface RunningService {
  */
 export async function startHospitalService(
   env: Record<string, string> = {},
+  output: string[] = [],
 ): Promise<RunningService> {
   const dataDir = mkdtempSync(join(tmpdir(), 'kel-e2e-'));
   const child = spawn(
@@ -33,12 +36,18 @@ export async function startHospitalService(
         STATIC_DIR: webExportDir,
         ...env,
       },
-      stdio: ['ignore', 'pipe', 'inherit'],
+      stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
+  createInterface({ input: child.stdout! }).on('line', (line) => output.push(line));
+  createInterface({ input: child.stderr! }).on('line', (line) => {
+    output.push(line);
+    process.stderr.write(line + '\n');
+  });
   const url = await listeningUrl(child);
   return {
     url,
+    output,
     async stop() {
       if (child.exitCode === null) {
         const exited = new Promise((resolve) => child.once('exit', resolve));

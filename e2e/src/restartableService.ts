@@ -38,16 +38,18 @@ export async function startRestartableService(
     PORT: String(await freePort()),
     HOSPITAL_DB: join(dataDir, 'hospital.db'),
   };
-  let running: RunningService | undefined = await startHospitalService(settings);
+  const output: string[] = [];
+  let running: RunningService | undefined = await startHospitalService(settings, output);
   const url = running.url;
   return {
     url,
+    output,
     async stop() {
       await running?.stop();
       running = undefined;
     },
     async start() {
-      running ??= await startHospitalService(settings);
+      running ??= await startHospitalService(settings, output);
     },
     async close() {
       await running?.stop();
