@@ -2,37 +2,24 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearStore, readStore } from '@test/memoryStore';
 import { sampleAppointment } from '@test/sampleReplies';
-import { type navigationMock, renderScreen, tapOutsideDialog } from '@test/screenHarness';
-import { json, replyJson, startTestServer, type TestServer } from '@test/testServer';
+import { mockNavigation } from '@test/navigationMock';
+import { renderScreen, tapOutsideDialog } from '@test/screenHarness';
+import { serveApiForFile } from '@test/apiBaseMock';
+import { json, replyJson } from '@test/testServer';
 import { dateKey, dayOffset } from './appointmentDates';
 import { AppointmentCardScreen } from './AppointmentCardScreen';
 import { CheckListScreen } from './CheckListScreen';
 
-let mockApiBase = '';
-jest.mock('@/config/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/appConfig') }, 'apiBaseUrl', {
-    get: () => mockApiBase,
-  }),
+jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
+
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModuleMock(),
 );
 
-const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
-  typeof navigationMock
->;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
-let server: TestServer;
+const server = serveApiForFile();
 let consoleLog: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  mockApiBase = server.origin + '/api';
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
   await clearStore();
   Object.values(mockNavigation).forEach((fn) => fn.mockClear());
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -2,27 +2,20 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { clearStore, fillStore, readStore } from '@test/memoryStore';
 import { sampleAppointment } from '@test/sampleReplies';
-import { type navigationMock, renderScreen } from '@test/screenHarness';
-import { replyJson, startTestServer, type TestServer } from '@test/testServer';
+import { mockNavigation } from '@test/navigationMock';
+import { renderScreen } from '@test/screenHarness';
+import { serveApiForFile } from '@test/apiBaseMock';
+import { replyJson } from '@test/testServer';
 import { dateKey, dayOffset } from './appointmentDates';
 import { messageOtherError, messageSignInAgain } from '@/service/BaseService';
 import { AppointmentScreen } from './AppointmentScreen';
 import { AppointmentStep1Screen } from './AppointmentStep1Screen';
 
-let mockApiBase = '';
-jest.mock('@/config/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/appConfig') }, 'apiBaseUrl', {
-    get: () => mockApiBase,
-  }),
-);
+jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
 
-const mockNavigation = jest.requireActual('@test/screenHarness').navigationMock() as ReturnType<
-  typeof navigationMock
->;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test/navigationMock').navigationModuleMock(),
+);
 
 // The markup is drawn by the platform's HTML view; here it is enough to see what reaches it.
 jest.mock('@/platform/htmlView', () => {
@@ -32,7 +25,7 @@ jest.mock('@/platform/htmlView', () => {
   };
 });
 
-let server: TestServer;
+const server = serveApiForFile();
 let consoleLog: jest.SpyInstance;
 
 const PACKAGE = {
@@ -92,13 +85,7 @@ const selectedTab = () =>
     .accessibilityLabel;
 const shownDoctors = () => screen.queryAllByText(/^หมอ \d$/).map((text) => text.props.children);
 
-beforeAll(async () => {
-  server = await startTestServer();
-  mockApiBase = server.origin + '/api';
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
   await clearStore();
   Object.values(mockNavigation).forEach((fn) => fn.mockClear());
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
