@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { signIn } from '../e2e/src/accountSteps.ts';
-import { openBrowser } from '../e2e/src/browser.ts';
 import { waitForHome } from '../e2e/src/homeSteps.ts';
-import { apiToken, memberWithLatestResult, startBenchService } from './benchService.ts';
+import { apiToken, memberWithLatestResult } from './benchService.ts';
 import { median } from './stats.ts';
 import type { Row } from './table.ts';
+import { openBenchBrowser, startTlsBenchService } from './tlsService.ts';
 
 /** Added to every "/api" request: one round trip. */
 export const ROUND_TRIP_MS = 200;
@@ -32,6 +32,8 @@ type HomeTiming = {
   chain: [string, number, number, number][];
   /** Main-thread tasks of 50 ms or more in the measured time, as [start, duration]. */
   longTasks: [number, number][];
+  /** The protocol the "/api" requests went over ("h2", "http/1.1"). */
+  protocols: string[];
 };
 
 /** Runs in the page before its scripts: keeps the long tasks for the measurement. */
@@ -49,10 +51,13 @@ function recordLongTasks() {
  * dependent round trips the latest-result card needs.
  */
 export async function measureHomeCriticalPath(staticDir: string): Promise<Row> {
-  const service = await startBenchService(staticDir, {
+  const service = await startTlsBenchService(staticDir, {
     API_DELAY_MS: String(ROUND_TRIP_MS),
   });
-  const session = await openBrowser();
+  const session = await openBenchBrowser(service.http2).catch(async (error: unknown) => {
+    await service.stop();
+    throw error;
+  });
   try {
     const member = await memberWithLatestResult(service);
     const categories = await categoryNames(service.url, await apiToken(service, member));
@@ -67,20 +72,23 @@ export async function measureHomeCriticalPath(staticDir: string): Promise<Row> {
       runs.push(await homeFilledAfterFirstRequest(page, categories));
     }
     const times = runs.map((run) => run.total);
-    // Chromium sends at most six requests at once to one HTTP/1.1 origin; the rest wait.
+    // Over HTTP/1.1 Chromium sends at most six requests at once to one origin; the rest wait.
     const nameWaits = runs.map((run) => {
       const name = run.chain.find(([path]) => path === '/api/profile/name');
       return name ? name[3] : NaN;
     });
     const busy = runs.map((run) => run.longTasks.reduce((sum, [, duration]) => sum + duration, 0));
+    const protocols = [...new Set(runs.flatMap((run) => run.protocols))].join(', ');
     const limit = DEPENDENT_ROUND_TRIPS * ROUND_TRIP_MS;
     const ratio = median(times) / limit;
     return {
-      name: 'home critical path (200 ms per request)',
+      name: service.http2
+        ? 'home critical path (200 ms per request, HTTPS with HTTP/2)'
+        : 'home critical path (200 ms per request, HTTP/1.1: no openssl for HTTP/2)',
       figure:
         `${ratio.toFixed(2)} x ${limit} ms (median ${Math.round(median(times))} ms; ` +
         `the name's request waited ${Math.round(median(nameWaits))} ms to be sent, ` +
-        `long tasks ${Math.round(median(busy))} ms)`,
+        `long tasks ${Math.round(median(busy))} ms; over ${protocols})`,
       goal: '<= 1.10, median of 5',
       met: ratio <= 1.1,
       values: { limitMs: limit, runs },
@@ -157,7 +165,8 @@ async function homeFilledAfterFirstRequest(page: Page, categories: string[]): Pr
       )
         .filter(([start, duration]) => start + duration > first)
         .map(([start, duration]) => [Math.round(start - first), Math.round(duration)]);
-      return { total: now - first, chain, longTasks };
+      const protocols = [...new Set(requests.map(({ entry }) => entry.nextHopProtocol))];
+      return { total: now - first, chain, longTasks, protocols };
     },
     { paths: HOME_PATHS, chainPaths: CHAIN_PATHS, categories },
     { polling: 'raf', timeout: 30_000 },

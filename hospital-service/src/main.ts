@@ -1,4 +1,4 @@
-import { buildServer } from './server.ts';
+import { buildServer, usesTls } from './server.ts';
 import { settingsFromEnv } from './settings.ts';
 
 const settings = settingsFromEnv();
@@ -9,8 +9,9 @@ const app = await buildServer({ ...settings, logger: process.env.LOG_REQUESTS ==
 await app.listen({ host, port });
 const address = app.server.address();
 const boundPort = typeof address === 'object' && address ? address.port : port;
+const scheme = usesTls(settings) ? 'https' : 'http';
 // Other tools wait for exactly this line.
-console.log(`hospital-service listening on http://${host}:${boundPort}`);
+console.log(`hospital-service listening on ${scheme}://${host}:${boundPort}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

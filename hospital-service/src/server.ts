@@ -4,6 +4,7 @@
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
+import { readFileSync } from 'node:fs';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
@@ -62,6 +63,11 @@ function apiDelay(ms: number): onRequestHookHandler {
   };
 }
 
+/** Whether the service is served over HTTPS (both TLS files set). */
+export function usesTls(settings: Pick<Settings, 'tlsKeyFile' | 'tlsCertFile'>): boolean {
+  return Boolean(settings.tlsKeyFile && settings.tlsCertFile);
+}
+
 /** The whole service, ready to listen. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const { logger = false, onRoute, ...overrides } = options;
@@ -78,11 +84,23 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const faults = new FaultInjector();
   const ctx = createContext(db, settings, pushHub, faults);
 
-  const app = Fastify({
+  const base = {
     bodyLimit: BODY_LIMIT,
     // Request logs carry no bodies or headers, so no password, token or code reaches them.
     logger: logger ? { level: 'info' } : false,
-  });
+  };
+  // With a key and certificate: HTTPS, HTTP/2 where the client offers it, HTTP/1.1 otherwise.
+  const app = usesTls(settings)
+    ? (Fastify({
+        ...base,
+        http2: true,
+        https: {
+          allowHTTP1: true,
+          key: readFileSync(settings.tlsKeyFile),
+          cert: readFileSync(settings.tlsCertFile),
+        },
+      }) as unknown as FastifyInstance)
+    : Fastify(base);
   if (onRoute) app.addHook('onRoute', onRoute);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {

@@ -26,6 +26,9 @@ export interface Settings {
   timeZone: string;
   /** Overrides the origin used in picture and page addresses (normally taken from the request). */
   publicBaseUrl: string;
+  /** PEM key and certificate files: when both are set, the service speaks HTTPS with HTTP/2. */
+  tlsKeyFile: string;
+  tlsCertFile: string;
   /** Passwords the three demo members are seeded with. */
   demoPasswords: [string, string, string];
   /** The time every expiry and timestamp reads; tests pass one they can move. */
@@ -48,6 +51,8 @@ export const defaultSettings: Settings = {
   staticDir: null,
   timeZone: 'Asia/Bangkok',
   publicBaseUrl: '',
+  tlsKeyFile: '',
+  tlsCertFile: '',
   demoPasswords: ['demo-pass-1', 'demo-pass-2', 'demo-pass-3'],
   clock: systemClock,
 };
@@ -68,6 +73,10 @@ function flagSetting(env: NodeJS.ProcessEnv, name: string, fallback: boolean): b
 }
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings {
+  const tlsKeyFile = env.TLS_KEY_FILE ?? '';
+  const tlsCertFile = env.TLS_CERT_FILE ?? '';
+  if (Boolean(tlsKeyFile) !== Boolean(tlsCertFile))
+    throw new Error('TLS_KEY_FILE and TLS_CERT_FILE must be set together');
   return {
     dbPath: env.HOSPITAL_DB || defaultSettings.dbPath,
     accessTokenTtlS: numberSetting(env, 'ACCESS_TOKEN_TTL_S', defaultSettings.accessTokenTtlS),
@@ -85,6 +94,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     staticDir: env.STATIC_DIR || null,
     timeZone: env.HOSPITAL_TIME_ZONE || defaultSettings.timeZone,
     publicBaseUrl: (env.PUBLIC_BASE_URL ?? '').replace(/\/+$/, ''),
+    tlsKeyFile,
+    tlsCertFile,
     demoPasswords: [1, 2, 3].map(
       (n) => env[`DEMO_PASSWORD_${n}`] || defaultSettings.demoPasswords[n - 1],
     ) as Settings['demoPasswords'],

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { buildServer } from './server.ts';
+import { buildServer, usesTls } from './server.ts';
 import { serviceRoot, settingsFromEnv } from './settings.ts';
 import { buildWebExport, webExportIsStale } from './webExport.ts';
 
@@ -22,8 +22,9 @@ const app = await buildServer({
 await app.listen({ host, port });
 const address = app.server.address();
 const boundPort = typeof address === 'object' && address ? address.port : port;
-console.log(`hospital-service listening on http://${host}:${boundPort}`);
-console.log(`Open http://${host}:${boundPort}/ for the app.`);
+const scheme = usesTls(settings) ? 'https' : 'http';
+console.log(`hospital-service listening on ${scheme}://${host}:${boundPort}`);
+console.log(`Open ${scheme}://${host}:${boundPort}/ for the app.`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
