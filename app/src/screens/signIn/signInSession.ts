@@ -74,12 +74,19 @@ export async function requestSignIn(
   }
 }
 
-/** A sign-in the service accepted: the log-in event, then the session in the given order. */
+/**
+ * A sign-in the service accepted: the log-in event, then the session in the given order. The
+ * name and HN kept from an earlier session go first: they may be another member's, and the
+ * screens that read them (booking's summary, the results) would show and send them until home
+ * has written this member's.
+ */
 export async function completeSignIn(
   reply: SingIn,
   cardId: string,
   order: readonly SessionKey[],
 ): Promise<void> {
   Analytics.logLogin();
+  await accessTokenStore(StoreKey.profileName, { action: 'remove' });
+  await accessTokenStore(StoreKey.profileHn, { action: 'remove' });
   await storeSession(reply, cardId, order);
 }
