@@ -38,7 +38,12 @@ export function sanitizeHtml(html: string, elementFontSize?: number): string {
   return holder.innerHTML;
 }
 
-/** The service's HTML in the page, after sanitizing (the browser would run its scripts otherwise). */
+/**
+ * The service's HTML in the page, after sanitizing (the browser would run its scripts otherwise).
+ * Paint containment keeps whatever the markup draws inside this box: fixed or absolute elements
+ * are placed within it, stack within it and are cut at its edges, so they cannot cover the
+ * screen's own controls.
+ */
 export function HtmlView({ html, baseStyle, elementFontSize }: HtmlViewProps) {
   const clean = useMemo(() => sanitizeHtml(html, elementFontSize), [html, elementFontSize]);
   return (
@@ -48,6 +53,7 @@ export function HtmlView({ html, baseStyle, elementFontSize }: HtmlViewProps) {
         fontFamily: baseStyle.fontFamily,
         color: baseStyle.color,
         overflowWrap: 'anywhere',
+        contain: 'paint',
       }}
       dangerouslySetInnerHTML={{ __html: clean }}
     />
