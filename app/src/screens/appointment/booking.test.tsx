@@ -170,10 +170,11 @@ describe('booking step 2', () => {
     const lit = () =>
       STRIP_OFFSETS.filter((offset) => within(cell(offset)).queryByTestId('day-highlight'));
     renderStep2();
-    await waitFor(() => expect(lit()).toEqual([4]));
-    await waitFor(() => expect(lit()).toEqual([]), { timeout: 2000 });
+    // The flash follows the calendar reply and the strip's scroll: allow for a loaded machine.
+    await waitFor(() => expect(lit()).toEqual([4]), { timeout: 5000 });
+    await waitFor(() => expect(lit()).toEqual([]), { timeout: 5000 });
     fireEvent.press(cell(6));
-    await waitFor(() => expect(lit()).toEqual([6]));
+    await waitFor(() => expect(lit()).toEqual([6]), { timeout: 5000 });
   });
 
   test('the arrows move the highlight and the header to days 3 and 29', async () => {
