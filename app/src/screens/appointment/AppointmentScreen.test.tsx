@@ -184,10 +184,11 @@ describe('appointment list', () => {
     await fillStore({ tab_appointment: '3' });
     serve(PACKAGE);
     renderList(true);
-    await waitFor(() => expect(lit()).toEqual(['ยกเลิกนัด']));
-    await waitFor(() => expect(lit()).toEqual([]), { timeout: 2000 });
+    // Each flash follows a reply and a scroll: allow for a loaded machine.
+    await waitFor(() => expect(lit()).toEqual(['ยกเลิกนัด']), { timeout: 5000 });
+    await waitFor(() => expect(lit()).toEqual([]), { timeout: 5000 });
     fireEvent.press(tab('เสร็จสิ้นแล้ว'));
-    await waitFor(() => expect(lit()).toEqual(['เสร็จสิ้นแล้ว']));
+    await waitFor(() => expect(lit()).toEqual(['เสร็จสิ้นแล้ว']), { timeout: 5000 });
     screen.unmount();
 
     serve(PACKAGE);

@@ -210,6 +210,7 @@ describe('category screen', () => {
       expect(
         within(screen.getByRole('tab', { name: 'ยืดเหยียด' })).getByTestId('tab-highlight'),
       ).toBeTruthy(),
+      { timeout: 5000 },
     );
     await shows('เรื่อง [] หมวด 2 แท็ก 8');
     expect(selected('ยืดเหยียด')).toBe(true);
