@@ -206,10 +206,11 @@ describe('category screen', () => {
     expect(selected('ยืดเหยียด')).toBe(false);
     fireEvent.press(screen.getByRole('tab', { name: 'ยืดเหยียด' }));
     // Scrolled to the middle, the tapped tag lights up briefly.
-    await waitFor(() =>
-      expect(
-        within(screen.getByRole('tab', { name: 'ยืดเหยียด' })).getByTestId('tab-highlight'),
-      ).toBeTruthy(),
+    await waitFor(
+      () =>
+        expect(
+          within(screen.getByRole('tab', { name: 'ยืดเหยียด' })).getByTestId('tab-highlight'),
+        ).toBeTruthy(),
       { timeout: 5000 },
     );
     await shows('เรื่อง [] หมวด 2 แท็ก 8');
