@@ -7,12 +7,14 @@ export function AnimatedSize({ children }: { children: ReactNode }) {
   const [measured, setMeasured] = useState(0);
 
   useEffect(() => {
-    Animated.timing(height, {
+    const animation = Animated.timing(height, {
       toValue: measured,
       duration: 1000,
       easing: Easing.in(Easing.ease),
       useNativeDriver: false,
-    }).start();
+    });
+    animation.start();
+    return () => animation.stop();
   }, [height, measured]);
 
   return (

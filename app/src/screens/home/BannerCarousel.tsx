@@ -66,7 +66,11 @@ export function BannerCarousel({
         useNativeDriver: false,
       }).start();
     }, ADVANCE_EVERY_MS);
-    return () => clearInterval(timer);
+    return () => {
+      clearInterval(timer);
+      // A slide under way would otherwise go on frame by frame after the carousel is gone.
+      offset.stopAnimation();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- restarts with a new list or width
   }, [count, pageWidth]);
 

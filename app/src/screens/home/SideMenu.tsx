@@ -29,14 +29,17 @@ export function SideMenu({
   if (visible && !shown) setShown(true);
 
   useEffect(() => {
-    Animated.timing(slide, {
+    const animation = Animated.timing(slide, {
       toValue: visible ? 1 : 0,
       duration: 250,
       easing: Easing.out(Easing.ease),
       useNativeDriver: false,
-    }).start(({ finished }) => {
+    });
+    animation.start(({ finished }) => {
       if (finished && !visible) setShown(false);
     });
+    // A new direction takes over from where the slide stands; closing home ends it.
+    return () => animation.stop();
   }, [slide, visible]);
 
   if (!shown) return null;

@@ -43,12 +43,14 @@ export function SwitchExample({ service }: { service: Service }) {
   }, []);
 
   useEffect(() => {
-    Animated.timing(knob, {
+    const animation = Animated.timing(knob, {
       toValue: position ? 1 : 0,
       duration: 200,
       easing: Easing.out(Easing.ease),
       useNativeDriver: false,
-    }).start();
+    });
+    animation.start();
+    return () => animation.stop();
   }, [knob, position]);
 
   function flip() {
