@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { sanitizeHtml } from './htmlView.web';
+import { sanitizeHtml } from './sanitizedHtmlView.web';
 import { isAllowedLink } from './htmlViewProps';
 
 describe('the web HTML view cleans the service markup', () => {
