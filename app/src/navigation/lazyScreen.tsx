@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
 
 /**
  * A screen whose code is fetched when it is first opened, so the first screen draws sooner on
@@ -6,7 +6,7 @@ import { type ComponentType, lazy, Suspense } from 'react';
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+): (props: Props) => ReactElement {
   const Screen = lazy(async () => ({ default: await load() }));
   return function LazyScreen(props: Props) {
     return (

@@ -1,11 +1,14 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { route, type ScreenRoute } from '@/navigation/route';
 import { ScreenName } from '@/navigation/routeNames';
-import { HomeScreen } from './HomeScreen';
 
 /** The parameters of the home hub and its side menu, by route name. */
 export type HomeParams = {
   [ScreenName.home]: { fromSignUp?: boolean } | undefined;
 };
 
+/** Home, fetched when a session opens it: a first start draws sign-in without home's code. */
+export const LazyHomeScreen = lazyScreen(async () => (await import('./HomeScreen')).HomeScreen);
+
 /** The routes of the home hub and its side menu. */
-export const homeRoutes: ScreenRoute[] = [route(ScreenName.home, HomeScreen)];
+export const homeRoutes: ScreenRoute[] = [route(ScreenName.home, LazyHomeScreen)];
