@@ -59,6 +59,8 @@ describe('home of the individual demo member', () => {
     const asked = recordApiRequests(page);
     await pullDown(page);
     await page.waitForResponse((reply) => reply.url().endsWith('/api/healthreportdetail'));
+    // The drag starts on the greeting's text: it pulls the page, it does not select the text.
+    assert.equal(await page.evaluate(() => String(document.getSelection())), '');
     for (const path of [
       '/appointment/list',
       '/newsarticle',

@@ -25,6 +25,8 @@ class PullGesture {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
         this.scrollTop <= 0 && dy > 8 && dy > Math.abs(dx) * 2,
+      // A mouse drag that starts on text would also select it; the pull takes the drag instead.
+      onPanResponderGrant: () => document.getSelection()?.removeAllRanges(),
       onPanResponderMove: (_event, { dy }) => showPull(Math.max(0, dy)),
       onPanResponderRelease: (_event, { dy }) => {
         showPull(0);
