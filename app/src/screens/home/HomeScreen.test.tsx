@@ -325,7 +325,7 @@ describe('background duties', () => {
       }, 50);
     });
     renderHome(true);
-    await screen.findByText('สมัครสมาชิกสำเร็จ !', {}, { timeout: 4000 });
+    await screen.findByText('สมัครสมาชิกสำเร็จ !');
     expect(order).toEqual(['1 after 0', '3 after 1', '4 after 2']);
     expect(requested('/agreement/save').map((request) => JSON.parse(request.body))).toEqual(
       ['1', '3', '4'].map((type) => ({ type, agreement_accept: true })),
@@ -350,13 +350,11 @@ describe('background duties', () => {
     );
     await waitFor(() => expect(providerHome.updatePolicy).toBe('notactive'));
     expect(mockNavigation.push).not.toHaveBeenCalledWith(ScreenName.policy, expect.anything());
-    await waitFor(
-      () =>
-        expect(mockNavigation.push).toHaveBeenCalledWith(ScreenName.policy, {
-          mode: 'save',
-          type: '2',
-        }),
-      { timeout: 2500 },
+    await waitFor(() =>
+      expect(mockNavigation.push).toHaveBeenCalledWith(ScreenName.policy, {
+        mode: 'save',
+        type: '2',
+      }),
     );
   });
 
