@@ -7,8 +7,8 @@ export type HomeParams = {
   [ScreenName.home]: { fromSignUp?: boolean } | undefined;
 };
 
-/** Home, fetched when a session opens it: a first start draws sign-in without home's code. */
-export const LazyHomeScreen = lazyScreen(async () => (await import('./HomeScreen')).HomeScreen);
+/** Home's code, fetched when first opened: a first start draws sign-in without it. */
+const LazyHomeScreen = lazyScreen(async () => (await import('./HomeScreen')).HomeScreen);
 
 /** The routes of the home hub and its side menu. */
 export const homeRoutes: ScreenRoute[] = [route(ScreenName.home, LazyHomeScreen)];
