@@ -5,19 +5,25 @@ import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors } from '@/ui/theme';
 import { onOrientationChange } from './onOrientationChange';
-import { rowWindow } from './rowWindow';
+import { viewWindow, type ViewWindow } from './viewWindow';
 
 const CORNER_HEIGHT = 50;
-/** Rows drawn beyond the view on either side, so that scrolling meets drawn rows. */
-const OVERSCAN = 6;
+/** Rows drawn beyond the view above and below, so that scrolling meets drawn rows. */
+const ROW_OVERSCAN = 6;
+/** Columns drawn beyond the view on either side: a sideways flick passes several at once. */
+const COLUMN_OVERSCAN = 3;
 
 export type ColumnHead = { date: string; requestNo: string };
 
+type Viewport = { scrollY: number; height: number; scrollX: number; width: number };
+type Drawn = { rows: ViewWindow; columns: ViewWindow };
+
 /**
  * The comparison table: a fixed left part with the row titles and a right part of one column
- * per check-up that scrolls sideways; both scroll up and down together. Only the rows in or near
- * the view are drawn, so a table of many tests scrolls smoothly. Give each table its own `key`:
- * the drawn rows belong to one row count.
+ * per check-up that scrolls sideways; both scroll up and down together. Only the rows and the
+ * columns in or near the view are drawn, spacers standing in for the others, so a table of
+ * many tests and check-ups opens and scrolls quickly. Give each table its own `key`: the drawn
+ * rows belong to one row count.
  */
 export function CompareTable({
   columns,
@@ -33,33 +39,60 @@ export function CompareTable({
   rowTitle: (row: number) => ReactNode;
   cell: (column: number, row: number) => ReactNode;
 }) {
-  const { wide, sp } = useScale();
+  const scale = useScale();
+  const { wide, sp } = scale;
   const leftWidth = wide ? 250 : 150;
   const columnWidth = wide ? 250 : 180;
   const rowsTop = CORNER_HEIGHT + rowHeight;
-  const view = useRef({ scrollY: 0, viewportHeight: 0 });
-  const windowOf = () =>
-    rowWindow({ ...view.current, rowsTop, rowHeight, rowCount, overscan: OVERSCAN });
-  const [drawn, setDrawn] = useState(() =>
-    rowWindow({ scrollY: 0, viewportHeight: 0, rowsTop, rowHeight, rowCount, overscan: OVERSCAN }),
-  );
-  // Redraw only when other rows come into the window, not on every scrolled pixel.
-  const update = (change: Partial<typeof view.current>) => {
+  // Until the view has measured itself, the app's column bounds it: the first drawing holds
+  // every row and column the measured view can show, and measuring rarely draws again.
+  const unmeasured = {
+    scrollY: 0,
+    height: scale.height,
+    scrollX: 0,
+    width: scale.width - leftWidth,
+  };
+  const view = useRef<Viewport>(unmeasured);
+  const windowsOf = ({ scrollY, height, scrollX, width }: Viewport): Drawn => ({
+    rows: viewWindow({
+      scrolled: scrollY,
+      viewport: height,
+      leading: rowsTop,
+      itemSize: rowHeight,
+      count: rowCount,
+      overscan: ROW_OVERSCAN,
+    }),
+    columns: viewWindow({
+      scrolled: scrollX,
+      viewport: width,
+      leading: 0,
+      itemSize: columnWidth,
+      count: columns.length,
+      overscan: COLUMN_OVERSCAN,
+    }),
+  });
+  const [drawn, setDrawn] = useState(() => windowsOf(unmeasured));
+  // Redraw only when other rows or columns come into the window, not on every scrolled pixel.
+  const update = (change: Partial<Viewport>) => {
     view.current = { ...view.current, ...change };
-    const next = windowOf();
+    const next = windowsOf(view.current);
     setDrawn((current) =>
-      current.start === next.start && current.end === next.end ? current : next,
+      sameWindow(current.rows, next.rows) && sameWindow(current.columns, next.columns)
+        ? current
+        : next,
     );
   };
-  const { start, end } = drawn;
+  const { start, end } = drawn.rows;
   const rows = Array.from({ length: end - start }, (_, index) => start + index);
   const spacers = { top: start * rowHeight, bottom: (rowCount - end) * rowHeight };
+  const drawnColumns = columns.slice(drawn.columns.start, drawn.columns.end);
+  const columnsLeft = { width: drawn.columns.start * columnWidth };
 
   return (
     <ScrollView
       style={styles.panel}
       scrollEventThrottle={16}
-      onLayout={(event) => update({ viewportHeight: event.nativeEvent.layout.height })}
+      onLayout={(event) => update({ height: event.nativeEvent.layout.height })}
       onScroll={(event) => update({ scrollY: event.nativeEvent.contentOffset.y })}
     >
       <View style={styles.row}>
@@ -84,12 +117,19 @@ export function CompareTable({
           ))}
           <View style={{ height: spacers.bottom }} />
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onLayout={(event) => update({ width: event.nativeEvent.layout.width })}
+          onScroll={(event) => update({ scrollX: event.nativeEvent.contentOffset.x })}
+        >
+          <View style={{ width: columns.length * columnWidth }}>
             <View style={styles.row}>
-              {columns.map((head, column) => (
+              <View style={columnsLeft} />
+              {drawnColumns.map((head, index) => (
                 <View
-                  key={column}
+                  key={drawn.columns.start + index}
                   style={[styles.head, { width: columnWidth, height: CORNER_HEIGHT }]}
                 >
                   <AppText numberOfLines={2} style={[styles.headText, { fontSize: sp(15) }]}>
@@ -99,8 +139,12 @@ export function CompareTable({
               ))}
             </View>
             <View style={styles.row}>
-              {columns.map((head, column) => (
-                <View key={column} style={[styles.head, { width: columnWidth, height: rowHeight }]}>
+              <View style={columnsLeft} />
+              {drawnColumns.map((head, index) => (
+                <View
+                  key={drawn.columns.start + index}
+                  style={[styles.head, { width: columnWidth, height: rowHeight }]}
+                >
                   <AppText numberOfLines={3} style={[styles.headText, { fontSize: sp(15) }]}>
                     {head.requestNo}
                   </AppText>
@@ -112,7 +156,7 @@ export function CompareTable({
               <CellRow
                 key={row}
                 row={row}
-                columnCount={columns.length}
+                columns={drawn.columns}
                 width={columnWidth}
                 height={rowHeight}
                 cell={cell}
@@ -124,6 +168,10 @@ export function CompareTable({
       </View>
     </ScrollView>
   );
+}
+
+function sameWindow(one: ViewWindow, other: ViewWindow): boolean {
+  return one.start === other.start && one.end === other.end;
 }
 
 // Rows already drawn stay as they are while others scroll in: only the new ones are drawn.
@@ -141,22 +189,24 @@ const RowTitle = memo(function RowTitle({
 
 const CellRow = memo(function CellRow({
   row,
-  columnCount,
+  columns,
   width,
   height,
   cell,
 }: {
   row: number;
-  columnCount: number;
+  columns: ViewWindow;
   width: number;
   height: number;
   cell: (column: number, row: number) => ReactNode;
 }) {
+  const cellStyle = [styles.cell, { width, height }];
   return (
     <View style={styles.row}>
-      {Array.from({ length: columnCount }, (_, column) => (
-        <View key={column} style={[styles.cell, { width, height }]}>
-          {cell(column, row)}
+      <View style={{ width: columns.start * width }} />
+      {Array.from({ length: columns.end - columns.start }, (_, index) => (
+        <View key={columns.start + index} style={cellStyle}>
+          {cell(columns.start + index, row)}
         </View>
       ))}
     </View>

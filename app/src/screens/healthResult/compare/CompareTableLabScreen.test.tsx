@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { Lab, Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
 import { group, result, threeVisits, vitals } from '@test/compareFixtures';
 import { chartTexts } from '@test/chartTexts';
 import { mockNavigation } from '@test/navigationMock';
 import { renderScreen } from '@test/screenHarness';
+import { setWindowSize } from '@test/windowSize';
 import { CompareTableLabScreen } from './CompareTableLabScreen';
 import { DisplayMode, rememberedLab } from './rememberedChoices';
 
@@ -178,5 +179,35 @@ describe('laboratory comparison', () => {
     expect(screen.getByText('Test 90')).toBeTruthy();
     expect(screen.queryByText('Test 0')).toBeNull();
     expect(screen.getAllByText('ไทย Test 90')).toHaveLength(1);
+  });
+});
+
+// The phone's width: columns of 180 beside titles of 150.
+describe('laboratory comparison on a phone', () => {
+  const before = Dimensions.get('window');
+  beforeAll(() => setWindowSize(360));
+  afterAll(() => setWindowSize(before.width, before.height));
+
+  test('a table of many check-ups draws the columns in view, and later ones once scrolled to', () => {
+    const visits = Array.from({ length: 20 }, (_, index) =>
+      vitals(`R${index}`, `20${String(24 - index).padStart(2, '0')}-01-05`),
+    );
+    const oneTest = group(
+      0,
+      visits.map((visit) => [result(visit.RequestNo, 'FBS', '1')]),
+    );
+    openLab([oneTest], visits);
+    expect(screen.getByText('R0')).toBeTruthy();
+    expect(screen.queryByText('R19')).toBeNull();
+
+    const sideways = screen.UNSAFE_getByProps({ horizontal: true, scrollEventThrottle: 16 });
+    fireEvent(sideways, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 190, height: 1000 } },
+    });
+    fireEvent.scroll(sideways, { nativeEvent: { contentOffset: { x: 18 * 180, y: 0 } } });
+    expect(screen.getByText('R19')).toBeTruthy();
+    expect(screen.queryByText('R0')).toBeNull();
+    // One drawn cell per drawn column, each under its own head.
+    expect(screen.getAllByText('1')).toHaveLength(screen.getAllByText(/^R\d+$/).length);
   });
 });
