@@ -57,7 +57,10 @@ export class HttpRequest {
   constructor(baseAddress: string, limitMs = REQUEST_LIMIT_MS) {
     this.baseAddress = baseAddress;
     this.limitMs = limitMs;
-    this.client = create();
+    // The service authenticates by the Authorization header, never by cookies, so there is no
+    // XSRF cookie to copy into a header. Left on, axios looks for one through the browser's
+    // Cookie Store before each send, which holds the request back behind whatever task runs next.
+    this.client = create({ withXSRFToken: false });
     this.client.interceptors.request.use((config) => this.onRequest(config));
     this.client.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
   }
