@@ -86,7 +86,6 @@ export function CompareTable({
   const rows = Array.from({ length: end - start }, (_, index) => start + index);
   const spacers = { top: start * rowHeight, bottom: (rowCount - end) * rowHeight };
   const drawnColumns = columns.slice(drawn.columns.start, drawn.columns.end);
-  const columnsLeft = { width: drawn.columns.start * columnWidth };
 
   return (
     <ScrollView
@@ -125,32 +124,20 @@ export function CompareTable({
           onScroll={(event) => update({ scrollX: event.nativeEvent.contentOffset.x })}
         >
           <View style={{ width: columns.length * columnWidth }}>
-            <View style={styles.row}>
-              <View style={columnsLeft} />
-              {drawnColumns.map((head, index) => (
-                <View
-                  key={drawn.columns.start + index}
-                  style={[styles.head, { width: columnWidth, height: CORNER_HEIGHT }]}
-                >
-                  <AppText numberOfLines={2} style={[styles.headText, { fontSize: sp(15) }]}>
-                    {head.date}
-                  </AppText>
-                </View>
-              ))}
-            </View>
-            <View style={styles.row}>
-              <View style={columnsLeft} />
-              {drawnColumns.map((head, index) => (
-                <View
-                  key={drawn.columns.start + index}
-                  style={[styles.head, { width: columnWidth, height: rowHeight }]}
-                >
-                  <AppText numberOfLines={3} style={[styles.headText, { fontSize: sp(15) }]}>
-                    {head.requestNo}
-                  </AppText>
-                </View>
-              ))}
-            </View>
+            <HeadRow
+              texts={drawnColumns.map((head) => head.date)}
+              lines={2}
+              first={drawn.columns.start}
+              width={columnWidth}
+              height={CORNER_HEIGHT}
+            />
+            <HeadRow
+              texts={drawnColumns.map((head) => head.requestNo)}
+              lines={3}
+              first={drawn.columns.start}
+              width={columnWidth}
+              height={rowHeight}
+            />
             <View style={{ height: spacers.top }} />
             {rows.map((row) => (
               <CellRow
@@ -167,6 +154,35 @@ export function CompareTable({
         </ScrollView>
       </View>
     </ScrollView>
+  );
+}
+
+/** One row of column heads: the drawn columns' texts, after a spacer for those scrolled past. */
+function HeadRow({
+  texts,
+  lines,
+  first,
+  width,
+  height,
+}: {
+  texts: string[];
+  lines: number;
+  first: number;
+  width: number;
+  height: number;
+}) {
+  const { sp } = useScale();
+  return (
+    <View style={styles.row}>
+      <View style={{ width: first * width }} />
+      {texts.map((text, index) => (
+        <View key={first + index} style={[styles.head, { width, height }]}>
+          <AppText numberOfLines={lines} style={[styles.headText, { fontSize: sp(15) }]}>
+            {text}
+          </AppText>
+        </View>
+      ))}
+    </View>
   );
 }
 
