@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -23,7 +23,8 @@ const ADVANCE_TAKES_MS = 800;
  * The home banners: pages of 80 % of the width with their neighbours peeking in, one page on
  * every 4 seconds with an 800 ms slide, endless both ways; a tap opens the banner's link.
  */
-export function BannerCarousel({
+// Drawn again only when its own values change, not with every other home section.
+export const BannerCarousel = memo(function BannerCarousel({
   banners,
   onOpen,
 }: {
@@ -119,7 +120,7 @@ export function BannerCarousel({
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: { overflow: 'hidden', backgroundColor: colors.unavailableLight },

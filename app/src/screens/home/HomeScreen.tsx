@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { valueOf } from '@/lib/reply';
+import type { ResDatum } from '@/model/article/modelArticle';
+import type { ArticleCategory } from '@/model/banner/modelBanner';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import type { ScreenName } from '@/navigation/routeNames';
 import { Article, articleTileProps } from '@/screens/healthArticles/Article';
@@ -41,7 +43,7 @@ const PAGE_FILL = '#F5FAFA';
 export function HomeScreen({ route }: Props) {
   const state = useHomeScreen(route?.params?.fromSignUp === true);
   const [menuOpen, setMenuOpen] = useState(false);
-  const { w, h, sp, wide, width } = useScale();
+  const { w, h, sp, width } = useScale();
   const open = state.open;
 
   return (
@@ -92,16 +94,7 @@ export function HomeScreen({ route }: Props) {
           </View>
           <View style={{ marginTop: h(14) }}>
             <ReplyView reply={state.categories} loading={<Article icon="" category="" cateId="" />}>
-              {(list) => (
-                <FlatList
-                  horizontal
-                  data={list}
-                  keyExtractor={(_item, index) => String(index)}
-                  showsHorizontalScrollIndicator={false}
-                  contentContainerStyle={{ paddingHorizontal: w(10) }}
-                  renderItem={({ item }) => <Article {...articleTileProps(item)} />}
-                />
-              )}
+              {(list) => <CategoryRow list={list} />}
             </ReplyView>
           </View>
           <View style={[styles.heading, { marginTop: h(14), paddingHorizontal: w(16) }]}>
@@ -110,15 +103,7 @@ export function HomeScreen({ route }: Props) {
           </View>
           <View style={{ paddingHorizontal: w(16), marginTop: h(8) }}>
             <ReplyView reply={state.articles} loading={<New img="" title="" url="" />}>
-              {(list) => (
-                <View style={{ height: list.length * h(wide ? 210 : 120) }}>
-                  {list.map((article) => (
-                    <View key={article.articleID} style={{ height: h(wide ? 210 : 120) }}>
-                      <New img={article.img} title={article.title} url={article.url} />
-                    </View>
-                  ))}
-                </View>
-              )}
+              {(list) => <ArticleRows list={list} />}
             </ReplyView>
           </View>
         </PullRefreshScroll>
@@ -141,6 +126,39 @@ export function HomeScreen({ route }: Props) {
     </StateScreenHome>
   );
 }
+
+// The sections below are drawn again only when their own list changes, not with every other
+// section's reply.
+
+/** The article categories, a row of tiles that scrolls sideways. */
+const CategoryRow = memo(function CategoryRow({ list }: { list: ArticleCategory[] }) {
+  const { w } = useScale();
+  return (
+    <FlatList
+      horizontal
+      data={list}
+      keyExtractor={(_item, index) => String(index)}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ paddingHorizontal: w(10) }}
+      renderItem={({ item }) => <Article {...articleTileProps(item)} />}
+    />
+  );
+});
+
+/** The articles, one row each. */
+const ArticleRows = memo(function ArticleRows({ list }: { list: ResDatum[] }) {
+  const { h, wide } = useScale();
+  const rowHeight = h(wide ? 210 : 120);
+  return (
+    <View style={{ height: list.length * rowHeight }}>
+      {list.map((article) => (
+        <View key={article.articleID} style={{ height: rowHeight }}>
+          <New img={article.img} title={article.title} url={article.url} />
+        </View>
+      ))}
+    </View>
+  );
+});
 
 /**
  * The next appointment when there is one, else the latest check-up's figures once their details

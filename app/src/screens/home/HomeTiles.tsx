@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
@@ -9,7 +10,8 @@ const appointmentPicture = require('../../../assets/images/tileAppointment.png')
 const resultPicture = require('../../../assets/images/tileHealthResult.png');
 
 /** The two large tiles: book a check-up, see the results. */
-export function HomeTiles({
+// Drawn again only when its own values change, not with every other home section.
+export const HomeTiles = memo(function HomeTiles({
   openAppointment,
   openHealthResult,
 }: {
@@ -31,7 +33,7 @@ export function HomeTiles({
       />
     </View>
   );
-}
+});
 
 function Tile({
   caption,

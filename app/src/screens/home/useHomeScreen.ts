@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { neverSettles, valueOf } from '@/lib/reply';
 import type { DataBanner } from '@/model/banner/modelBanner';
@@ -22,6 +22,10 @@ import { firstHealthReport, loadName } from './checkupChain';
 import { storedNameOf } from './greeting';
 import { homeDestinations } from './homeNavigation';
 
+function launchUrl(url: string): void {
+  void launchUrlOrLog(url);
+}
+
 /** The consents a new member accepted before signing up, saved in this order. */
 const SIGN_UP_CONSENTS = ['1', '3', '4'] as const;
 
@@ -34,7 +38,8 @@ export function useHomeScreen(fromSignUp: boolean) {
   const { screen, postService } = useScreenService();
   const navigation = useNavigation<RootNavigation>();
   const providerHome = useProviderHome();
-  const open = homeDestinations(navigation);
+  // Kept from render to render, so that the sections given these actions are not drawn again.
+  const open = useMemo(() => homeDestinations(navigation), [navigation]);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const alive = useRef(true);
 
@@ -157,7 +162,7 @@ export function useHomeScreen(fromSignUp: boolean) {
     details: details.reply,
     healthReport,
     refresh,
-    launchUrl: (url: string) => void launchUrlOrLog(url),
+    launchUrl,
     openPersonalInfo: () => open.personalInfo({ details: valueOf(details.reply), healthReport }),
     forgotPass: async () => {
       const cardId = await accessTokenStore(StoreKey.cardId);
