@@ -31,6 +31,7 @@ export interface BrowserSession {
 /** A fresh headless browser profile with one page at the phone's size. */
 export async function openBrowser(
   viewport: { width: number; height: number } = PHONE,
+  extraArgs: string[] = [],
 ): Promise<BrowserSession> {
   const profile = mkdtempSync(join(tmpdir(), 'kel-chromium-'));
   const browser = await chromium.launch({
@@ -42,6 +43,7 @@ export async function openBrowser(
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
   const context = await browser.newContext({ viewport, locale: 'th-TH' });

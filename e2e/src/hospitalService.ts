@@ -15,7 +15,7 @@ export interface RunningService {
 
 /**
  * Starts the stand-in hospital service on a free port with a fresh database, serving the app's
- * web export on the same origin.
+ * web export on the same origin (over HTTPS when `env` names a key and certificate).
  */
 export async function startHospitalService(
   env: Record<string, string> = {},
@@ -44,19 +44,23 @@ export async function startHospitalService(
     output.push(line);
     process.stderr.write(line + '\n');
   });
-  const url = await listeningUrl(child);
-  return {
-    url,
-    output,
-    async stop() {
-      if (child.exitCode === null) {
-        const exited = new Promise((resolve) => child.once('exit', resolve));
-        child.kill('SIGTERM');
-        await exited;
-      }
-      rmSync(dataDir, { recursive: true, force: true });
-    },
+  const stop = async () => {
+    await stopChild(child);
+    rmSync(dataDir, { recursive: true, force: true });
   };
+  try {
+    return { url: await listeningUrl(child), output, stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
+
+async function stopChild(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  child.kill('SIGTERM');
+  await exited;
 }
 
 function listeningUrl(child: ChildProcess): Promise<string> {
@@ -64,7 +68,7 @@ function listeningUrl(child: ChildProcess): Promise<string> {
     const timer = setTimeout(() => reject(new Error('hospital-service did not start')), 30_000);
     child.once('exit', (code) => reject(new Error(`hospital-service exited with ${code}`)));
     createInterface({ input: child.stdout! }).on('line', (line) => {
-      const match = line.match(/hospital-service listening on (http:\/\/\S+)/);
+      const match = line.match(/hospital-service listening on (https?:\/\/\S+)/);
       if (match) {
         clearTimeout(timer);
         resolve(match[1]);
