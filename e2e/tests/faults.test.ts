@@ -29,7 +29,7 @@ import { ensureWebExport, REQUEST_LIMIT_MS } from '../src/webExport.ts';
 const SIGN_IN_AGAIN = 'เกิดความผิดพลาด กรุณาเข้าสู่ระบบใหม่อีกครั้ง.';
 const RECEIVE_TIMEOUT = 'Receive timeout in connection with API server';
 const PASSWORD_LABEL = 'รหัสผ่าน / Password';
-const STREAM = '/dev/push/stream';
+const STREAM = '/api/push/stream';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const messageBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });

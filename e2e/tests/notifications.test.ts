@@ -9,7 +9,7 @@ import { setFaults, startSignedIn, waitForHome } from '../src/homeSteps.ts';
 import type { RunningService } from '../src/hospitalService.ts';
 
 const SHOTS = '/tmp/kel-noti';
-const STREAM = '/dev/push/stream';
+const STREAM = '/api/push/stream';
 
 type Shown = { title: string; body?: string; tag?: string };
 

@@ -17,8 +17,6 @@ export interface Fault {
   notJson?: boolean;
 }
 
-const PUSH_STREAM = '/dev/push/stream';
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Injected failures for the next requests on a path, for testing clients against a misbehaving service. */
@@ -52,9 +50,8 @@ export class FaultInjector {
 
   /** onRequest hook: applies the first matching fault, if any. */
   readonly hook = async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
-    // The development controls are never faulted; the push stream, standing in for a platform
-    // service, is, so that clients can be tried against a stream that is slow or drops.
-    if (request.url.startsWith('/dev/') && !request.url.startsWith(PUSH_STREAM)) return;
+    // The development controls are never faulted.
+    if (request.url.startsWith('/dev/')) return;
     const fault = this.take(request);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);

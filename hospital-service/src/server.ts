@@ -16,6 +16,7 @@ import { memberScope } from './auth/memberAuth.ts';
 import { createContext } from './context.ts';
 import { openDatabase } from './db.ts';
 import { devRoutes } from './dev/devRoutes.ts';
+import { localOnly } from './dev/localOnly.ts';
 import { HttpError } from './errors.ts';
 import { FaultInjector } from './faults.ts';
 import { PushHub } from './pushHub.ts';
@@ -27,6 +28,7 @@ import { homeRoutes } from './routes/home.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { pageRoutes } from './routes/pages.ts';
 import { profileRoutes } from './routes/profile.ts';
+import { pushStreamRoutes } from './routes/pushStream.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import type { RouteModule } from './routes/routeModule.ts';
 import { signInRoutes } from './routes/signIn.ts';
@@ -54,6 +56,7 @@ const apiModules: RouteModule[] = [
   appointmentRoutes,
   articleRoutes,
   healthReportRoutes,
+  pushStreamRoutes,
 ];
 
 /** onRequest hook: every "/api" request waits `ms` first, as over a slow network. */
@@ -138,13 +141,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   );
   pageRoutes(app, ctx);
   await serveMedia(app);
-  if (settings.devEndpoints) devRoutes.publicRoutes?.(app, ctx);
-  await app.register(
-    memberScope(ctx, [
-      { prefix: '/api', modules: apiModules },
-      { prefix: '', modules: settings.devEndpoints ? [devRoutes] : [] },
-    ]),
-  );
+  if (settings.devEndpoints) {
+    await app.register(async (dev) => {
+      dev.addHook('onRequest', localOnly);
+      devRoutes.publicRoutes?.(dev, ctx);
+    });
+  }
+  await app.register(memberScope(ctx, [{ prefix: '/api', modules: apiModules }]));
   if (settings.staticDir) await serveWebApp(app, settings.staticDir);
 
   app.addHook('preClose', async () => pushHub.closeAll());

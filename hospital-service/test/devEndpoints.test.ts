@@ -43,6 +43,69 @@ describe('fault injection', () => {
   });
 });
 
+describe('who reaches the development endpoints', () => {
+  let service: TestService;
+  before(async () => (service = await startService()));
+  after(() => service.close());
+
+  const DEV_REQUESTS = [
+    { method: 'GET', url: '/dev/outbox' },
+    { method: 'POST', url: '/dev/reset', payload: {} },
+    { method: 'GET', url: '/dev/faults' },
+    {
+      method: 'POST',
+      url: '/dev/push',
+      payload: { card: DEMO.individual.card, title: 't', body: 'b' },
+    },
+  ] as const;
+  const LOCAL = '127.0.0.1';
+  // TEST-NET-1 and a documentation IPv6 address: peers injected into the request, no traffic.
+  const REFUSED: [string, string, Record<string, string>][] = [
+    ['a peer on another machine', '192.0.2.10', {}],
+    ['a peer on another machine (IPv6)', '2001:db8::1', {}],
+    ['a proxy on this machine: Forwarded', LOCAL, { forwarded: 'for=198.51.100.7' }],
+    ['a proxy on this machine: X-Forwarded-For', LOCAL, { 'x-forwarded-for': '198.51.100.7' }],
+    ['a proxy on this machine: X-Real-IP', LOCAL, { 'x-real-ip': '198.51.100.7' }],
+  ];
+
+  for (const [name, remoteAddress, headers] of REFUSED) {
+    test(`${name} is told they do not exist`, async () => {
+      for (const request of DEV_REQUESTS) {
+        const reply = await service.app.inject({ ...request, remoteAddress, headers });
+        assert.equal(reply.statusCode, 404, `${request.method} ${request.url}`);
+        assert.deepEqual(reply.json(), {
+          message: `No route for ${request.method} ${request.url}`,
+        });
+      }
+    });
+  }
+
+  test('a direct request from this machine is answered (IPv4, IPv6, mapped)', async () => {
+    for (const remoteAddress of [LOCAL, '127.0.0.2', '::1', '::ffff:127.0.0.1']) {
+      const reply = await service.app.inject({ method: 'GET', url: '/dev/faults', remoteAddress });
+      assert.equal(reply.statusCode, 200, remoteAddress);
+    }
+  });
+
+  test('the push stream is a member path and answers through a proxy', async () => {
+    const token = await service.signIn(DEMO.individual);
+    const withoutToken = await service.app.inject({
+      method: 'GET',
+      url: '/api/push/stream',
+      remoteAddress: '192.0.2.10',
+      headers: { 'x-forwarded-for': '198.51.100.7' },
+    });
+    assert.equal(withoutToken.statusCode, 401);
+    const controller = new AbortController();
+    const stream = await fetch(`${service.url}/api/push/stream`, {
+      headers: { authorization: token, 'x-forwarded-for': '198.51.100.7' },
+      signal: controller.signal,
+    });
+    assert.equal(stream.status, 200);
+    controller.abort();
+  });
+});
+
 describe('push stream and outbox', () => {
   let service: TestService;
   before(async () => (service = await startService()));
@@ -50,7 +113,7 @@ describe('push stream and outbox', () => {
 
   async function openStream(token?: string) {
     const controller = new AbortController();
-    const response = await fetch(`${service.url}/dev/push/stream`, {
+    const response = await fetch(`${service.url}/api/push/stream`, {
       headers: token ? { authorization: token } : {},
       signal: controller.signal,
     });
@@ -97,7 +160,7 @@ describe('push stream and outbox', () => {
 
   test('the push stream can be faulted, the development controls cannot', async () => {
     const token = await service.signIn(DEMO.individual);
-    await service.post('/dev/faults', { path: '/dev/push/stream', drop: true });
+    await service.post('/dev/faults', { path: '/api/push/stream', drop: true });
     await assert.rejects(openStream(token));
     const stream = await openStream(token);
     assert.equal(stream.response.status, 200);
@@ -140,8 +203,7 @@ describe('development endpoints switched off', () => {
   after(() => service.close());
 
   test('they are not there', async () => {
-    for (const path of ['/dev/outbox', '/dev/push/stream'])
-      assert.equal((await service.get(path)).status, 404);
+    assert.equal((await service.get('/dev/outbox')).status, 404);
     assert.equal(
       (await service.post('/dev/faults', { path: '/api/login', drop: true })).status,
       404,

@@ -245,7 +245,7 @@ describe('member isolation', () => {
     // The table switched A's notifications off.
     await service.post('/api/notification/setting', { setting: 'on' }, token);
     const stream = new AbortController();
-    const reply = await fetch(service.url + '/dev/push/stream', {
+    const reply = await fetch(service.url + '/api/push/stream', {
       headers: { authorization: token },
       signal: stream.signal,
     });

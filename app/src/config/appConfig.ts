@@ -60,7 +60,7 @@ export const apiBaseUrl = apiOrigin + '/api';
  * the service's own origin, since it is sent the member's token.
  */
 export function resolvePushStreamUrl(configured: string | undefined, origin: string): string {
-  const url = new URL(configured?.trim() || '/dev/push/stream', origin);
+  const url = new URL(configured?.trim() || '/api/push/stream', origin);
   if (url.origin !== origin) {
     throw new Error(`EXPO_PUBLIC_PUSH_STREAM must be on the service's origin (got ${url.origin})`);
   }

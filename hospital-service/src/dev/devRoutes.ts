@@ -1,5 +1,5 @@
-// Development and test helpers, outside "/api"; only mounted while DEV_ENDPOINTS is on. All are
-// public except the push stream, which is a member route (it needs the member of the token).
+// Development and test helpers, outside "/api"; only mounted while DEV_ENDPOINTS is on, and then
+// only answering direct requests from this machine (./localOnly.ts). None needs a sign-in.
 import { z } from 'zod';
 import { timeIn } from '../calendarDays.ts';
 import { resetDatabase } from '../db.ts';
@@ -93,23 +93,6 @@ export const devRoutes: RouteModule = {
       pushHub.closeAll();
       resetDatabase(db, { today: ctx.today(), demoPasswords: settings.demoPasswords }, ctx.clock);
       return { reset: true };
-    });
-  },
-
-  memberRoutes(app, ctx) {
-    app.get('/dev/push/stream', async (request, reply) => {
-      const { memberId } = request.caller;
-      reply.hijack();
-      reply.raw.writeHead(200, {
-        ...(reply.getHeaders() as Record<string, string>),
-        'content-type': 'text/event-stream; charset=utf-8',
-        'cache-control': 'no-cache',
-        connection: 'keep-alive',
-      });
-      reply.raw.write(': connected\n\n');
-      const heartbeat = setInterval(() => reply.raw.write(': ping\n\n'), 15_000);
-      reply.raw.on('close', () => clearInterval(heartbeat));
-      ctx.pushHub.subscribe(memberId, reply.raw);
     });
   },
 };
