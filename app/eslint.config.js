@@ -11,6 +11,21 @@ const noViewsFromBelow = {
   ],
 };
 
+/**
+ * Platform modules wrap one device or browser facility each; what they need of the sign-in or the
+ * service is handed in by the layers above.
+ */
+const noAppLayersFromPlatform = {
+  patterns: [
+    { group: ['../*'], message: 'Import through the @/ alias.' },
+    {
+      group: ['@/service/*', '@/store/*', '@/state/*', '@/ui/*', '@/screens/*'],
+      message:
+        'platform/ sits below the app: it never imports service, store, state, views or screens; hand in what it needs.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-native/*', '.expo/*'] },
@@ -32,6 +47,11 @@ module.exports = defineConfig([
     files: ['src/model/**', 'src/service/**', 'src/store/**', 'src/lib/**', 'src/config/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', noViewsFromBelow] },
+  },
+  {
+    files: ['src/platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', noAppLayersFromPlatform] },
   },
   {
     files: ['src/ui/**'],

@@ -108,10 +108,12 @@ describe('showing a push as the local notification', () => {
 
 describe('setUp and taps', () => {
   const screen = { push: jest.fn() };
+  // The phones' push service needs no sign-in of its own.
+  const signedOut = { readToken: async () => undefined, renewToken: async () => false };
 
   async function setUp() {
     screen.push.mockClear();
-    await NotificationService.setUp(screen);
+    await NotificationService.setUp(screen, signedOut);
     const received = mocked.addNotificationReceivedListener.mock.calls[0][0];
     const responded = mocked.addNotificationResponseReceivedListener.mock.calls[0][0];
     return { received, responded };
@@ -183,7 +185,7 @@ describe('setUp and taps', () => {
   test('setUp again replaces the earlier subscriptions', async () => {
     await setUp();
     const first = mocked.addNotificationReceivedListener.mock.results[0].value;
-    await NotificationService.setUp(screen);
+    await NotificationService.setUp(screen, signedOut);
     expect(first.remove).toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@
  *
  *   const navigation = useNavigation<RootNavigation>();
  *   useEffect(() => {
- *     void NotificationService.setUp(navigation);           // handlers, channel, permission
+ *     void NotificationService.setUp(navigation, pushSession);  // handlers, channel, permission
  *     return NotificationService.onNotificationClick.listen(  // replays the last tap at once
  *       (payload) => navigation.push(NOTI_FROM_PUSH_ROUTE),
  *     );
@@ -13,7 +13,7 @@
  *
  * and at log-out: `NotificationService.tearDown()` (on the web it also stops the push stream).
  *
- * - `setUp(screen)` registers the background handler, subscribes `foregroundMessage` to pushes
+ * - `setUp(screen, session)` registers the background handler, subscribes `foregroundMessage` to pushes
  *   that arrive while the app is open, lets a tapped push that opened the app push the
  *   notification list from `screen` (on a route without a fixed screen name), sets the
  *   foreground presentation and asks for alert, sound and badge permission. Calling it again
@@ -39,6 +39,7 @@ import {
   type PushMessage,
   requiredBody,
 } from './pushMessage';
+import type { PushSession } from './pushStream';
 import { ReplayChannel } from './pushTapChannel';
 
 export type { NotificationScreen, PushMessage } from './pushMessage';
@@ -98,7 +99,8 @@ export const NotificationService = {
     }
   },
 
-  async setUp(screen: NotificationScreen): Promise<void> {
+  /** `session` is the web's push stream's; the platform's push service needs no sign-in. */
+  async setUp(screen: NotificationScreen, _session: PushSession): Promise<void> {
     removeSubscriptions();
     try {
       await Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK);

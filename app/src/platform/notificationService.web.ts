@@ -1,15 +1,12 @@
 /*
  * The browser's notification service, with the same API as `notificationService.ts` (see the
  * comment there). The hospital service's push stream takes the platform push service's place:
- * `setUp` opens it for the signed-in member and `tearDown` (log-out) closes it. Each message goes
+ * `setUp` opens it for the signed-in member (the caller hands in how to read and renew the token) and `tearDown` (log-out) closes it. Each message goes
  * to `foregroundMessage`; `sendNotification` shows it with the Notification API when the member
  * has allowed it (tag "1", so a newer one replaces the older), and a click on it hands the
  * payload to `onNotificationClick`. Without permission nothing is shown, as on a phone.
  */
 import { pushStreamUrl } from '@/config/appConfig';
-import { API } from '@/service/API';
-import { accessTokenStore } from '@/store/authStore';
-import { StoreKey } from '@/store/storeKeys';
 import {
   announceMessage,
   logSendFailure,
@@ -19,19 +16,15 @@ import {
   type PushMessage,
   requiredBody,
 } from './pushMessage';
-import { PushStream } from './pushStream';
+import { type PushSession, PushStream } from './pushStream';
 import { ReplayChannel } from './pushTapChannel';
 
 export type { NotificationScreen, PushMessage } from './pushMessage';
 
 const onNotificationClick = new ReplayChannel<string | undefined>();
 
-const stream = new PushStream({
-  url: pushStreamUrl,
-  onMessage: (message) => void foregroundMessage(message),
-  readToken: () => accessTokenStore(StoreKey.accessToken),
-  renewToken: (sentToken) => API.request.renewExpiredToken(sentToken),
-});
+/** Made by the first `setUp`, with the sign-in it is handed. */
+let stream: PushStream | undefined;
 
 export const NotificationService = {
   onNotificationClick,
@@ -46,8 +39,16 @@ export const NotificationService = {
     }
   },
 
-  /** Opens the push stream; a browser has no opened-the-app events, so `screen` is not used. */
-  async setUp(_screen: NotificationScreen): Promise<void> {
+  /**
+   * Opens the push stream for the member of `session`; a browser has no opened-the-app events,
+   * so `screen` is not used.
+   */
+  async setUp(_screen: NotificationScreen, session: PushSession): Promise<void> {
+    stream ??= new PushStream({
+      url: pushStreamUrl,
+      onMessage: (message) => void foregroundMessage(message),
+      ...session,
+    });
     stream.start();
   },
 
@@ -66,7 +67,7 @@ export const NotificationService = {
 
   /** Closes the push stream (log-out). */
   tearDown(): void {
-    stream.stop();
+    stream?.stop();
   },
 };
 

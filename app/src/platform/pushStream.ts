@@ -3,14 +3,18 @@ import type { PushMessage } from './pushMessage';
 
 const TOKEN_EXPIRED = 'Token Expired.';
 
-export type PushStreamOptions = {
-  /** The complete address of the stream. */
-  url: string;
-  onMessage: (message: PushMessage) => void;
+/** The member's sign-in as the stream needs it, handed in by the layers that keep it. */
+export type PushSession = {
   /** The stored "Bearer …" value; undefined when signed out. */
   readToken: () => Promise<string | undefined>;
   /** The request layer's renewal after `sentToken` expired; true when a newer token is stored. */
   renewToken: (sentToken: string) => Promise<boolean>;
+};
+
+export type PushStreamOptions = PushSession & {
+  /** The complete address of the stream. */
+  url: string;
+  onMessage: (message: PushMessage) => void;
   firstPauseMs?: number;
   maxPauseMs?: number;
 };

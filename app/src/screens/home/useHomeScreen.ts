@@ -11,6 +11,7 @@ import { NotificationService } from '@/platform/notificationService';
 import { NOTI_FROM_PUSH_ROUTE } from '@/platform/pushMessage';
 import { checkUpdate } from '@/screens/update/checkUpdate';
 import { alertResetPassword } from '@/screens/signIn/alertResetPassword';
+import { pushSession } from '@/service/pushSession';
 import { useProviderHome } from '@/state/ProviderHome';
 import { useReply } from '@/state/useReply';
 import { useScreenService } from '@/state/useScreenService';
@@ -106,7 +107,7 @@ export function useHomeScreen(fromSignUp: boolean) {
 
   useEffect(() => {
     alive.current = true;
-    void NotificationService.setUp(navigation);
+    void NotificationService.setUp(navigation, pushSession);
     const unsubscribe = NotificationService.onNotificationClick.listen((payload) => {
       if (payload) navigation.push(NOTI_FROM_PUSH_ROUTE);
     });
