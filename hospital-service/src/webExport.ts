@@ -3,6 +3,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SOURCES = [
+  '.env',
   'src',
   'assets',
   'public',
@@ -35,17 +36,11 @@ export function webExportIsStale(appDir: string, outDir = join(appDir, 'dist')):
   return SOURCES.some((source) => newestChange(join(appDir, source)) > built);
 }
 
-/**
- * Expo's tree shaking drops the exports nobody imports (about 6 % of the web bundle here, and
- * the loaded JS with it); the export still runs the same.
- */
-const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-
+/** A plain `expo export`: its build settings are the app's own (app.json and app/.env). */
 export function buildWebExport(appDir: string, outDir = join(appDir, 'dist')): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: appDir,
     stdio: 'inherit',
-    env: { ...process.env, ...TREE_SHAKING },
   });
   if (result.status !== 0)
     throw new Error(`web export failed (exit ${result.status ?? result.signal})`);
