@@ -55,7 +55,7 @@ async function push(service: RunningService, card: string, title: string, body: 
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ card, title, body }),
   });
-  return (await reply.json()) as { delivered: number };
+  return (await reply.json()) as { id: number; delivered: number };
 }
 
 /** The app is started again with recorded notifications (and permission, when `granted`). */
@@ -207,11 +207,15 @@ describe('the notification list', () => {
     await page.getByRole('button', { name: 'การแจ้งเตือน', exact: true }).waitFor();
   });
 
-  test('a drag towards the start uncovers delete, which removes the row after the reload', async () => {
+  test('a drag towards the start uncovers delete and presses nothing; delete removes the row', async () => {
     const { page, service } = run;
-    await push(service, DEMO.company.card, 'รายการที่จะลบ', 'ลบทิ้ง');
+    const { id } = await push(service, DEMO.company.card, 'รายการที่จะลบ', 'ลบทิ้ง');
     await bell(page).click();
     await listHeader(page).waitFor();
+    const updates: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/notification/update')) updates.push(request.postDataJSON());
+    });
     const title = page.getByText('รายการที่จะลบ', { exact: true });
     // A short title leaves the unread dot at the end of its line, not just after the words.
     const row = page.getByRole('button', { name: /รายการที่จะลบ/ });
@@ -220,16 +224,22 @@ describe('the notification list', () => {
     assert.ok(rowBox.x + rowBox.width - (dotBox.x + dotBox.width) <= 20);
     const box = (await title.boundingBox())!;
     const y = box.y + box.height / 2;
+    // Twelve steps of 20 px, let go over the row itself.
     await page.mouse.move(300, y);
     await page.mouse.down();
-    await page.mouse.move(250, y, { steps: 5 });
-    await page.mouse.move(60, y, { steps: 10 });
+    await page.mouse.move(60, y, { steps: 12 });
     await page.mouse.up();
     const remove = page.getByRole('button', { name: 'ลบ', exact: true });
     await remove.waitFor();
     await page.screenshot({ path: `${SHOTS}/swiped.png` });
+    // The row is still unread: the drag sent nothing.
+    await page.waitForTimeout(300);
+    assert.deepEqual(updates, []);
+    assert.equal(await unreadMarks(row).count(), 1);
+
     await remove.click();
     await title.waitFor({ state: 'detached' });
+    assert.deepEqual(updates, [{ id: String(id), type: '2' }]);
     await page.getByText('สิทธิ์ตรวจสุขภาพประจำปีของบริษัทพร้อมใช้งาน').waitFor();
   });
 });

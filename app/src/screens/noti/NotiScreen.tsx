@@ -42,8 +42,11 @@ export function NotiScreen(
             list.map((noti, index) =>
               isRowShown(noti.status, filter) ? (
                 <View key={index} style={{ marginBottom: h(1) }}>
-                  <SwipeRow onDelete={() => void onDismissed(noti.id)}>
-                    <NotiItem noti={noti} onPress={() => void updateNoti(noti.id)} />
+                  <SwipeRow
+                    onPress={() => void updateNoti(noti.id)}
+                    onDelete={() => void onDismissed(noti.id)}
+                  >
+                    {(onPress) => <NotiItem noti={noti} onPress={onPress} />}
                   </SwipeRow>
                 </View>
               ) : null,

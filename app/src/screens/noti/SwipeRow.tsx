@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { TrashIcon } from '@/ui/icons';
@@ -11,11 +11,16 @@ const DRAG_START = 8;
 const sideways = (dx: number, dy: number) =>
   Math.abs(dx) > DRAG_START && Math.abs(dx) > Math.abs(dy);
 
-/** The row's position while dragged and where it rests (0 closed, minus the action's width open). */
+/**
+ * The row's position while dragged and where it rests (0 closed, minus the action's width open),
+ * and whether the gesture that is ending moved it.
+ */
 class SwipeState {
   readonly offset = new Animated.Value(0);
   private actionWidth = 0;
   private restAt = 0;
+  private moved = false;
+  private movedTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly onOpenChange: (open: boolean) => void) {}
 
@@ -35,6 +40,31 @@ class SwipeState {
     }).start();
   }
 
+  /**
+   * `press`, unless it comes from a gesture that moved the row: the browser still sends a click
+   * when the mouse is let go over the row it dragged, and that is a swipe, not a tap. The click
+   * comes in the same task as the release, so the mark is dropped in the next one.
+   */
+  pressUnlessMoved(press: () => void): () => void {
+    return () => {
+      if (!this.moved) press();
+    };
+  }
+
+  private startMove(): void {
+    clearTimeout(this.movedTimer);
+    this.moved = true;
+  }
+
+  private endMove(open: boolean): void {
+    this.settle(open);
+    this.movedTimer = setTimeout(() => (this.moved = false), 0);
+  }
+
+  dispose(): void {
+    clearTimeout(this.movedTimer);
+  }
+
   private position(dx: number): number {
     return Math.max(-this.actionWidth, Math.min(0, this.restAt + dx));
   }
@@ -44,10 +74,11 @@ class SwipeState {
     // Taken from the row's own button once the drag is clearly sideways.
     onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => sideways(dx, dy),
     onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => this.startMove(),
     onPanResponderMove: (_event, { dx }) => this.offset.setValue(this.position(dx)),
     onPanResponderRelease: (_event, { dx }) =>
-      this.settle(this.position(dx) < -this.actionWidth / 2),
-    onPanResponderTerminate: () => this.settle(this.restAt !== 0),
+      this.endMove(this.position(dx) < -this.actionWidth / 2),
+    onPanResponderTerminate: () => this.endMove(this.restAt !== 0),
   });
 }
 
@@ -56,13 +87,18 @@ class SwipeState {
  * half its width. Letting go past half the action's width leaves it open, otherwise it slides
  * back; pressing the action runs `onDelete` and closes the row. A mouse drag works the same on
  * the web. Screen readers get the delete as an action of the row.
+ *
+ * `children` draws the row with the press it is given: `onPress`, which a gesture that moved the
+ * row never sets off.
  */
 export function SwipeRow({
   children,
+  onPress,
   onDelete,
   deleteLabel = 'ลบ',
 }: {
-  children: ReactNode;
+  children: (onPress: () => void) => ReactNode;
+  onPress: () => void;
   onDelete: () => void;
   deleteLabel?: string;
 }) {
@@ -70,6 +106,7 @@ export function SwipeRow({
   const [open, setOpen] = useState(false);
   const [actionWidth, setActionWidth] = useState(0);
   const [swipe] = useState(() => new SwipeState(setOpen));
+  useEffect(() => () => swipe.dispose(), [swipe]);
 
   return (
     <View
@@ -101,7 +138,7 @@ export function SwipeRow({
         style={{ transform: [{ translateX: swipe.offset }] }}
         {...swipe.responder.panHandlers}
       >
-        {children}
+        {children(swipe.pressUnlessMoved(onPress))}
       </Animated.View>
     </View>
   );
