@@ -116,3 +116,70 @@ describe('comparisons of the individual demo member', () => {
     await page.screenshot({ path: screenshotPath('vital-graph-temperature') });
   });
 });
+
+type Checkup = { RequestNo: string };
+type Detail = { res_data: { vitalsign: Checkup[]; lab: { body: Checkup[][] }[] } };
+
+// The stand-in answers one vital-sign record per check-up; a hospital's service need not. The real
+// replies are cut on their way: four check-ups, and vital signs for the second and fourth only.
+describe('a detail reply with vital signs for two of four check-ups', () => {
+  let run: AccountRun;
+  let page: Page;
+  let asked: string[] = [];
+  let kept: string[] = [];
+
+  before(async () => {
+    run = await startSignedIn();
+    page = run.page;
+    await page.route('**/api/healthreport', async (route) => {
+      const reply = await route.fetch();
+      const list = (await reply.json()) as { res_data: Checkup[] };
+      list.res_data = list.res_data.slice(0, 4);
+      if (JSON.parse(route.request().postData() ?? '{}').type === '2')
+        asked = list.res_data.map((checkup) => checkup.RequestNo);
+      await route.fulfill({ response: reply, json: list });
+    });
+    await page.route('**/api/healthreportdetail', async (route) => {
+      const reply = await route.fetch();
+      const detail = (await reply.json()) as Detail;
+      detail.res_data.vitalsign = detail.res_data.vitalsign.filter((_, index) => index % 2 === 1);
+      kept = detail.res_data.vitalsign.map((record) => record.RequestNo);
+      await route.fulfill({ response: reply, json: detail });
+    });
+    await openComparisons(page);
+  });
+  after(async () => {
+    await run?.stop();
+  });
+
+  test('both tiles are shown, and each comparison opens and draws', async () => {
+    assert.equal(asked.length, 4);
+    assert.deepEqual(kept, [asked[1], asked[3]]);
+    assert.equal(await text(page, 'ท่านไม่มีผลตรวจสุขภาพ').count(), 0);
+    await button(page, 'Vital Sign').waitFor();
+
+    await button(page, 'Vital Sign').click();
+    await heading(page, 'เปรียบเทียบผลตรวจ Vital Sign').waitFor();
+    // One column per record: the two that came.
+    for (const requestNo of kept) await text(page, requestNo).waitFor();
+    for (const requestNo of [asked[0], asked[2]])
+      assert.equal(await text(page, requestNo).count(), 0);
+    await page.screenshot({ path: screenshotPath('partial-vital-table') });
+    await button(page, 'กราฟ').click();
+    await tab(page, 'น้ำหนัก').waitFor();
+    assert.equal(await visible(page.locator('svg text[fill="#29989B"]')).count(), 2);
+    await page.screenshot({ path: screenshotPath('partial-vital-graph') });
+    await button(page, 'ย้อนกลับ').click();
+
+    await button(page, 'ผลตรวจ Lab').click();
+    await heading(page, 'เปรียบเทียบผลตรวจ Lab').waitFor();
+    // The latest check-up has no vital-sign record here: its column has no date.
+    await visible(page.getByText(/^ผลตรวจล่าสุด : -$/)).waitFor();
+    await button(page, 'ตาราง').click();
+    for (const requestNo of asked) await text(page, requestNo).waitFor();
+    await page.screenshot({ path: screenshotPath('partial-lab-table') });
+    await button(page, 'กราฟ').click();
+    await visible(page.locator('svg text[fill="#29989B"]')).first().waitFor();
+    await page.screenshot({ path: screenshotPath('partial-lab-graph') });
+  });
+});

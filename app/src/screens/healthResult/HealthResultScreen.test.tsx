@@ -203,8 +203,7 @@ describe('health result screen', () => {
 
   test.each([
     ['a failed detail call', replyJson(500, { message: 'down' })],
-    ['details of fewer check-ups than asked', replyJson(200, detailFor(['R3', 'R2']))],
-    ['details in another order', replyJson(200, detailFor(['R3', 'R1', 'R2']))],
+    ['a detail reply that does not decode', replyJson(200, { res_code: '00', res_data: null })],
   ])('%s: no comparison tiles, the empty view', async (_case, detailHandler) => {
     server.on('/api/healthreport', lists({ '1': [LATEST], '2': ALL }));
     server.on('/api/healthreportdetail', detailHandler);
@@ -212,5 +211,28 @@ describe('health result screen', () => {
     openTab('เปรียบเทียบผลตรวจ');
     await waitFor(() => expect(screen.getByText(NONE)).toBeTruthy());
     expect(screen.queryByRole('button', { name: 'Vital Sign' })).toBeNull();
+  });
+
+  // The comparisons place each record by its check-up number, so any reply that decodes is shown.
+  test.each([
+    ['fewer check-ups than asked', detailFor(['R3', 'R2'])],
+    ['another order', detailFor(['R3', 'R1', 'R2'])],
+    ['an extra check-up', detailFor(['R4', 'R3', 'R2', 'R1'])],
+    [
+      'no vital signs',
+      {
+        ...detailFor(['R3', 'R2', 'R1']),
+        res_data: { ...detailFor(['R3', 'R2', 'R1']).res_data, vitalsign: [] },
+      },
+    ],
+    ['nothing at all', detailFor([])],
+  ])('details of %s: the comparison tiles', async (_case, detail) => {
+    server.on('/api/healthreport', lists({ '1': [LATEST], '2': ALL }));
+    server.on('/api/healthreportdetail', replyJson(200, detail));
+    await openScreen();
+    openTab('เปรียบเทียบผลตรวจ');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Vital Sign' })).toBeTruthy());
+    expect(screen.getByRole('button', { name: 'ผลตรวจ Lab' })).toBeTruthy();
+    expect(screen.queryByText(NONE)).toBeNull();
   });
 });

@@ -7,7 +7,6 @@ import { useReply } from '@/state/useReply';
 import { useScreenService } from '@/state/useScreenService';
 import { accessTokenStore } from '@/store/authStore';
 import { StoreKey } from '@/store/storeKeys';
-import { checkDetailReply, requestNosOf } from './detailReplyContract';
 
 /** With no hospital number stored there is nothing to ask for: the tabs keep their spinner. */
 async function readHospitalNumber(): Promise<string> {
@@ -28,10 +27,13 @@ export function useHealthResultScreen() {
   const latest = useReply(listOfType('1'), [hn]).reply;
   const all = useReply(listOfType('2'), [hn]).reply;
   const checkups = valueOf(all)?.res_data;
-  const comparison = useReply(async () => {
-    if (checkups === undefined) return neverSettles();
-    const reply = await postService.funHealthReportDetail(...detailQueryForAll(checkups));
-    return reply && checkDetailReply(reply, requestNosOf(checkups));
-  }, [checkups]).reply;
+  // Any reply that decodes is compared: the comparisons place each record by its check-up number.
+  const comparison = useReply(
+    () =>
+      checkups === undefined
+        ? neverSettles()
+        : postService.funHealthReportDetail(...detailQueryForAll(checkups)),
+    [checkups],
+  ).reply;
   return { tab, setTab, latest, all, comparison };
 }

@@ -16,7 +16,7 @@ export function useTabHealthResult0(report: ResHealthReport) {
   const details = useReply(async () => {
     const query = detailQueryForOne(report);
     const reply = await postService.funHealthReportDetail(...query);
-    return reply && checkDetailReply(reply, [query[0]], { single: true });
+    return reply && checkDetailReply(reply, query[0]);
   }, []).reply; // one check-up for the life of the screen
   return { screen, tab, setTab, details };
 }

@@ -1,4 +1,4 @@
-import type { Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
+import type { CalendarDateTime } from '@/model/json/calendarDateTime';
 import { readLabValue } from './labNumbers';
 import { pointLabel } from './pointLabel';
 
@@ -13,17 +13,25 @@ export type NomalValueUnit = { normalRange: string; name: string; bracketedName:
 
 export type LabGraph = { points: SalesData[]; legends: NomalValueUnit[] };
 
+/** The head of one check-up column: its number and its vital-sign record's dates, when known. */
+export type LabColumnHead = {
+  requestNo: string;
+  visitdate: CalendarDateTime | undefined;
+  entryDateTime: CalendarDateTime | undefined;
+};
+
 const GAP: SalesData = { label: '', value: 0 };
 const NO_LEGEND: NomalValueUnit = { normalRange: '', name: '', bracketedName: '' };
 
 /**
  * The points and legends of one test (`row`, from 1) over the check-ups: one per column of
  * `graphCells`. A value that is not a positive number is a gap with an empty label and legend;
- * the others are labelled with the entry date of the vital-sign record at the column's position.
+ * the others are labelled with the entry date of the column's own check-up (`columns`, empty
+ * when it has none).
  */
 export function setDataGraph(
   graphCells: readonly (readonly TempGpraph[])[],
-  vitalsign: readonly Vitalsign[],
+  columns: readonly LabColumnHead[],
   row: number,
 ): LabGraph {
   const points: SalesData[] = [];
@@ -36,7 +44,7 @@ export function setDataGraph(
       legends.push(NO_LEGEND);
       return;
     }
-    points.push({ label: pointLabel(vitalsign[index]?.EntryDateTime), value });
+    points.push({ label: pointLabel(columns[index]?.entryDateTime), value });
     legends.push({
       normalRange: cell.normalRange,
       name: cell.name,

@@ -62,15 +62,49 @@ describe('laboratory table', () => {
     ]);
   });
 
-  test('a check-up without results in the group: a column of "-" under its own head', () => {
+  test('a check-up without results in the group: a column of "-" without a head', () => {
     const table = setDataTable(
       [group(0, [[result('R3', 'Glucose', '110')], [], [result('R1', 'Glucose', '92')]])],
       threeVisits,
       0,
     );
     expect(values(table)).toEqual([['110'], ['-'], ['92']]);
-    expect(table.columns.map((head) => head.requestNo)).toEqual(['R3', 'R2', 'R1']);
+    // Its number is not in the reply: the record at its position may be another check-up's.
+    expect(table.columns.map((head) => head.requestNo)).toEqual(['R3', '', 'R1']);
+    expect(table.columns[1].visitdate).toBeUndefined();
     expect(table.points.map((point) => point.value)).toEqual([110, 0, 92]);
+  });
+
+  describe('vital-sign records not one per column in order: each column finds its own', () => {
+    // Three columns, R3, R2, R1, each with a positive value, so that every point is labelled.
+    const lab = [
+      group(0, [
+        [result('R3', 'Glucose', '3')],
+        [result('R2', 'Glucose', '2')],
+        [result('R1', 'Glucose', '1')],
+      ]),
+    ];
+    const [R3, R2, R1] = threeVisits;
+    const EXTRA = vitals('R4', '2025-03-16');
+    const day = { R3: '15\nมีนาคม\n2567', R2: '14\nมีนาคม\n2566', R1: '13\nมีนาคม\n2565' };
+    test.each([
+      ['in order', [R3, R2, R1], [day.R3, day.R2, day.R1]],
+      ['reordered', [R1, R3, R2], [day.R3, day.R2, day.R1]],
+      ['the middle one missing', [R3, R1], [day.R3, '', day.R1]],
+      ['only the oldest', [R1], ['', '', day.R1]],
+      ['none', [], ['', '', '']],
+      ['an extra check-up first', [EXTRA, R3, R2, R1], [day.R3, day.R2, day.R1]],
+    ])('%s', (_case, visits, labels) => {
+      const table = setDataTable(lab, visits, 0);
+      expect(table.points).toEqual(labels.map((label, index) => ({ label, value: 3 - index })));
+      expect(table.columns.map((head) => head.requestNo)).toEqual(['R3', 'R2', 'R1']);
+      // The table's heads carry the visit dates of the same records.
+      const visitOf = (requestNo: string) =>
+        visits.find((record) => record.RequestNo === requestNo)?.Visitdate;
+      expect(table.columns.map((head) => head.visitdate)).toEqual(['R3', 'R2', 'R1'].map(visitOf));
+      // Another test's graph finds them the same way.
+      expect(setDataGraph(table.graphCells, table.columns, 1).points).toEqual(table.points);
+    });
   });
 
   test('tests without an English name are told apart by their code', () => {
@@ -152,7 +186,7 @@ describe('laboratory graph', () => {
       ]),
     ];
     const table = setDataTable(lab, threeVisits, 0);
-    const second = setDataGraph(table.graphCells, threeVisits, 2);
+    const second = setDataGraph(table.graphCells, table.columns, 2);
     expect(second.points.map((point) => [point.label, point.value])).toEqual([
       ['15\nมีนาคม\n2567', 10],
       ['', 0],
@@ -160,7 +194,7 @@ describe('laboratory graph', () => {
     ]);
   });
 
-  test('points are labelled with the entry date of the record at the same position', () => {
+  test("points are labelled with the entry date of the column's own check-up", () => {
     const visits = [vitals('R3', '2024-03-15', { EntryDateTime: '2024-03-16T07:00:00' })];
     const { points } = setDataTable([columns('5')], visits, 0);
     expect(points[0].label).toBe('16\nมีนาคม\n2567');
@@ -168,7 +202,7 @@ describe('laboratory graph', () => {
 
   test('a row the columns do not have gives gaps', () => {
     const table = setDataTable([columns('5', '6')], threeVisits, 0);
-    expect(setDataGraph(table.graphCells, threeVisits, 9).points).toEqual([
+    expect(setDataGraph(table.graphCells, table.columns, 9).points).toEqual([
       { label: '', value: 0 },
       { label: '', value: 0 },
     ]);

@@ -1,15 +1,13 @@
 import type { Body, Lab, Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
-import type { CalendarDateTime } from '@/model/json/calendarDateTime';
-import { type LabGraph, setDataGraph, type TempGpraph } from './labGraph';
+import { type LabColumnHead, type LabGraph, setDataGraph, type TempGpraph } from './labGraph';
+
+export type { LabColumnHead } from './labGraph';
 
 /** One test of the chosen group: a tab of the graph's test bar. `number` counts from 1. */
 export type TabGrapModel = { number: number; name: string; firstValue: string };
 
 /** One table cell: a check-up's result of one test. */
 export type TempCol = { name: string; value: string; classification: string; normalRange: string };
-
-/** The head of one check-up column. */
-export type LabColumnHead = { requestNo: string; visitdate: CalendarDateTime | undefined };
 
 /** One laboratory group laid out as a table: one column per check-up, one row per test. */
 export type LabTable = LabGraph & {
@@ -38,17 +36,18 @@ function testKey(result: Body): string {
   return result.labNameEN ?? `\u0000${result.LabCode}`;
 }
 
-/** The head of a column: the vital-sign record of the check-up its results belong to. */
-function columnHead(
-  results: readonly Body[],
-  index: number,
-  vitalsign: readonly Vitalsign[],
-): LabColumnHead {
-  // A check-up without results in this group has no number of its own here; its vital-sign
-  // record stands at the same position.
-  const requestNo = results[0]?.RequestNo ?? vitalsign[index]?.RequestNo ?? '';
-  const record = vitalsign.find((candidate) => candidate.RequestNo === requestNo);
-  return { requestNo, visitdate: record?.Visitdate };
+/**
+ * The head of a column: the check-up number of its first result and the dates of the vital-sign
+ * record with that number. The records are found by number, never by position, so that a reply
+ * with records missing, extra or in another order draws no check-up's date under another; a
+ * column without results, or whose check-up has no record, has no date.
+ */
+function columnHead(results: readonly Body[], vitalsign: readonly Vitalsign[]): LabColumnHead {
+  const requestNo = results[0]?.RequestNo ?? '';
+  const record = results.length
+    ? vitalsign.find((candidate) => candidate.RequestNo === requestNo)
+    : undefined;
+  return { requestNo, visitdate: record?.Visitdate, entryDateTime: record?.EntryDateTime };
 }
 
 /**
@@ -84,7 +83,7 @@ export function setDataTable(
 
   const table: TempCol[][] = [];
   const graphCells: TempGpraph[][] = [];
-  const columns = body.map((results, index) => {
+  const columns = body.map((results) => {
     const cells: TempCol[] = new Array(testNames.length).fill(MISSING_CELL);
     const points: TempGpraph[] = new Array(testNames.length).fill(MISSING_POINT);
     const filled = new Set<number>();
@@ -104,7 +103,7 @@ export function setDataTable(
     }
     table.push(cells);
     graphCells.push(points);
-    return columnHead(results, index, vitalsign);
+    return columnHead(results, vitalsign);
   });
 
   return {
@@ -115,6 +114,6 @@ export function setDataTable(
     tabs,
     table,
     graphCells,
-    ...setDataGraph(graphCells, vitalsign, 1),
+    ...setDataGraph(graphCells, columns, 1),
   };
 }

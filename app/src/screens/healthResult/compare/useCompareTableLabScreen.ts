@@ -22,8 +22,8 @@ export function useCompareTableLabScreen(lab: readonly Lab[], vitalsign: readonl
   const table = useMemo(() => setDataTable(lab, vitalsign, group), [lab, vitalsign, group]);
   const row = rememberedRow >= 1 && rememberedRow <= table.tabs.length ? rememberedRow : 1;
   const graph = useMemo(
-    () => (row === 1 ? table : setDataGraph(table.graphCells, vitalsign, row)),
-    [table, vitalsign, row],
+    () => (row === 1 ? table : setDataGraph(table.graphCells, table.columns, row)),
+    [table, row],
   );
 
   const groupTabs = useMemo(
