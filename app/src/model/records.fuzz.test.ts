@@ -381,7 +381,15 @@ test.each(DECODERS)(
   },
 );
 
-test('"__proto__" keys in a reply reach no other object', () => {
-  expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
-  expect(Object.prototype).not.toHaveProperty('res_code');
-});
+test.each(DECODERS)(
+  '%s: "__proto__" keys at any place of a reply reach no other object',
+  (_name, decoder, valid) => {
+    const [json] = fc.sample(valid.map(wire), { numRuns: 1, seed: 1 });
+    for (let place = 0; place < pathsOf(json).length; place += 1) {
+      const record = decodeOrRefuse(decoder, mutate(json, place, { kind: 'proto' }));
+      if (record) assertWrittenFormHolds(decoder, record);
+    }
+    expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
+    expect(Object.prototype).not.toHaveProperty('res_code');
+  },
+);

@@ -42,6 +42,14 @@ describe('tab bar', () => {
       expect(lights()).toHaveLength(0);
     }));
 
+  test('a bar that goes before its tapped tab lights up leaves no timer behind', () =>
+    withFakeTimers(() => {
+      const { unmount } = render(<Bar highlightOnTap />);
+      fireEvent.press(screen.getByRole('tab', { name: 'B' }));
+      unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    }));
+
   test('without it nothing lights up', () =>
     withFakeTimers(() => {
       render(<Bar highlightOnTap={false} />);

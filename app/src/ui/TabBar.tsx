@@ -5,6 +5,7 @@ import type { TabBarModel } from '@/model/tabBarModel';
 import { useListController } from './listController';
 import { useScale } from './scaling';
 import { TabMenuScroll } from './TabMenuScroll';
+import { useTimeouts } from './useTimeouts';
 
 /**
  * A horizontally scrolling bar of `TabMenuScroll` tabs, one per tab record, that keeps the
@@ -30,6 +31,7 @@ export function TabBar({
 }) {
   const controller = useListController();
   const { h } = useScale();
+  const later = useTimeouts();
   useEffect(() => {
     controller.scrollToIndex(selectedId);
   }, [controller, selectedId]);
@@ -59,7 +61,7 @@ export function TabBar({
           title={tab.titel}
           selectedId={selectedId}
           onTap={() => {
-            if (highlightOnTap) setTimeout(() => controller.highlight(tab.id), SCROLL_MS);
+            if (highlightOnTap) later(() => controller.highlight(tab.id), SCROLL_MS);
             onSelect(tab.id);
           }}
           icon={iconOf?.(tab.id)}

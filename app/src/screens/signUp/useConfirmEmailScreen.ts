@@ -7,7 +7,7 @@ import { useProviderHome } from '@/state/ProviderHome';
 import { useScreenService } from '@/state/useScreenService';
 import { withLoading } from '@/state/withLoading';
 import { alertFailApi } from '@/ui/dialogs/alertFailApi';
-import { afterOverlayCloses } from './afterOverlayCloses';
+import { useAfterOverlayCloses } from './afterOverlayCloses';
 import { homeAboveRoot } from './homeAboveRoot';
 import { NOT_ACTIVE } from './signupValues';
 import { useCodeStep } from './useCodeStep';
@@ -23,6 +23,7 @@ type Outcome = 'signedIn' | 'signInRefused' | 'wrongCode';
 export function useConfirmEmailScreen(params: RootStackParamList['KEL_ConfirmEmail_Screen']) {
   const { values, accepted, reply } = params;
   const { screen, postService } = useScreenService();
+  const afterOverlayCloses = useAfterOverlayCloses();
   const navigation = useNavigation<RootNavigation>();
   const providerHome = useProviderHome();
   const {

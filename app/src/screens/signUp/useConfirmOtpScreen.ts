@@ -9,7 +9,7 @@ import { useProviderHome } from '@/state/ProviderHome';
 import { useScreenService } from '@/state/useScreenService';
 import { withLoading } from '@/state/withLoading';
 import { alertFailApi } from '@/ui/dialogs/alertFailApi';
-import { afterOverlayCloses } from './afterOverlayCloses';
+import { useAfterOverlayCloses } from './afterOverlayCloses';
 import { emptySignupValues, NOT_ACTIVE } from './signupValues';
 import { useCodeStep } from './useCodeStep';
 
@@ -26,6 +26,7 @@ export function useConfirmOtpScreen({
   reply,
 }: RootStackParamList['KEL_ConfirmOtp_Screen']) {
   const { screen, postService } = useScreenService();
+  const afterOverlayCloses = useAfterOverlayCloses();
   const navigation = useNavigation<RootNavigation>();
   const providerHome = useProviderHome();
   const {

@@ -11,7 +11,7 @@ import { showDatePicker } from '@/ui/datePicker/datePicker';
 import { alertFailApi } from '@/ui/dialogs/alertFailApi';
 import { type FormErrors, validateForm } from '@/ui/form/validateForm';
 import { colors } from '@/ui/theme';
-import { afterOverlayCloses } from './afterOverlayCloses';
+import { useAfterOverlayCloses } from './afterOverlayCloses';
 import {
   SIGNUP_TAB_TEXTS,
   type SignupBoxes,
@@ -36,6 +36,7 @@ const emptyTabBoxes: TabBoxes = {
 /** The sign-up form's state: the tab, the boxes, the birth date and the submit. */
 export function useSignupScreen(accepted: boolean) {
   const { screen, postService } = useScreenService();
+  const afterOverlayCloses = useAfterOverlayCloses();
   const navigation = useNavigation<RootNavigation>();
   const [tab, setTab] = useState<SignupTab>(0);
   const [card, setCard] = useState('');
