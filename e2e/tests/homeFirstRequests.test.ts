@@ -43,11 +43,13 @@ describe('home opening', () => {
       await setFaults(service, { path, method, times: count, delay_ms: DELAY_MS });
     }
     const started: { path: string; at: number }[] = [];
+    // Answers are taken when their heads arrive: the page can act on a reply only after that, whereas
+    // Playwright's "request finished" may be reported after the page has already acted on it.
     const answered: { path: string; at: number }[] = [];
     const pathOf = (request: Request) => `${request.method()} ${new URL(request.url()).pathname}`;
     page.on('request', (request) => started.push({ path: pathOf(request), at: Date.now() }));
-    page.on('requestfinished', (request) =>
-      answered.push({ path: pathOf(request), at: Date.now() }),
+    page.on('response', (response) =>
+      answered.push({ path: pathOf(response.request()), at: Date.now() }),
     );
 
     await signIn(page, DEMO.individual.card, DEMO.individual.password);
