@@ -15,6 +15,7 @@ import { colors } from '@/ui/theme';
 import { alertCancelAppointment } from './alertCancelAppointment';
 import { alertCancelAppointSuccress } from './alertCancelAppointSuccress';
 import { appointmentActions } from './appointmentActions';
+import { dropReminders } from './appointmentReminders';
 import { dateKey } from './appointmentDates';
 import { appointmentListAboveRoot } from './routesAboveRoot';
 import { WidgetAppointmentCard } from './WidgetAppointmentCard';
@@ -35,6 +36,7 @@ export function AppointmentCardScreen({
 
   const cancleAppointment = () =>
     alertCancelAppointment(screen, postService, appointment.apmb_id, () => {
+      void dropReminders(appointment.apmb_id);
       // The list opened after the dialog shows the cancelled tab.
       const written = accessTokenStore(StoreKey.tabAppointment, { action: 'set', value: '3' });
       alertCancelAppointSuccress(screen, () => {
