@@ -8,10 +8,12 @@ import { useScreenService } from '@/state/useScreenService';
 import { accessTokenStore } from '@/store/authStore';
 import { StoreKey } from '@/store/storeKeys';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
+import { OutlineButton } from '@/ui/OutlineButton';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors } from '@/ui/theme';
+import { addAppointmentToCalendar, calendarEventOf } from './addAppointmentToCalendar';
 import { alertCancelAppointment } from './alertCancelAppointment';
 import { alertCancelAppointSuccress } from './alertCancelAppointSuccress';
 import { appointmentActions } from './appointmentActions';
@@ -82,6 +84,12 @@ export function AppointmentCardScreen({
             </View>
           ) : null}
         </View>
+        {actions.addToCalendar && calendarEventOf(appointment) ? (
+          <OutlineButton
+            title="เพิ่มลงปฏิทิน"
+            onPress={() => void addAppointmentToCalendar(screen, appointment)}
+          />
+        ) : null}
         {actions.checkList !== 'hidden' ? (
           <PrimaryButton
             title="ดูรายการตรวจ"
