@@ -4,6 +4,11 @@ import * as Notifications from 'expo-notifications';
 import { ResAppointment } from '@/model/appointment/modelAppointment';
 import { StoreKey } from '@/store/storeKeys';
 import { clearStore, fillStore } from '@test/memoryStore';
+import {
+  reminderIdentifiersOf,
+  scheduledIdentifiers,
+  schedulerContent,
+} from '@test/notificationSchedulerMock';
 import { sampleAppointment } from '@test/sampleReplies';
 import {
   cancelAllReminders,
@@ -13,33 +18,11 @@ import {
   switchReminders,
 } from './appointmentReminders';
 
-// The system's notification scheduler cannot run here: a map of what is scheduled stands in
-// for it, and the calls made are recorded.
-jest.mock('expo-notifications', () => {
-  const scheduled = new Map<string, unknown>();
-  return {
-    ...jest.requireActual('expo-notifications'),
-    scheduled,
-    getAllScheduledNotificationsAsync: jest.fn(async () =>
-      [...scheduled.entries()].map(([identifier, request]) => ({
-        identifier,
-        ...(request as object),
-      })),
-    ),
-    scheduleNotificationAsync: jest.fn(async (request: { identifier: string }) => {
-      scheduled.set(request.identifier, request);
-      return request.identifier;
-    }),
-    cancelScheduledNotificationAsync: jest.fn(async (identifier: string) => {
-      scheduled.delete(identifier);
-    }),
-    setNotificationChannelAsync: jest.fn(async () => null),
-  };
-});
+jest.mock('expo-notifications', () =>
+  jest.requireActual('@test/notificationSchedulerMock').notificationSchedulerMock(),
+);
 
 const mocked = jest.mocked(Notifications);
-const scheduled = (Notifications as unknown as { scheduled: Map<string, unknown> }).scheduled;
-const scheduledIds = () => [...scheduled.keys()].sort();
 const cancelled = () => mocked.cancelScheduledNotificationAsync.mock.calls.map(([id]) => id);
 
 /** Confirmed appointments far ahead, so that both reminders of each are still to come. */
@@ -53,18 +36,11 @@ const confirmed = (apmb_id: number, fields: Partial<typeof sampleAppointment> = 
     workplace: 'อาคาร 2',
     ...fields,
   });
-const idsOf = (...apmbIds: number[]) =>
-  apmbIds
-    .flatMap((id) => [
-      `appointment-reminder-${id}-dayBefore`,
-      `appointment-reminder-${id}-twoHoursBefore`,
-    ])
-    .sort();
 
 let consoleLog: jest.SpyInstance;
 beforeEach(async () => {
   await cancelAllReminders();
-  scheduled.clear();
+  schedulerContent.clear();
   jest.clearAllMocks();
   await clearStore();
   await fillStore({ [StoreKey.onOffNotiStore]: 'on' });
@@ -101,10 +77,10 @@ describe('keeping the reminders of the appointment list', () => {
   test('a second list replaces: nothing doubles, and what it no longer holds is cancelled', async () => {
     await keepReminders([confirmed(7), confirmed(8)]);
     await keepReminders([confirmed(7), confirmed(8)]);
-    expect(scheduledIds()).toEqual(idsOf(7, 8));
+    expect(scheduledIdentifiers()).toEqual(reminderIdentifiersOf(7, 8));
     await keepReminders([confirmed(8), confirmed(7, { status: '2' })]);
-    expect(scheduledIds()).toEqual(idsOf(8));
-    expect(cancelled().sort()).toEqual(idsOf(7));
+    expect(scheduledIdentifiers()).toEqual(reminderIdentifiersOf(8));
+    expect(cancelled().sort()).toEqual(reminderIdentifiersOf(7));
   });
 
   test('signing out while a list is being scheduled waits for it, then cancels all', async () => {
@@ -119,39 +95,39 @@ describe('keeping the reminders of the appointment list', () => {
     const signedOut = cancelAllReminders();
     release();
     await Promise.all([kept, signedOut]);
-    expect(scheduledIds()).toEqual([]);
+    expect(scheduledIdentifiers()).toEqual([]);
   });
 
   test('a cancelled or postponed appointment loses its reminders at once', async () => {
     await keepReminders([confirmed(7), confirmed(8)]);
     await dropReminders(7);
-    expect(scheduledIds()).toEqual(idsOf(8));
+    expect(scheduledIdentifiers()).toEqual(reminderIdentifiersOf(8));
     // Nor does the switch bring them back before a new list says so.
     await switchReminders();
-    expect(scheduledIds()).toEqual(idsOf(8));
+    expect(scheduledIdentifiers()).toEqual(reminderIdentifiersOf(8));
   });
 
   test('signing out cancels every reminder and only those', async () => {
-    scheduled.set('1', {});
+    schedulerContent.set('1', {});
     await keepReminders([confirmed(7), confirmed(8)]);
     await cancelAllReminders();
-    expect(scheduledIds()).toEqual(['1']);
+    expect(scheduledIdentifiers()).toEqual(['1']);
     // The forgotten list is not scheduled again by a later switch.
     await switchReminders();
-    expect(scheduledIds()).toEqual(['1']);
+    expect(scheduledIdentifiers()).toEqual(['1']);
   });
 
   test('switched off, every reminder goes and none is scheduled; switched on, they return', async () => {
     await keepReminders([confirmed(7)]);
     await fillStore({ [StoreKey.onOffNotiStore]: 'off' });
     await switchReminders();
-    expect(scheduledIds()).toEqual([]);
+    expect(scheduledIdentifiers()).toEqual([]);
     mocked.scheduleNotificationAsync.mockClear();
     await keepReminders([confirmed(7), confirmed(8)]);
     expect(mocked.scheduleNotificationAsync).not.toHaveBeenCalled();
     await fillStore({ [StoreKey.onOffNotiStore]: 'on' });
     await switchReminders();
-    expect(scheduledIds()).toEqual(idsOf(7, 8));
+    expect(scheduledIdentifiers()).toEqual(reminderIdentifiersOf(7, 8));
   });
 
   test('a scheduler failure is one console line, and the next list is kept again', async () => {
@@ -159,7 +135,7 @@ describe('keeping the reminders of the appointment list', () => {
     await keepReminders([confirmed(7)]);
     expect(consoleLog).toHaveBeenCalledWith('appointment reminders: not permitted');
     await keepReminders([confirmed(7)]);
-    expect(scheduledIds()).toEqual(idsOf(7));
+    expect(scheduledIdentifiers()).toEqual(reminderIdentifiersOf(7));
   });
 });
 
