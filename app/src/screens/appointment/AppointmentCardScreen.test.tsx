@@ -1,4 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Calendar from 'expo-calendar';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { clearStore, readStore } from '@test/memoryStore';
 import { sampleAppointment } from '@test/sampleReplies';
@@ -15,6 +18,19 @@ jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').ap
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@test/navigationMock').navigationModuleMock(),
 );
+
+// The system's calendar and notification scheduler cannot run here: record what is asked of them.
+const mockCalendar = { addEventWithForm: jest.fn(async () => ({ action: 'saved' })) };
+jest.mock('expo-calendar', () => ({
+  requestCalendarPermissions: jest.fn(async () => ({ granted: true })),
+  getDefaultCalendarSync: jest.fn(() => mockCalendar),
+  getCalendars: jest.fn(async () => []),
+}));
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+}));
+const calendar = jest.mocked(Calendar);
 
 const server = serveApiForFile();
 let consoleLog: jest.SpyInstance;
@@ -60,17 +76,19 @@ describe('appointment card', () => {
   });
 
   test.each([
-    ['0', -3, 'PK01', true, undefined],
-    ['1', 0, 'PK01', true, false],
-    ['1', -1, 'PK01', false, false],
-    ['1', 2, '', true, true],
-    ['2', 2, 'PK01', false, undefined],
-    ['3', 2, 'PK01', true, undefined],
-    ['7', 2, 'PK01', false, undefined],
+    ['0', -3, 'PK01', true, undefined, false],
+    ['0', 2, 'PK01', true, undefined, false],
+    ['1', 0, 'PK01', true, false, true],
+    ['1', -1, 'PK01', false, false, false],
+    ['1', 2, '', true, true, true],
+    ['2', 2, 'PK01', false, undefined, false],
+    ['3', 2, 'PK01', true, undefined, false],
+    ['7', 2, 'PK01', false, undefined, false],
   ])(
-    'status %s, %p days away, package %p: action row %p, check-list disabled %p',
-    (status, offset, code, row, checkListDisabled) => {
+    'status %s, %p days away, package %p: action row %p, check-list disabled %p, calendar %p',
+    (status, offset, code, row, checkListDisabled, addToCalendar) => {
       renderCard({ status, date: dateKey(dayOffset(offset)), package_code: code });
+      expect(screen.queryByRole('button', { name: 'เพิ่มลงปฏิทิน' }) !== null).toBe(addToCalendar);
       expect(screen.queryByRole('button', { name: 'ขอยกเลิกนัด' }) !== null).toBe(row);
       expect(screen.queryByRole('button', { name: 'ขอเลื่อนนัด' }) !== null).toBe(row);
       const checkList = screen.queryByRole('button', { name: 'ดูรายการตรวจ' });
@@ -98,6 +116,7 @@ describe('appointment card', () => {
       '/api/appointment/duedate/cancel',
       replyJson(200, { res_code: '00', res_text: 'ยกเลิกนัดสำเร็จ' }),
     );
+    jest.mocked(Notifications.cancelScheduledNotificationAsync).mockClear();
     renderCard({ apmb_id: 41 });
     fireEvent.press(screen.getByRole('button', { name: 'ขอยกเลิกนัด' }));
     expect(question()).toBeTruthy();
@@ -105,6 +124,12 @@ describe('appointment card', () => {
     await waitFor(() => expect(screen.getByLabelText('ยกเลิกนัดสำเร็จ !')).toBeTruthy());
     expect(cancelBodies()).toEqual(['{"apmb_id":"41"}']);
     expect(question()).toBeNull();
+    // Its reminders go at once.
+    await waitFor(() =>
+      expect(
+        jest.mocked(Notifications.cancelScheduledNotificationAsync).mock.calls.map(([id]) => id),
+      ).toEqual(['appointment-reminder-41-dayBefore', 'appointment-reminder-41-twoHoursBefore']),
+    );
     await waitFor(async () =>
       expect(await readStore(['tab_appointment'])).toEqual({ tab_appointment: '3' }),
     );
@@ -156,6 +181,91 @@ describe('appointment card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ตกลง' }));
     await waitFor(() => expect(screen.getByLabelText('ยกเลิกนัดสำเร็จ !')).toBeTruthy());
     expect(cancelBodies()).toHaveLength(1);
+  });
+});
+
+describe('adding to the calendar', () => {
+  const tapAdd = () => fireEvent.press(screen.getByRole('button', { name: 'เพิ่มลงปฏิทิน' }));
+  const confirmedCard = () =>
+    renderCard({
+      status: '1',
+      apmb_id: 41,
+      date: '2099-03-05',
+      time: '00:30',
+      clinic_nameth: 'อายุรกรรม',
+      doctor_name: 'นพ. สมศักดิ์',
+      detail: 'งดอาหาร',
+      workplace: 'อาคาร 1 ชั้น 2',
+    });
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    calendar.requestCalendarPermissions.mockResolvedValue({ granted: true } as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the system form, filled in; permission is asked at the tap, not before', async () => {
+    confirmedCard();
+    expect(calendar.requestCalendarPermissions).not.toHaveBeenCalled();
+    tapAdd();
+    await waitFor(() => expect(mockCalendar.addEventWithForm).toHaveBeenCalledTimes(1));
+    expect(calendar.requestCalendarPermissions).toHaveBeenCalledWith(true);
+    expect(mockCalendar.addEventWithForm).toHaveBeenCalledWith({
+      title: 'นัดตรวจสุขภาพ · อายุรกรรม',
+      startDate: new Date('2099-03-04T17:30:00Z'),
+      endDate: new Date('2099-03-04T18:30:00Z'),
+      location: 'อาคาร 1 ชั้น 2',
+      notes: 'แพทย์ นพ. สมศักดิ์\nงดอาหาร',
+      alarms: [{ relativeOffset: -1440 }, { relativeOffset: -120 }],
+    });
+  });
+
+  test.each([
+    ['permission refused', 'ไม่ได้รับอนุญาตให้เข้าถึงปฏิทิน'],
+    ['the form fails', 'ไม่สามารถเพิ่มลงปฏิทินได้'],
+  ])('%s: a message bar, and the card stays as it is', async (name, message) => {
+    if (name === 'permission refused')
+      calendar.requestCalendarPermissions.mockResolvedValue({ granted: false } as never);
+    else mockCalendar.addEventWithForm.mockRejectedValueOnce(new Error('no controller'));
+    confirmedCard();
+    tapAdd();
+    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+    expect(screen.getByRole('button', { name: 'เพิ่มลงปฏิทิน' })).toBeTruthy();
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'the primary writable calendar',
+      [
+        { id: 'read-only', allowsModifications: false, isPrimary: true },
+        { id: 'work', allowsModifications: true, isPrimary: false },
+        { id: 'own', allowsModifications: true, isPrimary: true },
+      ],
+      'own',
+    ],
+    [
+      'the first writable one when none is primary',
+      [{ id: 'work', allowsModifications: true }],
+      'work',
+    ],
+    ['none writable: a message bar', [{ id: 'read-only', allowsModifications: false }], undefined],
+  ])('Android takes %s', async (_, calendars, chosen) => {
+    const forms = calendars.map((entry) => ({ ...entry, addEventWithForm: jest.fn() }));
+    calendar.getCalendars.mockResolvedValue(forms as never);
+    jest.replaceProperty(Platform, 'OS', 'android');
+    confirmedCard();
+    tapAdd();
+    if (chosen === undefined) {
+      await waitFor(() => expect(screen.getByText('ไม่พบปฏิทินในเครื่อง')).toBeTruthy());
+    } else {
+      await waitFor(() =>
+        expect(forms.find((entry) => entry.id === chosen)!.addEventWithForm).toHaveBeenCalled(),
+      );
+    }
+    expect(forms.filter((entry) => entry.addEventWithForm.mock.calls.length > 0)).toHaveLength(
+      chosen === undefined ? 0 : 1,
+    );
   });
 });
 

@@ -8,13 +8,16 @@ import { useScreenService } from '@/state/useScreenService';
 import { accessTokenStore } from '@/store/authStore';
 import { StoreKey } from '@/store/storeKeys';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
+import { OutlineButton } from '@/ui/OutlineButton';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors } from '@/ui/theme';
+import { addAppointmentToCalendar, calendarEventOf } from './addAppointmentToCalendar';
 import { alertCancelAppointment } from './alertCancelAppointment';
 import { alertCancelAppointSuccress } from './alertCancelAppointSuccress';
 import { appointmentActions } from './appointmentActions';
+import { dropReminders } from './appointmentReminders';
 import { dateKey } from './appointmentDates';
 import { appointmentListAboveRoot } from './routesAboveRoot';
 import { WidgetAppointmentCard } from './WidgetAppointmentCard';
@@ -35,6 +38,7 @@ export function AppointmentCardScreen({
 
   const cancleAppointment = () =>
     alertCancelAppointment(screen, postService, appointment.apmb_id, () => {
+      void dropReminders(appointment.apmb_id);
       // The list opened after the dialog shows the cancelled tab.
       const written = accessTokenStore(StoreKey.tabAppointment, { action: 'set', value: '3' });
       alertCancelAppointSuccress(screen, () => {
@@ -80,6 +84,12 @@ export function AppointmentCardScreen({
             </View>
           ) : null}
         </View>
+        {actions.addToCalendar && calendarEventOf(appointment) ? (
+          <OutlineButton
+            title="เพิ่มลงปฏิทิน"
+            onPress={() => void addAppointmentToCalendar(screen, appointment)}
+          />
+        ) : null}
         {actions.checkList !== 'hidden' ? (
           <PrimaryButton
             title="ดูรายการตรวจ"

@@ -15,6 +15,7 @@ import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors } from '@/ui/theme';
 import { alertAppointmentSuccess } from './alertAppointmentSuccess';
+import { dropReminders } from './appointmentReminders';
 import { appointmentListAboveRoot } from './routesAboveRoot';
 import { reportUnreadableReply } from './unreadableReply';
 import { WidgetAppointmentCard } from './WidgetAppointmentCard';
@@ -54,11 +55,13 @@ export function AppointmentStep3Screen({
           return undefined;
         });
       if (!saved) alertFailApi(screen, MESSAGE_BOOKING_FAILED);
-      else if (saved.res_code === '00')
+      else if (saved.res_code === '00') {
+        // A postponed appointment is no longer confirmed for its old time.
+        if (apmbId !== '') void dropReminders(Number(apmbId));
         alertAppointmentSuccess(screen, () =>
           navigation.reset(appointmentListAboveRoot(navigation.getState())),
         );
-      else alertFailApi(screen, saved.res_message ?? '');
+      } else alertFailApi(screen, saved.res_message ?? '');
     } finally {
       sending.current = false;
     }

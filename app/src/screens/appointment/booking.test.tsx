@@ -2,6 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { clearStore, fillStore, readStore } from '@test/memoryStore';
 import { mockNavigation } from '@test/navigationMock';
+import {
+  reminderIdentifiersOf,
+  scheduledIdentifiers,
+  schedulerContent,
+} from '@test/notificationSchedulerMock';
 import { renderScreen, tapOutsideDialog } from '@test/screenHarness';
 import { serveApiForFile } from '@test/apiBaseMock';
 import { json, replyJson } from '@test/testServer';
@@ -12,6 +17,10 @@ import { AppointmentStep3Screen } from './AppointmentStep3Screen';
 import { weekdayName } from './bookingCalendar';
 
 jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
+
+jest.mock('expo-notifications', () =>
+  jest.requireActual('@test/notificationSchedulerMock').notificationSchedulerMock(),
+);
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@test/navigationMock').navigationModuleMock(),
@@ -344,11 +353,13 @@ describe('booking step 3', () => {
   });
 
   test.each([
-    ['a new booking', '', 'PKG-1', ''],
-    ['a postponement', '41', '', 'postpone'],
+    ['a new booking', '', 'PKG-1', '', reminderIdentifiersOf(41)],
+    ['a postponement', '41', '', 'postpone', []],
   ])(
     '%s: "1" stored before the request, then the success dialog; its close opens the list above "/"',
-    async (_name, apmbId, packageCode, status) => {
+    async (_name, apmbId, packageCode, status, remindersLeft) => {
+      schedulerContent.clear();
+      reminderIdentifiersOf(41).forEach((id) => schedulerContent.set(id, {}));
       let storedAtRequest: string | undefined;
       server.on('/api/appointment/duedate/save', (_request, response) => {
         void readStore(['tab_appointment']).then((stored) => {
@@ -371,6 +382,8 @@ describe('booking step 3', () => {
           package_code: packageCode,
         }),
       ]);
+      // The postponed appointment's reminders go with its old time.
+      await waitFor(() => expect(scheduledIdentifiers()).toEqual(remindersLeft));
       expect(mockNavigation.reset).not.toHaveBeenCalled();
       tapOutsideDialog();
       expect(mockNavigation.reset).toHaveBeenCalledWith({

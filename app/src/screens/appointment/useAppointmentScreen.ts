@@ -6,6 +6,7 @@ import { useReply } from '@/state/useReply';
 import { useScreenService } from '@/state/useScreenService';
 import { accessTokenStore } from '@/store/authStore';
 import { StoreKey } from '@/store/storeKeys';
+import { useAppointmentReminders } from './appointmentReminders';
 import { tabSetup } from './appointmentTabs';
 import { reportingLoad } from './unreadableReply';
 
@@ -23,6 +24,7 @@ export function useAppointmentScreen() {
     reportingLoad(screen, () => postService.funGetAppointment('2')),
     [],
   );
+  useAppointmentReminders(appointments.reply);
   const [tabTitelList, setTabTitelList] = useState<TabBarModel[]>([]);
   const [selected, setSelected] = useState(0);
   const [fromRequest, setFromRequest] = useState(false);

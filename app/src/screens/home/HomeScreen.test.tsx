@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { clearStore, fillStore, readStore } from '@test/memoryStore';
-import { sampleReplies } from '@test/sampleReplies';
+import { sampleAppointment, sampleReplies } from '@test/sampleReplies';
 import { type Handler, json, replyJson } from '@test/testServer';
 import { mockNavigation } from '@test/navigationMock';
 import { renderScreen, tapOutsideDialog } from '@test/screenHarness';
@@ -407,6 +407,19 @@ describe('links and taps', () => {
     await waitFor(() =>
       expect(consoleLog).toHaveBeenCalledWith("URL can't be launched. javascript:alert(1)"),
     );
+  });
+
+  test("a tapped reminder opens its appointment from home's list, else the appointment list", async () => {
+    const ahead = { ...sampleAppointment, apmb_id: 51, status: '1', date: '2099-03-05' };
+    server.on('/api/appointment/list', replyJson(200, { ...done, res_data: [ahead] }));
+    renderHome();
+    await screen.findByText('คุณมีนัดตรวจสุขภาพใหม่');
+    NotificationService.onSelectNotification({ payload: 'appointment-reminder:51' });
+    NotificationService.onSelectNotification({ payload: 'appointment-reminder:52' });
+    expect(mockNavigation.push.mock.calls).toEqual([
+      [ScreenName.appointmentCard, { appointment: ahead }],
+      [ScreenName.appointment, { resetOnBack: false }],
+    ]);
   });
 
   // Last in the file: the tap channel keeps its latest tap for the rest of the run.

@@ -1,7 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearStore, fillStore, readStore } from '@test/memoryStore';
-import { sampleReplies } from '@test/sampleReplies';
+import {
+  reminderIdentifiersOf,
+  scheduledIdentifiers,
+  schedulerContent,
+} from '@test/notificationSchedulerMock';
+import { sampleAppointment, sampleReplies } from '@test/sampleReplies';
 import { replyJson } from '@test/testServer';
 import { mockNavigation } from '@test/navigationMock';
 import { renderScreen, tapOutsideDialog } from '@test/screenHarness';
@@ -14,6 +19,10 @@ jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').ap
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@test/navigationMock').navigationModuleMock(),
+);
+
+jest.mock('expo-notifications', () =>
+  jest.requireActual('@test/notificationSchedulerMock').notificationSchedulerMock(),
 );
 
 const HOME_PATHS = [
@@ -235,5 +244,40 @@ describe('log-out and deletion', () => {
     expect(screen.queryByText('ท่านต้องการลบบัญชี ?')).toBeNull();
     expect(requested('/logout')).toHaveLength(0);
     expect(requested('/account/delete')).toHaveLength(0);
+  });
+});
+
+describe('reminders of the appointments home has', () => {
+  const ahead = { ...sampleAppointment, apmb_id: 51, status: '1', date: '2099-03-05' };
+  const remindersOfAhead = reminderIdentifiersOf(51);
+
+  beforeEach(() => {
+    schedulerContent.clear();
+    server.on(
+      '/api/appointment/list',
+      replyJson(200, { res_code: '00', res_text: 'สำเร็จ', res_data: [ahead] }),
+    );
+  });
+
+  test('the switch: off cancels them, on brings them back', async () => {
+    await openMenu({ [StoreKey.onOffNotiStore]: 'on' });
+    await waitFor(() => expect(scheduledIdentifiers()).toEqual(remindersOfAhead));
+    fireEvent.press(toggle());
+    await waitFor(() => expect(scheduledIdentifiers()).toEqual([]));
+    fireEvent.press(toggle());
+    await waitFor(() => expect(scheduledIdentifiers()).toEqual(remindersOfAhead));
+  });
+
+  test.each([
+    ['ออกจากระบบ', 'ท่านต้องการออกจากระบบ ?'],
+    ['ลบบัญชีผู้ใช้', 'ท่านต้องการลบบัญชี ?'],
+  ])('%s cancels every one', async (entry, question) => {
+    await openMenu(SESSION);
+    await waitFor(() => expect(scheduledIdentifiers()).toEqual(remindersOfAhead));
+    fireEvent.press(screen.getByRole('button', { name: entry }));
+    await screen.findByText(question);
+    fireEvent.press(screen.getByRole('button', { name: 'ตกลง' }));
+    await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalled());
+    await waitFor(() => expect(scheduledIdentifiers()).toEqual([]));
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { switchReminders } from '@/screens/appointment/appointmentReminders';
 import type { Service } from '@/service/Service';
 import { accessTokenStore } from '@/store/authStore';
 import { StoreKey } from '@/store/storeKeys';
@@ -23,6 +24,7 @@ export async function onNoit(service: Service, position: boolean): Promise<void>
   const reply = await service.funOnNoti(word);
   if (reply?.res_code === '00') {
     await accessTokenStore(StoreKey.onOffNotiStore, { action: 'set', value: word });
+    await switchReminders();
   }
 }
 

@@ -1,6 +1,7 @@
 import type { ModelHealthReport, ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import type { ModelHealthReportDetail } from '@/model/healthResult/modelHealthReportDetail';
 import type { ProfileName } from '@/model/home/modelProfileName';
+import { switchReminders } from '@/screens/appointment/appointmentReminders';
 import type { Service } from '@/service/Service';
 import { detailQueryForAll } from '@/service/healthReportDetailQuery';
 import { accessTokenStore } from '@/store/authStore';
@@ -29,6 +30,8 @@ export async function loadName(
 ): Promise<Checkups | undefined> {
   service.funOnNoti('on').catch(() => undefined);
   await accessTokenStore(StoreKey.onOffNotiStore, { action: 'set', value: 'on' });
+  // Switched on again: reminders switched off come back.
+  void switchReminders();
   const name = await profileName.catch(() => undefined);
   const hn = name?.hn;
   if (hn == null) return undefined;

@@ -9,6 +9,11 @@ import { ScreenName } from '@/navigation/routeNames';
 import { launchUrlOrLog } from '@/platform/urlLauncher';
 import { NotificationService } from '@/platform/notificationService';
 import { NOTI_FROM_PUSH_ROUTE } from '@/platform/pushMessage';
+import {
+  cancelAllReminders,
+  openRemindedAppointment,
+  useAppointmentReminders,
+} from '@/screens/appointment/appointmentReminders';
 import { checkUpdate } from '@/screens/update/checkUpdate';
 import { alertResetPassword } from '@/screens/signIn/alertResetPassword';
 import { pushSession } from '@/service/pushSession';
@@ -67,6 +72,7 @@ export function useHomeScreen(fromSignUp: boolean) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per creation
   }, []);
   const appointments = useReply(() => postService.funGetAppointment('1'), []);
+  useAppointmentReminders(appointments.reply);
   const articles = useReply(() => postService.funGetArticle('', 0, ''), []);
   // Kind 0 is the banner list of the same reply.
   const banners = useReply(
@@ -109,7 +115,7 @@ export function useHomeScreen(fromSignUp: boolean) {
     alive.current = true;
     void NotificationService.setUp(navigation, pushSession);
     const unsubscribe = NotificationService.onNotificationClick.listen((payload) => {
-      if (payload) navigation.push(NOTI_FROM_PUSH_ROUTE);
+      if (payload && !openRemindedAppointment(payload, open)) navigation.push(NOTI_FROM_PUSH_ROUTE);
     });
     void checkPolicy();
     void runUpdateCheck();
@@ -146,7 +152,10 @@ export function useHomeScreen(fromSignUp: boolean) {
     service: postService,
     providerHome,
     navigation,
-    onSignedOut: () => NotificationService.tearDown(),
+    onSignedOut: () => {
+      NotificationService.tearDown();
+      void cancelAllReminders();
+    },
   };
 
   const healthReport = firstHealthReport(valueOf(checkups.reply));

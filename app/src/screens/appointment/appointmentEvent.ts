@@ -1,0 +1,45 @@
+import type { CalendarEvent } from '@/lib/calendarEvent';
+import type { ResAppointment } from '@/model/appointment/modelAppointment';
+import { appointmentStart, HOSPITAL_TIME_ZONE } from './hospitalTime';
+
+/** The service's word for "no physician named". */
+const NO_DOCTOR = 'ไม่ระบุ';
+const EVENT_MINUTES = 60;
+/** Alarms one day and two hours before. */
+const ALARMS_BEFORE = [24 * 60, 2 * 60] as const;
+
+/** The appointment's calendar file name. */
+export function appointmentFileName(apmbId: number): string {
+  return `appointment-${apmbId}.ics`;
+}
+
+/**
+ * The appointment as a calendar event, one hour long from its date and time at the hospital;
+ * `host` is the service's, which makes the event's identifier unique. Undefined when the
+ * appointment's time cannot be read.
+ */
+export function appointmentEvent(
+  appointment: Pick<
+    ResAppointment,
+    'apmb_id' | 'date' | 'time' | 'workplace' | 'doctor_name' | 'clinic_nameth' | 'detail'
+  >,
+  host: string,
+): CalendarEvent | undefined {
+  const start = appointmentStart(appointment);
+  if (!start) return undefined;
+  const { clinic_nameth, doctor_name, detail } = appointment;
+  const notes = [
+    doctor_name !== '' && doctor_name !== NO_DOCTOR ? `แพทย์ ${doctor_name}` : '',
+    detail,
+  ].filter((line) => line !== '');
+  return {
+    uid: `appointment-${appointment.apmb_id}@${host}`,
+    title: 'นัดตรวจสุขภาพ' + (clinic_nameth !== '' ? ` · ${clinic_nameth}` : ''),
+    location: appointment.workplace,
+    notes: notes.join('\n'),
+    start,
+    end: new Date(start.getTime() + EVENT_MINUTES * 60_000),
+    timeZone: HOSPITAL_TIME_ZONE,
+    alarmsBefore: ALARMS_BEFORE,
+  };
+}
