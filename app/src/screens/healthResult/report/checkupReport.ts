@@ -146,7 +146,7 @@ function labGroup(group: Lab): string {
     title +
     el(
       'table',
-      null,
+      'lab',
       el('thead', null, row(...LAB_HEADS.map((name) => el('th', null, name)))),
       el('tbody', null, ...results.map(labRow)),
     )

@@ -21,6 +21,12 @@ export const reportStyle = `
 .checkup-report th, .checkup-report td { border: 0.75pt solid #777; padding: 2pt 4pt;
   text-align: left; vertical-align: top; }
 .checkup-report th { background: #eef5f5; }
+.checkup-report table.lab { table-layout: fixed; }
+.checkup-report table.lab th:nth-child(1) { width: 34%; }
+.checkup-report table.lab th:nth-child(2) { width: 16%; }
+.checkup-report table.lab th:nth-child(3) { width: 14%; }
+.checkup-report table.lab th:nth-child(4) { width: 20%; }
+.checkup-report td { overflow-wrap: anywhere; }
 .checkup-report .head td { border: none; padding: 1pt 8pt 1pt 0; }
 .checkup-report .label { color: #333; white-space: nowrap; width: 1%; }
 .checkup-report .en { display: block; font-size: 9pt; color: #333; }
