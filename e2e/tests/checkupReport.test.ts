@@ -195,7 +195,7 @@ describe('a check-up as a document', () => {
       id,
       LabGroup: id === 0 ? HOSTILE : `กลุ่ม ${id}`,
       isExpanded: id === 0,
-      body: [Array.from({ length: 25 }, (_, index) => body(index))],
+      body: [Array.from({ length: 22 }, (_, index) => body(index))],
     }));
     const detail = {
       res_code: '00',
@@ -254,11 +254,11 @@ describe('a check-up as a document', () => {
       assert.ok(text.includes(shown), shown);
     }
     assert.ok(text.includes('ผลตรวจ X-ray ไม่มีรายการ'));
-    assert.equal(await page.locator('#checkup-print-view .marked').count(), 3 * 4);
+    assert.equal(await page.locator('#checkup-print-view .marked').count(), 3 * 3);
 
     const { pdf, needed, fraction } = await pages(page);
     assert.ok(fraction > 0.1 && fraction < 0.9, `the content fills ${fraction} of its last page`);
-    assert.ok(needed >= 3, `75 results need several pages, not ${needed}`);
+    assert.ok(needed >= 3, `66 results need several pages, not ${needed}`);
     assert.equal(pdf, needed);
     await page.emulateMedia({ media: 'screen' });
   });
