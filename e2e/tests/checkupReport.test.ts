@@ -60,7 +60,12 @@ async function printed(page: Page) {
   await view.waitFor({ state: 'visible' });
   return {
     text: (await view.innerText()).replace(/\s+/g, ' '),
-    appHidden: !(await page.locator('#root').isVisible()),
+    appHidden: !(await page
+      .getByRole('button', { name: SAVE })
+      .or(page.getByText('ดูผลตรวจสุขภาพ', { exact: true }))
+      .or(page.getByText('Check up No. : ', { exact: false }))
+      .filter({ visible: true })
+      .count()),
   };
 }
 
@@ -112,7 +117,13 @@ describe('a check-up as a document', () => {
     assert.ok(await save.isEnabled());
     await page.screenshot({ path: join(SHOTS, 'detail-header.png') });
 
-    await save.focus();
+    // By keyboard alone: the control follows the back button.
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).filter({ visible: true }).focus();
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      SAVE,
+    );
     await page.keyboard.press('Enter');
     const requestNo = (detail.res_data.vitalsign[0] as { RequestNo: string }).RequestNo;
     assert.deepEqual(await prints(page), ['checkup-' + requestNo]);
