@@ -67,8 +67,12 @@ describe('printReport on phones', () => {
     await printReport(REPORT);
 
     expect(mockPrint).toHaveBeenCalledTimes(1);
-    const { html, width, height } = mockPrint.mock.calls[0][0];
-    expect({ width, height }).toEqual({ width: 595, height: 842 });
+    const { html, width, height, margins } = mockPrint.mock.calls[0][0];
+    expect({ width, height, margins }).toEqual({
+      width: 595,
+      height: 842,
+      margins: { top: 40, right: 40, bottom: 51, left: 40 },
+    });
     expect(html).toMatch(/^<!doctype html><html lang="th"><head><meta charset="utf-8">/);
     for (const family of ['RSU_Regular', 'RSU_BOLD']) {
       expect(html).toContain(

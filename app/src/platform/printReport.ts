@@ -9,6 +9,12 @@ import { reportFontFaces } from './reportFontFaces';
 const A4 = { width: 595, height: 842 };
 
 /**
+ * The report's page margins (14 mm, 18 mm at the foot) in points, for iOS, whose printing takes
+ * them from here rather than from the document's page rules.
+ */
+const MARGINS = { top: 40, right: 40, bottom: 51, left: 40 };
+
+/**
  * Makes the report a PDF file named as the report says and opens the system's share sheet on
  * it, where the member saves, prints or sends it. The foot of every page is drawn by the page
  * rules of the report itself.
@@ -22,7 +28,7 @@ export async function printReport(report: PrintableReport): Promise<void> {
     '</style></head><body>' +
     report.body +
     '</body></html>';
-  const { uri } = await printToFileAsync({ html, ...A4 });
+  const { uri } = await printToFileAsync({ html, ...A4, margins: MARGINS });
   const named = new File(Paths.cache, report.fileName);
   await new File(uri).move(named, { overwrite: true });
   await shareAsync(named.uri, {

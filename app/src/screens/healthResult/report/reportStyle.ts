@@ -22,7 +22,7 @@ export const reportStyle = `
   text-align: left; vertical-align: top; }
 .checkup-report th { background: #eef5f5; }
 .checkup-report table.lab { table-layout: fixed; }
-.checkup-report table.lab th:nth-child(1) { width: 40%; }
+.checkup-report table.lab th:nth-child(1) { width: 36%; }
 .checkup-report table.lab th:nth-child(2) { width: 14%; }
 .checkup-report table.lab th:nth-child(3) { width: 12%; }
 .checkup-report table.lab th:nth-child(4) { width: 18%; }
