@@ -15,6 +15,7 @@ import { colors, fonts } from '@/ui/theme';
 import { Diagnostician } from './Diagnostician';
 import { ItemHealthResult0 } from './ItemHealthResult0';
 import { LabGroups } from './LabGroups';
+import { SaveReportButton } from './report/SaveReportButton';
 import { replyErrorText } from './replyErrorText';
 import { checkupTabs } from './resultTabs';
 import { useTabHealthResult0 } from './useTabHealthResult0';
@@ -28,7 +29,12 @@ export function TabHealthResult0({ route }: RootScreenProps<typeof ScreenName.ta
   const { h } = useScale();
   return (
     <StateScreenDetails>
-      <ScreenHeader title="ดูผลตรวจสุขภาพ" />
+      <ScreenHeader
+        title="ดูผลตรวจสุขภาพ"
+        trailing={
+          <SaveReportButton healthReport={healthReport} details={details} screen={screen} />
+        }
+      />
       <ScrollView contentContainerStyle={{ paddingTop: h(6), paddingBottom: h(24) }}>
         <ItemHealthResult0 healthReport={healthReport} background={background} tab={originTab} />
         <View style={[styles.tabBar, { marginTop: h(12), marginBottom: h(8) }]}>
