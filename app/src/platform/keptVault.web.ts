@@ -8,7 +8,8 @@ import type { KeptVault } from './keptVaultTypes';
 const DB_NAME = 'kel-kept-replies';
 const KEY_STORE = 'keys';
 const RECORD_STORE = 'records';
-const KEY_ID = 'member-key';
+const CIPHER_KEY = 'cipher';
+const NAMING_KEY = 'naming';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -26,10 +27,11 @@ function openDb(): Promise<IDBDatabase> {
   return request(open);
 }
 
-async function withStore<T>(
+/** Runs `operate` in one transaction of `name`; yields its requests' results once committed. */
+async function transact<T extends unknown[]>(
   name: string,
   mode: IDBTransactionMode,
-  operate: (store: IDBObjectStore) => IDBRequest<T>,
+  operate: (store: IDBObjectStore) => { [K in keyof T]: IDBRequest<T[K]> },
 ): Promise<T> {
   const db = await openDb();
   try {
@@ -38,59 +40,72 @@ async function withStore<T>(
       transaction.oncomplete = () => resolve();
       transaction.onerror = transaction.onabort = () => reject(transaction.error);
     });
-    const result = await request(operate(transaction.objectStore(name)));
+    const results = await Promise.all(operate(transaction.objectStore(name)).map(request));
     await done;
-    return result;
+    return results as T;
   } finally {
     db.close();
   }
 }
 
+async function storedKeys(): Promise<KeptKeys | undefined> {
+  const [cipher, naming] = await transact<[CryptoKey | undefined, CryptoKey | undefined]>(
+    KEY_STORE,
+    'readonly',
+    (store) => [store.get(CIPHER_KEY), store.get(NAMING_KEY)],
+  );
+  return cipher && naming ? { cipher, naming } : undefined;
+}
+
 async function keys(create: boolean): Promise<KeptKeys | undefined> {
   if (!hasWebCrypto() || typeof indexedDB === 'undefined') return undefined;
-  const existing = await withStore<KeptKeys | undefined>(KEY_STORE, 'readonly', (store) =>
-    store.get(KEY_ID),
-  );
+  const existing = await storedKeys();
   if (existing || !create) return existing;
   const made = await generateKeys();
   try {
     // `add` fails when another tab stored keys first; those then win.
-    await withStore(KEY_STORE, 'readwrite', (store) => store.add(made, KEY_ID));
+    await transact(KEY_STORE, 'readwrite', (store) => [
+      store.add(made.cipher, CIPHER_KEY),
+      store.add(made.naming, NAMING_KEY),
+    ]);
     return made;
   } catch {
-    return withStore<KeptKeys | undefined>(KEY_STORE, 'readonly', (store) => store.get(KEY_ID));
+    return storedKeys();
   }
 }
 
 export const keptVault: KeptVault = {
   keys,
   async destroyKeys() {
-    await withStore(KEY_STORE, 'readwrite', (store) => store.delete(KEY_ID));
+    await transact(KEY_STORE, 'readwrite', (store) => [
+      store.delete(CIPHER_KEY),
+      store.delete(NAMING_KEY),
+    ]);
   },
   records: {
-    get: (id) => withStore<string | undefined>(RECORD_STORE, 'readonly', (store) => store.get(id)),
+    get: async (id) => {
+      const [stored] = await transact<[string | undefined]>(RECORD_STORE, 'readonly', (store) => [
+        store.get(id),
+      ]);
+      return stored;
+    },
     set: async (id, stored) => {
-      await withStore(RECORD_STORE, 'readwrite', (store) => store.put(stored, id));
+      await transact(RECORD_STORE, 'readwrite', (store) => [store.put(stored, id)]);
     },
     remove: async (id) => {
-      await withStore(RECORD_STORE, 'readwrite', (store) => store.delete(id));
+      await transact(RECORD_STORE, 'readwrite', (store) => [store.delete(id)]);
     },
     async all() {
-      const db = await openDb();
-      try {
-        // Both reads in one transaction, so that ids and values belong together.
-        const store = db.transaction(RECORD_STORE, 'readonly').objectStore(RECORD_STORE);
-        const [ids, values] = await Promise.all([
-          request(store.getAllKeys()),
-          request(store.getAll()),
-        ]);
-        return ids.map((id, i) => [String(id), String(values[i])] as [string, string]);
-      } finally {
-        db.close();
-      }
+      // Both reads in one transaction, so that ids and values belong together.
+      const [ids, values] = await transact<[IDBValidKey[], string[]]>(
+        RECORD_STORE,
+        'readonly',
+        (store) => [store.getAllKeys(), store.getAll()],
+      );
+      return ids.map((id, i) => [String(id), String(values[i])] as [string, string]);
     },
     clear: async () => {
-      await withStore(RECORD_STORE, 'readwrite', (store) => store.clear());
+      await transact(RECORD_STORE, 'readwrite', (store) => [store.clear()]);
     },
   },
 };
