@@ -113,10 +113,12 @@ async function waitForKeptRecords(page: Page, atLeast: number): Promise<void> {
 describe('offline reading', () => {
   let run: AccountRun;
   let detailFigures: Set<string>;
+  const pageErrors: string[] = [];
 
   before(async () => {
     run = await startSignedIn(DEMO.individual, { LOG_REQUESTS: '1' });
     const { page } = run;
+    page.on('pageerror', (error) => pageErrors.push(String(error.message)));
     await visible(page.getByText('HN : ' + FIRST.hn)).waitFor();
     const detail = page.waitForResponse((r: Response) =>
       r.url().endsWith('/api/healthreportdetail'),
@@ -239,5 +241,9 @@ describe('offline reading', () => {
     for (const value of [FIRST.hn, FIRST.name, FIRST.phone])
       assert.ok(!shown.includes(value), `the first member's ${value} on screen`);
     await run.session.context.setOffline(false);
+  });
+
+  test('the page never threw', () => {
+    assert.deepEqual(pageErrors, []);
   });
 });

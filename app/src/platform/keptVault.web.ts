@@ -40,6 +40,8 @@ async function transact<T extends unknown[]>(
       transaction.oncomplete = () => resolve();
       transaction.onerror = transaction.onabort = () => reject(transaction.error);
     });
+    // A failed request rejects first and aborts the transaction; its end is then no news.
+    done.catch(() => undefined);
     const results = await Promise.all(operate(transaction.objectStore(name)).map(request));
     await done;
     return results as T;

@@ -110,3 +110,10 @@ describe('kept replies', () => {
     expect((await first.read('/banner', {}))?.text).toBe('banners');
   });
 });
+
+test('replies kept together share one key: every one of them opens', async () => {
+  const operations = ['/profile/name', '/banner', '/newsarticle', '/appointment/list'];
+  await Promise.all(operations.map((operation) => first.keep(operation, {}, operation)));
+  const read = await Promise.all(operations.map((operation) => first.read(operation, {})));
+  expect(read.map((entry) => entry?.text)).toEqual(operations);
+});

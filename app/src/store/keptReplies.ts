@@ -1,5 +1,5 @@
 import { buildInfo } from '@/config/appConfig';
-import { open, recordId, seal } from '@/platform/keptCrypto';
+import { type KeptKeys, open, recordId, seal } from '@/platform/keptCrypto';
 import { keptVault } from '@/platform/keptVault';
 import type { KeptVault } from '@/platform/keptVaultTypes';
 import { accessTokenStore } from './authStore';
@@ -36,10 +36,18 @@ export function keptRepliesIn(
   member: () => Promise<string | undefined>,
   release: string = keptRelease,
 ): KeptReplies {
+  // Replies arrive together: one key is made for all of them, not one each (the last would win).
+  let making: Promise<KeptKeys | undefined> | undefined;
+  function keysOf(create: boolean): Promise<KeptKeys | undefined> {
+    if (!create) return vault.keys(false);
+    making ??= vault.keys(true).finally(() => (making = undefined));
+    return making;
+  }
+
   async function locate(operation: string, request: unknown, create: boolean) {
     const who = await member();
     if (!who) return undefined;
-    const keys = await vault.keys(create);
+    const keys = await keysOf(create);
     if (!keys) return undefined;
     const name = keptRecordName({ release, member: who, operation, request });
     return { keys, name, id: await recordId(keys, name) };
