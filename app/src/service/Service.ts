@@ -62,7 +62,7 @@ import { API } from './API';
 import { ApiException } from './appExceptions';
 import { BaseService } from './BaseService';
 import type { KeptAsOfHost } from './keptAsOfHost';
-import { answerOffline, keepReply } from './offlineReplies';
+import { offlineRole } from './offlineOperations';
 
 type ServiceRequest =
   { method: 'GET'; path: string } | { method: 'POST'; path: string; body: Record<string, unknown> };
@@ -388,13 +388,21 @@ export class Service {
     failureValue?: F,
   ): Promise<T | F> {
     if (isOffline()) {
-      const kept = await answerOffline(request.path, bodyOf(request), decode, this.context);
+      const kept = await (
+        await offlineReplies()
+      ).answerOffline(request.path, bodyOf(request), decode, this.context);
       return kept ? kept.value : (failureValue as F);
     }
     const outcome = await this.exchange(request, 'handleError');
     if ('failure' in outcome || outcome.text === undefined) return failureValue as F;
     const value = decode(JSON.parse(outcome.text));
-    keepReply(request.path, bodyOf(request), outcome.text);
+    if (offlineRole(request.path) === 'kept') {
+      const text = outcome.text;
+      // Keeping never fails the call: a reply that could not be kept is simply not there offline.
+      void offlineReplies()
+        .then((kept) => kept.keepReply(request.path, bodyOf(request), text))
+        .catch(() => undefined);
+    }
     return value;
   }
 
@@ -405,7 +413,9 @@ export class Service {
     report: FailureReport = 'handleError',
   ): Promise<T> {
     if (isOffline()) {
-      await answerOffline(request.path, bodyOf(request), decode, this.context);
+      await (
+        await offlineReplies()
+      ).answerOffline(request.path, bodyOf(request), decode, this.context);
       throw new ApiException('Offline.');
     }
     const outcome = await this.exchange(request, report);
@@ -428,6 +438,11 @@ export class Service {
       return { failure };
     }
   }
+}
+
+/** The offline answers and the kept replies load when first needed, not with the first screen. */
+function offlineReplies() {
+  return import('./offlineReplies');
 }
 
 /** What a kept reply is bound to besides its operation: the request's body (none for GET). */

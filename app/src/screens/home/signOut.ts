@@ -4,7 +4,7 @@ import { ScreenName } from '@/navigation/routeNames';
 import type { Service } from '@/service/Service';
 import type { ProviderHome } from '@/state/ProviderHome';
 import { accessTokenStore } from '@/store/authStore';
-import { keptReplies } from '@/store/keptReplies';
+import { forgetKeptReplies } from '@/store/forgetKeptReplies';
 import { StoreKey } from '@/store/storeKeys';
 
 /** What log-out removes, in this order; the name, HN and appointment tab stay. */
@@ -31,11 +31,6 @@ async function accepted(request: Promise<{ res_code?: string | null } | undefine
   } catch {
     return false;
   }
-}
-
-/** The kept replies go before the session's keys: their key first, then the records. */
-async function forgetKeptReplies(): Promise<void> {
-  await keptReplies.forgetAll().catch(() => undefined);
 }
 
 /**

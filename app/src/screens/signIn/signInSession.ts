@@ -2,7 +2,7 @@ import type { SingIn } from '@/model/signIn/singIn';
 import type { Service } from '@/service/Service';
 import { Analytics } from '@/platform/analytics';
 import { accessTokenStore } from '@/store/authStore';
-import { keptReplies } from '@/store/keptReplies';
+import { forgetKeptReplies } from '@/store/forgetKeptReplies';
 import { StoreKey } from '@/store/storeKeys';
 import { replyText } from '@/lib/replyText';
 
@@ -88,7 +88,7 @@ export async function completeSignIn(
 ): Promise<void> {
   Analytics.logLogin();
   // Whatever an earlier session kept goes too: a sign-in starts with nothing kept.
-  await keptReplies.forgetAll().catch(() => undefined);
+  await forgetKeptReplies();
   await accessTokenStore(StoreKey.profileName, { action: 'remove' });
   await accessTokenStore(StoreKey.profileHn, { action: 'remove' });
   await storeSession(reply, cardId, order);

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { webcrypto } from 'node:crypto';
 import { Text } from 'react-native';
 
-import { offlineBarText } from '@/lib/offlineText';
+import { offlineBarText } from '@/lib/offlineBarText';
 import { reportConnectivity } from '@/platform/connectivity';
 import { useReply } from '@/state/useReply';
 import { useScreenService } from '@/state/useScreenService';

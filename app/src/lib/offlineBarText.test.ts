@@ -1,4 +1,4 @@
-import { offlineBarText } from './offlineText';
+import { offlineBarText } from './offlineBarText';
 
 describe('offlineBarText', () => {
   test.each([
