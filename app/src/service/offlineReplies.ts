@@ -57,3 +57,8 @@ export function keepReply(path: string, body: unknown, text: string): void {
     .then(() => keptReplies.keep(path, body, text))
     .catch(() => undefined);
 }
+
+/** The key first, then every record. */
+export function forgetAllKept(): Promise<void> {
+  return keptReplies.forgetAll();
+}

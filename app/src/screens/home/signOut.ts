@@ -4,7 +4,7 @@ import { ScreenName } from '@/navigation/routeNames';
 import type { Service } from '@/service/Service';
 import type { ProviderHome } from '@/state/ProviderHome';
 import { accessTokenStore } from '@/store/authStore';
-import { forgetKeptReplies } from '@/store/forgetKeptReplies';
+import { forgetKeptReplies } from '@/service/forgetKeptReplies';
 import { StoreKey } from '@/store/storeKeys';
 
 /** What log-out removes, in this order; the name, HN and appointment tab stay. */

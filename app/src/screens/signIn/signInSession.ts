@@ -2,7 +2,7 @@ import type { SingIn } from '@/model/signIn/singIn';
 import type { Service } from '@/service/Service';
 import { Analytics } from '@/platform/analytics';
 import { accessTokenStore } from '@/store/authStore';
-import { forgetKeptReplies } from '@/store/forgetKeptReplies';
+import { forgetKeptReplies } from '@/service/forgetKeptReplies';
 import { StoreKey } from '@/store/storeKeys';
 import { replyText } from '@/lib/replyText';
 
