@@ -240,6 +240,29 @@ describe('offline reading', () => {
     const shown = await pageText(page);
     for (const value of [FIRST.hn, FIRST.name, FIRST.phone])
       assert.ok(!shown.includes(value), `the first member's ${value} on screen`);
+    await back(page);
+  });
+
+  test('log-out offline ends the session on the device and deletes what was kept; sign-in offline sends nothing', async () => {
+    const { page } = run;
+    const asked = recordApiRequests(page);
+    await logOut(page);
+    assert.equal(
+      await page.evaluate(`new Promise((resolve) => {
+        const open = indexedDB.open('kel-kept-replies');
+        open.onsuccess = () => {
+          const tx = open.result.transaction(['keys', 'records']);
+          const keys = tx.objectStore('keys').count();
+          const records = tx.objectStore('records').count();
+          tx.oncomplete = () => { open.result.close(); resolve(keys.result + records.result); };
+        };
+      })`),
+      0,
+    );
+    await signIn(page, DEMO.individual.card, DEMO.individual.password);
+    await visible(page.getByText('ไม่มีการเชื่อมต่ออินเทอร์เน็ต', { exact: true })).waitFor();
+    assert.equal(await page.getByRole('heading', { name: 'หน้าหลัก' }).count(), 0);
+    assert.deepEqual(asked, []);
     await run.session.context.setOffline(false);
   });
 
