@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 import { DialogHostProvider } from '@/ui/dialogs/DialogHost';
+import { KeptAsOfProvider } from '@/ui/offline/KeptAsOf';
 import { colors } from '@/ui/theme';
 import { MyRouteObserver } from './MyRouteObserver';
 import { ScreenName } from './routeNames';
@@ -46,7 +47,11 @@ export function RootNavigator({ children }: { children?: ReactNode }) {
         onStateChange={(state) => observer.didChangeState(state)}
         documentTitle={{ formatter: () => 'KEl HEALTH' }}
       >
-        <Stack.Navigator initialRouteName={ScreenName.root} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={ScreenName.root}
+          screenOptions={{ headerShown: false }}
+          screenLayout={({ children }) => <KeptAsOfProvider>{children}</KeptAsOfProvider>}
+        >
           {screens.map(({ name, component }) => (
             // `route()` has already paired each name with a screen of its parameters.
             <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />

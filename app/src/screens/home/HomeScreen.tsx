@@ -8,6 +8,7 @@ import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import type { ScreenName } from '@/navigation/routeNames';
 import { Article, articleTileProps } from '@/screens/healthArticles/Article';
 import { New } from '@/screens/healthArticles/New';
+import { OfflineBar } from '@/ui/offline/OfflineBar';
 import { AppText } from '@/ui/AppText';
 import { StateScreenHome } from '@/ui/frames/StateScreenHome';
 import { ProgressBar } from '@/ui/ProgressBar';
@@ -65,6 +66,13 @@ export function HomeScreen({ route }: Props) {
           />
           <ReplyView
             reply={state.profileName}
+            offline={
+              <HomeHeader
+                name={undefined}
+                openNoti={open.noti}
+                openMenu={() => setMenuOpen(true)}
+              />
+            }
             loading={
               <HomeHeader
                 name={undefined}
@@ -77,6 +85,7 @@ export function HomeScreen({ route }: Props) {
               <HomeHeader name={name} openNoti={open.noti} openMenu={() => setMenuOpen(true)} />
             )}
           </ReplyView>
+          <OfflineBar />
           <AnimatedSize>
             <LatestCard state={state} />
           </AnimatedSize>

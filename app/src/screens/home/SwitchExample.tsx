@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { isOffline } from '@/platform/connectivity';
 import { switchReminders } from '@/screens/appointment/appointmentReminders';
 import type { Service } from '@/service/Service';
 import { accessTokenStore } from '@/store/authStore';
@@ -57,7 +58,8 @@ export function SwitchExample({ service }: { service: Service }) {
 
   function flip() {
     const next = !position;
-    setPosition(next);
+    // Offline the call is refused aloud and sends nothing; the switch must not look switched.
+    if (!isOffline()) setPosition(next);
     void onNoit(service, next).catch(() => undefined);
   }
 
