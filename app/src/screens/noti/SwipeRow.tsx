@@ -1,5 +1,5 @@
-import { type ReactNode, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useRef, useState } from 'react';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { TrashIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
@@ -55,7 +55,9 @@ class SwipeState {
  * A row that a swipe towards the start side pushes aside to uncover one red delete action over
  * half its width. Letting go past half the action's width leaves it open, otherwise it slides
  * back; pressing the action runs `onDelete` and closes the row. A mouse drag works the same on
- * the web. Screen readers get the delete as an action of the row.
+ * the web. Screen readers get the delete as an action of the row; on the web the Delete key on
+ * the row uncovers the action and moves the focus to it, and Escape covers it again. While
+ * covered, the action takes no focus and does nothing.
  */
 export function SwipeRow({
   children,
@@ -70,6 +72,23 @@ export function SwipeRow({
   const [open, setOpen] = useState(false);
   const [actionWidth, setActionWidth] = useState(0);
   const [swipe] = useState(() => new SwipeState(setOpen));
+  const action = useRef<View>(null);
+  const keys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { key: string; preventDefault(): void }) => {
+            if (event.key === 'Delete' && !open) {
+              event.preventDefault();
+              swipe.settle(true);
+              // Focusable once drawn open.
+              setTimeout(() => (action.current as unknown as HTMLElement | null)?.focus(), 0);
+            } else if (event.key === 'Escape' && open) {
+              event.preventDefault();
+              swipe.settle(false);
+            }
+          },
+        }
+      : null;
 
   return (
     <View
@@ -79,16 +98,23 @@ export function SwipeRow({
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === 'delete') onDelete();
       }}
+      {...keys}
     >
       <View
         style={[styles.action, { width: actionWidth }]}
         pointerEvents={open ? 'auto' : 'none'}
         aria-hidden={!open}
+        accessibilityElementsHidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       >
         <Pressable
+          ref={action}
           accessibilityRole="button"
           accessibilityLabel={deleteLabel}
+          focusable={open}
+          disabled={!open}
           onPress={() => {
+            if (!open) return;
             swipe.settle(false);
             onDelete();
           }}
