@@ -110,7 +110,7 @@ export const BannerCarousel = memo(function BannerCarousel({
           {...(isCopy(index, count) ? hiddenCopy : null)}
         >
           <LinkPressable
-            focusable={!isCopy(index, count)}
+            tabIndex={isCopy(index, count) ? -1 : 0}
             accessibilityLabel={'แบนเนอร์ ' + ((index % count) + 1)}
             onPress={() => onOpen(String(banner.url ?? null))}
           >

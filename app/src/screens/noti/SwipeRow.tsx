@@ -111,7 +111,7 @@ export function SwipeRow({
           ref={action}
           accessibilityRole="button"
           accessibilityLabel={deleteLabel}
-          focusable={open}
+          tabIndex={open ? 0 : -1}
           disabled={!open}
           onPress={() => {
             if (!open) return;

@@ -116,7 +116,7 @@ function DialogLayer({ entry, close }: { entry: Entry; close: () => void }) {
     <View ref={layer} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
       <Pressable
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         onPress={dismissible ? close : undefined}
       />
