@@ -210,6 +210,6 @@ export async function openState(
     await button(page, 'เข้าสู่ระบบ').waitFor();
   }
   await state.open(page);
-  // Pictures and late replies settle.
-  await page.waitForTimeout(600);
+  // Pictures and late replies settle, and a highlighted tab or day has faded (750 ms).
+  await page.waitForTimeout(1000);
 }

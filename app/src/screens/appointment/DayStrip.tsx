@@ -101,7 +101,8 @@ function DayCell({
           style={[styles.glow, { borderRadius: r(14), opacity: glow }]}
         />
       ) : null}
-      <AppText style={[styles.weekday, { fontSize: sp(16), color: text }]}>{weekday}</AppText>
+      {/* The trailing space, drawn nowhere, keeps the day's name and number two words. */}
+      <AppText style={[styles.weekday, { fontSize: sp(16), color: text }]}>{weekday + ' '}</AppText>
       <AppText style={[styles.day, { fontSize: sp(44), lineHeight: sp(52), color: text }]}>
         {String(day.getDate())}
       </AppText>
