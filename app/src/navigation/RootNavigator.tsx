@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 import { DialogHostProvider } from '@/ui/dialogs/DialogHost';
+import { focusScreen } from '@/ui/focus/screenFocus';
 import { KeptAsOfProvider } from '@/ui/offline/KeptAsOf';
 import { colors } from '@/ui/theme';
 import { MyRouteObserver } from './MyRouteObserver';
@@ -43,9 +44,16 @@ export function RootNavigator({ children }: { children?: ReactNode }) {
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
-        onReady={() => observer.didStart(navigationRef.getRootState())}
-        onStateChange={(state) => observer.didChangeState(state)}
-        documentTitle={{ formatter: () => 'KEl HEALTH' }}
+        onReady={() => {
+          observer.didStart(navigationRef.getRootState());
+          focusScreen(false);
+        }}
+        onStateChange={(state) => {
+          observer.didChangeState(state);
+          focusScreen(true);
+        }}
+        // The page is titled after the screen's own title (`focusScreen`).
+        documentTitle={{ enabled: false }}
       >
         <Stack.Navigator
           initialRouteName={ScreenName.root}

@@ -195,8 +195,11 @@ describe('latest card', () => {
       expect(screen.queryByText('ผลตรวจล่าสุด')).toBeNull();
     } else if (expected === 'result') {
       await screen.findByText('ผลตรวจล่าสุด');
-      // Figures in their status colours: the sample's pressure is normal.
-      expect(await screen.findByText('120 / 80')).toHaveStyle({ color: colors.teal });
+      // Figures in their status colours: the sample's pressure is normal. Their row is hidden
+      // from screen readers, which hear them in the card's name.
+      expect(await screen.findByText('120 / 80', { includeHiddenElements: true })).toHaveStyle({
+        color: colors.teal,
+      });
       fireEvent.press(screen.getByRole('button', { name: 'ผลตรวจล่าสุด' }));
       expect(mockNavigation.push).toHaveBeenCalledWith(
         ScreenName.tabHealthResult,

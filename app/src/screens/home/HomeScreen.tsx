@@ -34,7 +34,6 @@ const homePicture = require('../../../assets/images/backgroundHome.png');
 /** Height over width of the home picture. */
 const HOME_PICTURE_RATIO = 1380 / 720;
 /** The page colour at the foot of the home picture. */
-const PAGE_FILL = '#F5FAFA';
 
 /**
  * The signed-in hub: greeting, bell and menu, the latest card, the two tiles, banners, article
@@ -188,7 +187,7 @@ function LatestCard({ state }: { state: ReturnType<typeof useHomeScreen> }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flexGrow: 1, backgroundColor: PAGE_FILL },
+  page: { flexGrow: 1, backgroundColor: colors.pageFill },
   pagePicture: { position: 'absolute', top: 0, left: 0, right: 0 },
   screenName: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
   heading: { flexDirection: 'row', alignItems: 'center' },

@@ -10,6 +10,7 @@ import { StoreKey } from '@/store/storeKeys';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
+import { spaceToggles } from '@/ui/accessibleState';
 
 /** The position the stored word gives: "on" is inactive, any other word active, nothing inactive. */
 export function switchPositionFor(stored: string | undefined): boolean {
@@ -70,7 +71,11 @@ export function SwitchExample({ service }: { service: Service }) {
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel="ปิด/เปิด การแจ้งเตือน"
+      // Checked on the active side, where the caption reads "On".
       accessibilityState={{ checked: position }}
+      // react-native-web reads the checked state from aria-checked only.
+      aria-checked={position}
+      {...spaceToggles(flip)}
       onPress={flip}
       style={[
         styles.track,
