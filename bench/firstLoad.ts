@@ -8,6 +8,7 @@ import { DEMO, signIn } from '../e2e/src/accountSteps.ts';
 import { openBrowser } from '../e2e/src/browser.ts';
 import { waitForHome } from '../e2e/src/homeSteps.ts';
 import { startBenchService } from './benchService.ts';
+import { packageBytes } from './packageBytes.ts';
 import { kb } from './stats.ts';
 import type { Row } from './table.ts';
 
@@ -44,6 +45,7 @@ export async function measureFirstLoad(staticDir: string): Promise<Row[]> {
     return [
       loadRow('first load, first start (sign-in)', signInLoad, staticDir),
       loadRow('first load, signed-in start (home)', homeLoad, staticDir),
+      packagesRow(signInLoad, staticDir),
     ];
   } finally {
     await session.close();
@@ -104,5 +106,24 @@ function loadRow(name: string, loaded: Loaded[], staticDir: string): Row {
     goal: '<= 250 KB gzip JS; other screens and renderers on first use',
     met: sum(js, 'gzip') <= JS_GOAL_GZIP && early.length === 0 && screensEarly.length === 0,
     values: { files: loaded },
+  };
+}
+
+const TOP_PACKAGES = 10;
+
+/** Where the first start's JS comes from: the ten packages that weigh most, gzip. */
+function packagesRow(loaded: Loaded[], staticDir: string): Row {
+  const scripts = loaded.filter((file) => file.path.endsWith('.js'));
+  const packages = packageBytes(scripts.map((file) => join(staticDir, file.path)));
+  return {
+    name: 'first start JS by package, gzip (raw)',
+    figure: packages
+      ? packages
+          .slice(0, TOP_PACKAGES)
+          .map((entry) => `${entry.name} ${kb(entry.gzip)} (${kb(entry.raw)})`)
+          .join(', ')
+      : 'no source maps in the export',
+    goal: '',
+    values: { packages },
   };
 }

@@ -41,8 +41,15 @@ export function webExportIsStale(appDir: string, outDir = join(appDir, 'dist')):
  */
 const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
-export function buildWebExport(appDir: string, outDir = join(appDir, 'dist')): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+/** `sourceMaps` writes each script's map beside it (the bench reads them to weigh packages). */
+export function buildWebExport(
+  appDir: string,
+  outDir = join(appDir, 'dist'),
+  { sourceMaps = false } = {},
+): void {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  const result = spawnSync('npx', args, {
     cwd: appDir,
     stdio: 'inherit',
     env: { ...process.env, ...TREE_SHAKING },
