@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
@@ -20,7 +20,7 @@ const RENDERERS = { chart: 'scaleLinear', html: 'DOMPurify' } as const;
 /** The runtime, the entry and the modules the lazy screens share. */
 const STARTUP_CHUNKS = ['__expo-metro-runtime', 'index', '__common'];
 
-type Loaded = { path: string; raw: number; gzip: number };
+type Loaded = { path: string; raw: number; gzip: number; brotli: number };
 
 /**
  * What a member's browser fetches before the first screen draws: the JS and the fonts of a
@@ -76,6 +76,10 @@ async function loadedUntil(
       path,
       raw: body.length,
       gzip: gzipSync(body, { level: 9 }).length,
+      // As the export's brotli copies are made.
+      brotli: brotliCompressSync(body, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+      }).length,
     };
   });
 }
@@ -83,7 +87,7 @@ async function loadedUntil(
 function loadRow(name: string, loaded: Loaded[], staticDir: string): Row {
   const js = loaded.filter((file) => file.path.endsWith('.js'));
   const fonts = loaded.filter((file) => !file.path.endsWith('.js'));
-  const sum = (files: Loaded[], key: 'raw' | 'gzip') =>
+  const sum = (files: Loaded[], key: 'raw' | 'gzip' | 'brotli') =>
     files.reduce((total, file) => total + file[key], 0);
   const code = js.map((file) => readFileSync(join(staticDir, file.path), 'utf8')).join('\n');
   const early = Object.entries(RENDERERS)
@@ -100,7 +104,8 @@ function loadRow(name: string, loaded: Loaded[], staticDir: string): Row {
   return {
     name,
     figure:
-      `JS ${kb(sum(js, 'raw'))} raw / ${kb(sum(js, 'gzip'))} gzip; ` +
+      `JS ${kb(sum(js, 'raw'))} raw / ${kb(sum(js, 'gzip'))} gzip / ` +
+      `${kb(sum(js, 'brotli'))} brotli; ` +
       `fonts ${kb(sum(fonts, 'raw'))} (${fonts.length}); chunks ${chunks.join(' ')}` +
       (early.length > 0 ? `; renderers at start: ${early.join(', ')}` : ''),
     goal: '<= 250 KB gzip JS; other screens and renderers on first use',

@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { writeCompressedCopies } from './compressedCopies.ts';
+
 const SOURCES = [
   'src',
   'assets',
@@ -56,4 +58,6 @@ export function buildWebExport(
   });
   if (result.status !== 0)
     throw new Error(`web export failed (exit ${result.status ?? result.signal})`);
+  // Last: the copies must be of the files as they are served.
+  writeCompressedCopies(outDir);
 }

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { writeCompressedCopies } from '../src/compressedCopies.ts';
 import { startService, type TestService } from './helpers.ts';
 
 describe('the web app on the same origin', () => {
@@ -18,6 +19,7 @@ describe('the web app on the same origin', () => {
       join(dir, '_expo', 'static', 'js', 'web', 'index-3f2a9c.js'),
       `console.log(${JSON.stringify('x'.repeat(5000))});`,
     );
+    writeCompressedCopies(dir);
     service = await startService({ staticDir: dir });
   });
   after(async () => {
@@ -35,6 +37,25 @@ describe('the web app on the same origin', () => {
     assert.match(await bundle.text(), /^console\.log/);
     const index = await fetch(`${service.url}/`);
     assert.equal(index.headers.get('cache-control'), 'no-cache');
+  });
+
+  test("a bundle goes out as the export's own compressed copy the browser accepts", async () => {
+    const path = '_expo/static/js/web/index-3f2a9c.js';
+    const cases = [
+      { accepts: 'gzip, deflate, br', encoding: 'br', copy: `${path}.br` },
+      { accepts: 'gzip', encoding: 'gzip', copy: `${path}.gz` },
+      { accepts: 'identity', encoding: null, copy: path },
+    ];
+    for (const { accepts, encoding, copy } of cases) {
+      const reply = await fetch(`${service.url}/${path}`, {
+        headers: { 'accept-encoding': accepts },
+      });
+      assert.equal(reply.headers.get('content-encoding'), encoding, accepts);
+      assert.equal(Number(reply.headers.get('content-length')), statSync(join(dir, copy)).size);
+      assert.equal(reply.headers.get('vary'), 'accept-encoding');
+      assert.match(reply.headers.get('cache-control')!, /immutable/);
+      assert.match(await reply.text(), /^console\.log/);
+    }
   });
 
   test('unknown page addresses get index.html; unknown API paths and files still 404', async () => {
