@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { MyApp } from './App';
+import { dropFirstFrame } from './platform/firstFrame';
 import { NotificationService } from './platform/notificationService';
 import { allowAllOrientations } from './platform/orientation';
 import { initializePlatform } from './platform/platformInit';
@@ -34,5 +35,9 @@ export function Main() {
     started ??= main();
     void started.then(() => setReady(true));
   }, []);
+  // The web page's picture of the first frame stays until the root has drawn its own.
+  useEffect(() => {
+    if (ready) dropFirstFrame();
+  }, [ready]);
   return ready ? <MyApp /> : null;
 }

@@ -3,11 +3,13 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { writeCompressedCopies } from './compressedCopies.ts';
+import { writeFirstFrame } from './firstFrame.ts';
 
 const SOURCES = [
   'src',
   'assets',
   'public',
+  'scripts',
   'index.ts',
   'app.json',
   'package.json',
@@ -58,6 +60,7 @@ export function buildWebExport(
   });
   if (result.status !== 0)
     throw new Error(`web export failed (exit ${result.status ?? result.signal})`);
+  writeFirstFrame(appDir, outDir);
   // Last: the copies must be of the files as they are served.
   writeCompressedCopies(outDir);
 }
