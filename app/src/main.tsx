@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { MyApp } from './App';
 import { dropFirstFrame } from './platform/firstFrame';
@@ -33,7 +33,9 @@ export function Main() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     started ??= main();
-    void started.then(() => setReady(true));
+    // Drawn as a transition, the root's first render gives the page back every few milliseconds
+    // instead of holding it for the whole tree.
+    void started.then(() => startTransition(() => setReady(true)));
   }, []);
   // The web page's picture of the first frame stays until the root has drawn its own.
   useEffect(() => {
