@@ -168,8 +168,25 @@ const sessionCheck =
   `document.documentElement.classList.add('signed-in'); } catch (e) {}`;
 
 const indexPath = join(outDir, 'index.html');
-const page = readFileSync(indexPath, 'utf8');
-if (page.includes('id="first-frame"')) throw new Error(`${basename(indexPath)} has a first frame`);
+const exported = readFileSync(indexPath, 'utf8');
+if (exported.includes('id="first-frame"'))
+  throw new Error(`${basename(indexPath)} has a first frame`);
+
+// The app's scripts are asked for once the frame's pictures and fonts are in, so that on a slow
+// link the frame does not share it with them (they take as long either way); in order, as the
+// export's deferred scripts run. A stored session draws no frame and asks for them at once.
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+const scripts = [...exported.matchAll(SCRIPT_TAG)].map((match) => match[1]);
+if (scripts.length === 0) throw new Error('index.html names no deferred scripts');
+const scriptLoader =
+  `(function (sources) { function load() { sources.forEach(function (src) { ` +
+  `var script = document.createElement('script'); script.src = src; script.async = false; ` +
+  `document.body.appendChild(script); }); } ` +
+  `if (document.documentElement.classList.contains('signed-in')) load(); ` +
+  `else addEventListener('load', load); })(${JSON.stringify(scripts)});`;
+const page = exported
+  .replace(SCRIPT_TAG, '')
+  .replace('</body>', `<script>${scriptLoader}</script>\n</body>`);
 // Only a picture: hidden from assistive technology and inert, so nothing is typed into it.
 const withFrame = page
   .replace(
