@@ -1,6 +1,6 @@
 // Puts a picture of the app's first frame (the sign-in screen) into the web export's index.html,
 // so that the member sees it before the JavaScript has arrived and run. The app starts as usual
-// and takes the picture away once its own first frame is on screen (platform/firstFrame.web.ts).
+// and takes the picture away as its own first frame arrives (platform/firstFrame.web.ts).
 //
 //   node scripts/first-frame.mjs <export dir>
 //
@@ -172,9 +172,10 @@ const exported = readFileSync(indexPath, 'utf8');
 if (exported.includes('id="first-frame"'))
   throw new Error(`${basename(indexPath)} has a first frame`);
 
-// The app's scripts are asked for once the frame's pictures and fonts are in, so that on a slow
-// link the frame does not share it with them (they take as long either way); in order, as the
-// export's deferred scripts run. A stored session draws no frame and asks for them at once.
+// The app's scripts are asked for once the frame's pictures and fonts are in and painted (the
+// frame after the load event), so that on a slow link the frame does not share it with them
+// (they take as long either way); in order, as the export's deferred scripts run. A stored
+// session draws no frame and asks for them at once.
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 const scripts = [...exported.matchAll(SCRIPT_TAG)].map((match) => match[1]);
 if (scripts.length === 0) throw new Error('index.html names no deferred scripts');
@@ -183,7 +184,8 @@ const scriptLoader =
   `var script = document.createElement('script'); script.src = src; script.async = false; ` +
   `document.body.appendChild(script); }); } ` +
   `if (document.documentElement.classList.contains('signed-in')) load(); ` +
-  `else addEventListener('load', load); })(${JSON.stringify(scripts)});`;
+  `else addEventListener('load', function () { requestAnimationFrame(function () { ` +
+  `setTimeout(load); }); }); })(${JSON.stringify(scripts)});`;
 const page = exported
   .replace(SCRIPT_TAG, '')
   .replace('</body>', `<script>${scriptLoader}</script>\n</body>`);

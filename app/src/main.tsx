@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { startTransition, useEffect, useState } from 'react';
 
 import { MyApp } from './App';
-import { dropFirstFrame } from './platform/firstFrame';
+import { handOverFirstFrame } from './platform/firstFrame';
 import { NotificationService } from './platform/notificationService';
 import { allowAllOrientations } from './platform/orientation';
 import { initializePlatform } from './platform/platformInit';
@@ -33,13 +33,13 @@ export function Main() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     started ??= main();
-    // Drawn as a transition, the root's first render gives the page back every few milliseconds
-    // instead of holding it for the whole tree.
-    void started.then(() => startTransition(() => setReady(true)));
+    void started.then(() => {
+      // The web page's picture of the first frame goes as the root's own frame arrives.
+      handOverFirstFrame();
+      // Drawn as a transition, the root's first render gives the page back every few
+      // milliseconds instead of holding it for the whole tree.
+      startTransition(() => setReady(true));
+    });
   }, []);
-  // The web page's picture of the first frame stays until the root has drawn its own.
-  useEffect(() => {
-    if (ready) dropFirstFrame();
-  }, [ready]);
   return ready ? <MyApp /> : null;
 }

@@ -1,25 +1,36 @@
-/** Longest the picture waits for the app's own pictures to be drawn. */
-const PICTURES_WAIT_MS = 1000;
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
+
+/** Longest the picture may stay once the root has started drawing. */
+const TAKE_OVER_LIMIT_MS = 2000;
 
 /**
- * Takes away the picture of the first frame that the web export's index.html holds, once the
- * app's own first frame is on screen: after its pictures have been drawn (the app's images
- * arrive a frame or two after their views), so that the member sees no change.
+ * Takes away the picture of the first frame that the web export's index.html holds, in the same
+ * task as the app's own first frame reaches the page and before it is painted, so that the member
+ * sees no change and the page never holds both. Called as the root starts drawing.
+ *
+ * The picture's images have been loaded by the page: marked as such, the app's image views draw
+ * them at once, as the picture does, rather than a frame or two after their views.
  */
-export function dropFirstFrame(): void {
+export function handOverFirstFrame(): void {
   const frame = document.getElementById('first-frame');
-  if (!frame) return;
-  const pictures = frame.getElementsByTagName('img').length;
   const root = document.getElementById('root');
-  const since = performance.now();
+  if (!frame || !root) return;
+  const pictures = [...frame.getElementsByTagName('img')];
+  for (const img of pictures) {
+    const src = img.getAttribute('src');
+    if (src && img.complete && img.naturalWidth > 0) ImageUriCache.add(src);
+  }
   const drop = () => {
+    observer.disconnect();
+    clearTimeout(limit);
     frame.remove();
     document.getElementById('first-frame-sheet')?.remove();
   };
-  const check = () => {
-    const drawn = [...(root?.getElementsByTagName('img') ?? [])].filter((img) => img.complete);
-    if (drawn.length >= pictures || performance.now() - since > PICTURES_WAIT_MS) drop();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
+  // The app's frame is there when its pictures are: mutation callbacks run before the next paint.
+  const observer = new MutationObserver(() => {
+    if (root.getElementsByTagName('img').length >= pictures.length) drop();
+  });
+  const limit = setTimeout(drop, TAKE_OVER_LIMIT_MS);
+  if (getComputedStyle(frame).display === 'none') drop();
+  else observer.observe(root, { childList: true, subtree: true });
 }
