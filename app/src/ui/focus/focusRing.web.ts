@@ -6,7 +6,8 @@ import { colors } from '@/ui/theme';
  * themselves (the text fields' boxes) are marked `data-focus="own"`.
  */
 export function installFocusRing(): void {
-  if (document.getElementById('focus-ring')) return;
+  // Rendered ahead of time in Node (the page's first frame) there is no document to style.
+  if (typeof document === 'undefined' || document.getElementById('focus-ring')) return;
   const style = document.createElement('style');
   style.id = 'focus-ring';
   style.textContent = `
