@@ -7,6 +7,7 @@ import { NotificationService } from './platform/notificationService';
 import { allowAllOrientations } from './platform/orientation';
 import { initializePlatform } from './platform/platformInit';
 import { defineBackgroundPushTask } from './platform/pushBackgroundTask';
+import { startAppLanguage } from './state/appLanguage';
 import { choosePalette } from './ui/theme';
 
 // A push delivered while no screen exists needs its task defined as the bundle loads.
@@ -36,7 +37,8 @@ let started: Promise<void> | undefined;
 export function Main() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    started ??= main();
+    // The kept language is read while the platform comes up, so the first screen is drawn in it.
+    started ??= Promise.all([main(), startAppLanguage()]).then(() => undefined);
     void started.then(() => {
       // The web page's picture of the first frame goes as the root's own frame arrives.
       handOverFirstFrame();
