@@ -45,7 +45,12 @@ export async function measureLighthouse(staticDir: string): Promise<Row> {
 
 async function lighthouse(url: string): Promise<Audit> {
   // Chromium's sandbox cannot start as root.
-  const flags = ['--headless', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+  // A Thai browser: the app's own language, whose first start shows the page's sign-in picture.
+  const flags = [
+    '--headless',
+    '--lang=th-TH',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ];
   const { stdout } = await promisify(execFile)(
     join(repoRoot, 'node_modules', '.bin', 'lighthouse'),
     [

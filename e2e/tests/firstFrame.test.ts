@@ -37,7 +37,7 @@ async function pictureWithoutScript(
   url: string,
   viewport: Viewport,
 ): Promise<Buffer> {
-  const context = await browser.newContext({ viewport, javaScriptEnabled: false });
+  const context = await browser.newContext({ viewport, locale: 'th-TH', javaScriptEnabled: false });
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'networkidle' });
@@ -49,7 +49,7 @@ async function pictureWithoutScript(
 
 /** The app's own first frame, once the picture has been taken away. */
 async function appFirstFrame(browser: Browser, url: string, viewport: Viewport): Promise<Buffer> {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, locale: 'th-TH' });
   try {
     const page = await context.newPage();
     await page.goto(url);
@@ -132,8 +132,32 @@ describe('the first frame in index.html', () => {
       );
   });
 
+  test('is shown only when the app will open in Thai, before any of the app’s code has run', async () => {
+    const cases = [
+      { locale: 'th-TH', kept: null, shown: true },
+      { locale: 'en-US', kept: null, shown: false },
+      { locale: 'en-US', kept: 'th', shown: true },
+      { locale: 'th-TH', kept: 'en', shown: false },
+    ];
+    for (const { locale, kept, shown } of cases) {
+      const context = await session.browser.newContext({ locale });
+      try {
+        await context.route('**/_expo/static/js/**', (route) => route.abort());
+        const page = await context.newPage();
+        await page.goto(service.url);
+        if (kept) {
+          await page.evaluate((language) => localStorage.setItem('language', language), kept);
+          await page.reload();
+        }
+        assert.equal(await page.locator('#first-frame').isVisible(), shown, `${locale}, ${kept}`);
+      } finally {
+        await context.close();
+      }
+    }
+  });
+
   test('is not shown for a stored session, before any of the app’s code has run', async () => {
-    const context = await session.browser.newContext();
+    const context = await session.browser.newContext({ locale: 'th-TH' });
     try {
       // The app's scripts never arrive: what shows is the page's own decision.
       await context.route('**/_expo/static/js/**', (route) => route.abort());
