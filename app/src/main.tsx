@@ -6,6 +6,7 @@ import { NotificationService } from './platform/notificationService';
 import { allowAllOrientations } from './platform/orientation';
 import { initializePlatform } from './platform/platformInit';
 import { defineBackgroundPushTask } from './platform/pushBackgroundTask';
+import { startAppLanguage } from './state/appLanguage';
 
 // A push delivered while no screen exists needs its task defined as the bundle loads.
 defineBackgroundPushTask();
@@ -31,7 +32,8 @@ let started: Promise<void> | undefined;
 export function Main() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    started ??= main();
+    // The kept language is read while the platform comes up, so the first screen is drawn in it.
+    started ??= Promise.all([main(), startAppLanguage()]).then(() => undefined);
     void started.then(() => setReady(true));
   }, []);
   return ready ? <MyApp /> : null;

@@ -9,6 +9,8 @@ export const StoreKey = {
   profileName: 'profile_name',
   profileHn: 'profile_hn',
   tabAppointment: 'tab_appointment',
+  /** The language the member chose ("th" or "en"); kept through log-out. */
+  language: 'language',
 } as const;
 
 export type StoreKeyName = (typeof StoreKey)[keyof typeof StoreKey];

@@ -1,0 +1,7 @@
+import type { Texts } from '../th';
+
+export const common: Texts['common'] = {
+  languageLabel: 'ภาษา / Language',
+  languageThai: 'ไทย',
+  languageEnglish: 'English',
+};

@@ -1,0 +1,7 @@
+import type { Texts } from '../th';
+import { common } from './common';
+
+/** The app's own texts in English: loaded only when a member reads the app in English. */
+export const en: Texts = {
+  common,
+};

@@ -1,0 +1,6 @@
+/** Texts shared by several screens. */
+export const common = {
+  languageLabel: 'ภาษา / Language',
+  languageThai: 'ไทย',
+  languageEnglish: 'English',
+};
