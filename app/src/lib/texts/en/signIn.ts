@@ -2,7 +2,7 @@ import type { Texts } from '../th';
 
 export const signIn: Texts['signIn'] = {
   idLabel: 'National ID / Passport number',
-  idHint: 'Enter your national ID or passport number',
+  idHint: 'Enter your ID or passport number',
   idRequired: 'Please enter your national ID or passport number',
   passwordLabel: 'Password',
   passwordHint: 'Enter your password',
