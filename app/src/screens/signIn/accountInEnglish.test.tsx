@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { switchTexts } from '@/lib/texts/currentTexts';
 import { th } from '@/lib/texts/th';
+import { Service } from '@/service/Service';
+import { useScreenContext } from '@/state/screenContext';
 import { PolicyScreen } from '@/screens/signUp/PolicyScreen';
 import { ConfirmEmailCreen } from '@/screens/signUp/ConfirmEmailCreen';
 import { ConfirmOtpScreen } from '@/screens/signUp/ConfirmOtpScreen';
@@ -14,6 +17,7 @@ import { mockNavigation } from '@test/navigationMock';
 import { renderScreen } from '@test/screenHarness';
 import { replyJson } from '@test/testServer';
 import { serveApiForFile } from '@test/apiBaseMock';
+import { alertResetPassword } from './alertResetPassword';
 import { SignInScreen } from './SignInScreen';
 
 jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
@@ -128,6 +132,24 @@ describe('the account screens in English', () => {
       },
       [text],
     ]),
+    [
+      'the reset question asked from the menu',
+      () => {
+        function ResetButton() {
+          const context = useScreenContext();
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="reset"
+              onPress={() => alertResetPassword(context, new Service(context), '1100000000001')}
+            />
+          );
+        }
+        renderScreen(<ResetButton />);
+        fireEvent.press(screen.getByRole('button', { name: 'reset' }));
+      },
+      ['Do you want to reset your password?', 'Cancel', 'OK'],
+    ],
     [
       'the refused sign-in',
       async () => {
