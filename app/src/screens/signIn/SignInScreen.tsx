@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/lib/texts/currentTexts';
 import { chooseAppLanguage } from '@/state/appLanguage';
 import { AppText } from '@/ui/AppText';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { StateScreen } from '@/ui/frames/StateScreen';
 import { EyeIcon, EyeOffIcon } from '@/ui/icons';
@@ -66,14 +67,13 @@ export function SignInScreen() {
             </Pressable>
           }
         />
-        <Pressable
-          accessibilityRole="link"
+        <LinkPressable
           accessibilityLabel={texts.forgotPassword}
           onPress={state.openForgotPassword}
           style={[styles.forgot, { marginBottom: h(20) }]}
         >
           <AppText style={[styles.link, { fontSize: sp(16) }]}>{texts.forgotPassword}</AppText>
-        </Pressable>
+        </LinkPressable>
         <PrimaryButton title={texts.signInButton} onPress={state.submit} />
         <View style={[styles.center, { marginTop: h(28) }]}>
           <AppText style={[styles.muted, { fontSize: sp(16), marginBottom: h(8) }]}>
