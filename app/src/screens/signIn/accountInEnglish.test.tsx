@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { switchTexts } from '@/lib/texts/currentTexts';
 import { th } from '@/lib/texts/th';
@@ -41,10 +40,13 @@ const THAI = /[\u0E00-\u0E7F]/;
  */
 const SHARED_VIEW_TEXTS = new Set<string>([...Object.values(th.common), 'ย้อนกลับ']);
 
+/** A node of the rendered tree, as far as the texts need it. */
+type Drawn = { props: Record<string, unknown>; children: (Drawn | string)[] | null };
+
 /** Every text, hint and accessibility name on screen, but not what fields hold. */
 function drawnTexts(): string[] {
   const found: string[] = [];
-  const visit = (node: ReactTestRendererJSON | string | null) => {
+  const visit = (node: Drawn | string | null) => {
     if (node === null) return;
     if (typeof node === 'string') {
       found.push(node);
@@ -56,7 +58,7 @@ function drawnTexts(): string[] {
     }
     node.children?.forEach(visit);
   };
-  const tree = screen.toJSON();
+  const tree = screen.toJSON() as Drawn | Drawn[] | null;
   (Array.isArray(tree) ? tree : [tree]).forEach(visit);
   return found;
 }
