@@ -116,6 +116,8 @@ describe('the account screens in English', () => {
     const { page } = run;
     await page.reload();
     await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+    assert.equal(await page.getByRole('radio', { name: 'English' }).isChecked(), true);
+    assert.equal(await page.getByRole('radio', { name: 'ไทย' }).isChecked(), false);
   });
 
   test('the reset dialog and its result', async () => {
