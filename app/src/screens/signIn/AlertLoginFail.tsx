@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import { LockIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 import { DialogCard } from '@/ui/dialogs/DialogCard';
-
-export const loginFailText = 'เลขบัตรประจำตัวประชาชนหรือรหัสผ่านผิดพลาด !';
 
 /** The refused sign-in: a padlock above the message. A tap on it or outside it closes it. */
 export function AlertLoginFail(screen: { dialogs: DialogHost }): void {
@@ -16,6 +15,7 @@ export function AlertLoginFail(screen: { dialogs: DialogHost }): void {
 
 function LoginFailDialog({ close }: { close: () => void }) {
   const { w, sp } = useScale();
+  const loginFailText = useTexts().texts.signIn.loginFail;
   return (
     <DialogCard onPress={close} label={loginFailText}>
       <LockIcon size={w(70)} color={colors.warningRed} />

@@ -1,5 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
+import type { Texts } from '@/lib/texts/th';
 import { AppText } from '@/ui/AppText';
 import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import { useScale } from '@/ui/scaling';
@@ -10,7 +12,10 @@ const sent = require('../../../assets/images/resetPassSuccess.png') as ImageSour
 const notSent = require('../../../assets/images/resetPasswordNot.png') as ImageSourcePropType;
 
 /** What the reset result dialog says for the service's code. */
-export function resetResultFor(code: string): {
+export function resetResultFor(
+  code: string,
+  texts: Texts['signIn'],
+): {
   picture: 'sent' | 'notSent';
   text: string;
   color: string;
@@ -19,17 +24,17 @@ export function resetResultFor(code: string): {
     case '00':
       return {
         picture: 'sent',
-        text: 'การรีเซ็ตรหัสผ่านถูกส่งไปที่อีเมลองท่านเรียบร้อยแล้ว',
+        text: texts.resetSent,
         color: colors.teal,
       };
     case '02':
       return {
         picture: 'notSent',
-        text: 'ท่านเคยรีเซ็ตรหัสผ่านไปแล้ว ท่านสามารถรีเซ็ตรหัสผ่านได้เพียง\nวันละ 1 ครั้งเท่านั้น',
+        text: texts.resetAlreadyToday,
         color: colors.warningRed,
       };
     default:
-      return { picture: 'notSent', text: 'ไม่พบหมายเลขบัตรประชาชน', color: colors.warningRed };
+      return { picture: 'notSent', text: texts.resetIdNotFound, color: colors.warningRed };
   }
 }
 
@@ -42,7 +47,8 @@ export function AlertResetPasswordScuccess(screen: { dialogs: DialogHost }, code
 
 function ResetResultDialog({ code, close }: { code: string; close: () => void }) {
   const { w, h, sp } = useScale();
-  const result = resetResultFor(code);
+  const { signIn: texts } = useTexts().texts;
+  const result = resetResultFor(code, texts);
   return (
     <DialogCard onPress={close} label={result.text}>
       <Image

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { Service } from '@/service/Service';
 import { AppText } from '@/ui/AppText';
 import type { DialogHost } from '@/ui/dialogs/DialogHost';
@@ -56,15 +57,16 @@ function SelectResetDialog({
 }) {
   const { h, sp } = useScale();
   const [id, setId] = useState(initialId);
+  const { signIn: texts } = useTexts().texts;
   return (
     <DialogCard>
       <AppText style={[styles.title, { fontSize: sp(20), marginBottom: h(16) }]}>
-        กรอกเลขบัตรประจำตัวประชาชน หรือ Passport ID ของท่าน
+        {texts.resetIdTitle}
       </AppText>
       <View style={styles.full}>
         <FormTextField
-          label="เลขบัตรประจำตัวประชาชน / Passport ID"
-          hint="กรุณากรอกเลขบัตรประจำตัวประชาชน / Passport ID"
+          label={texts.idLabel}
+          hint={texts.idHint}
           value={id}
           onChangeText={(text) => {
             setId(text);
@@ -75,7 +77,7 @@ function SelectResetDialog({
         />
       </View>
       <PrimaryButton
-        title="ดำเนินการต่อ"
+        title={texts.resetContinue}
         onPress={() => void onContinue(id)}
         style={[styles.full, { marginTop: h(8) }]}
       />

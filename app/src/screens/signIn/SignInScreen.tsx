@@ -1,10 +1,13 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
+import { chooseAppLanguage } from '@/state/appLanguage';
 import { AppText } from '@/ui/AppText';
 import { LinkPressable } from '@/ui/LinkPressable';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { StateScreen } from '@/ui/frames/StateScreen';
 import { EyeIcon, EyeOffIcon } from '@/ui/icons';
+import { LanguageSwitch } from '@/ui/LanguageSwitch';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
@@ -12,6 +15,7 @@ import { useSignInScreen } from './useSignInScreen';
 
 export function SignInScreen() {
   const state = useSignInScreen();
+  const { signIn: texts } = useTexts().texts;
   const { w, h, sp, height } = useScale();
   return (
     <StateScreen>
@@ -28,8 +32,8 @@ export function SignInScreen() {
           />
         </View>
         <FormTextField
-          label="เลขบัตรประจำตัวประชาชน / Passport ID"
-          hint="กรุณากรอกเลขบัตรประจำตัวประชาชน / Passport ID"
+          label={texts.idLabel}
+          hint={texts.idHint}
           value={state.id}
           onChangeText={state.setId}
           error={state.errors.id}
@@ -38,8 +42,8 @@ export function SignInScreen() {
           returnKeyType="next"
         />
         <FormTextField
-          label="รหัสผ่าน / Password"
-          hint="กรุณากรอกรหัสผ่าน / Password"
+          label={texts.passwordLabel}
+          hint={texts.passwordHint}
           value={state.password}
           onChangeText={state.setPassword}
           error={state.errors.password}
@@ -51,7 +55,7 @@ export function SignInScreen() {
           trailing={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={state.passwordHidden ? 'แสดงรหัสผ่าน' : 'ซ่อนรหัสผ่าน'}
+              accessibilityLabel={state.passwordHidden ? texts.showPassword : texts.hidePassword}
               onPress={state.togglePasswordHidden}
               hitSlop={8}
             >
@@ -64,25 +68,30 @@ export function SignInScreen() {
           }
         />
         <LinkPressable
-          accessibilityLabel="ลืมรหัสผ่าน ?"
+          accessibilityLabel={texts.forgotPassword}
           onPress={state.openForgotPassword}
           style={[styles.forgot, { marginBottom: h(20) }]}
         >
-          <AppText style={[styles.link, { fontSize: sp(16) }]}>ลืมรหัสผ่าน ?</AppText>
+          <AppText style={[styles.link, { fontSize: sp(16) }]}>{texts.forgotPassword}</AppText>
         </LinkPressable>
-        <PrimaryButton title="เข้าสู่ระบบ" onPress={state.submit} />
+        <PrimaryButton title={texts.signInButton} onPress={state.submit} />
         <View style={[styles.center, { marginTop: h(28) }]}>
           <AppText style={[styles.muted, { fontSize: sp(16), marginBottom: h(8) }]}>
-            ยังไม่ได้เป็นสมาชิก ?
+            {texts.notMemberYet}
           </AppText>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="สมัครสมาชิก"
+            accessibilityLabel={texts.signUpButton}
             onPress={state.openSignUp}
             style={[styles.outline, { paddingHorizontal: w(36), paddingVertical: h(10) }]}
           >
-            <AppText style={[styles.outlineText, { fontSize: sp(18) }]}>สมัครสมาชิก</AppText>
+            <AppText style={[styles.outlineText, { fontSize: sp(18) }]}>
+              {texts.signUpButton}
+            </AppText>
           </Pressable>
+        </View>
+        <View style={[styles.center, { marginTop: h(24) }]}>
+          <LanguageSwitch onChoose={(language) => void chooseAppLanguage(language)} />
         </View>
       </ScrollView>
     </StateScreen>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { Service } from '@/service/Service';
 import { AppText } from '@/ui/AppText';
 import { DialogCard } from '@/ui/dialogs/DialogCard';
@@ -45,14 +46,19 @@ function ConfirmResetDialog({
   onConfirm: () => Promise<void>;
 }) {
   const { w, h, sp } = useScale();
+  const { signIn: texts } = useTexts().texts;
   return (
     <DialogCard onPress={onCancel}>
       <AppText style={[styles.question, { fontSize: sp(24), marginBottom: h(20) }]}>
-        ท่านต้องการเปลี่ยนรหัสผ่าน ?
+        {texts.resetQuestion}
       </AppText>
       <View style={[styles.row, { gap: w(12) }]}>
-        <OutlineButton title="ยกเลิก" onPress={onCancel} style={styles.grow} />
-        <PrimaryButton title="ตกลง" onPress={() => void onConfirm()} style={styles.grow} />
+        <OutlineButton title={texts.resetCancel} onPress={onCancel} style={styles.grow} />
+        <PrimaryButton
+          title={texts.resetConfirm}
+          onPress={() => void onConfirm()}
+          style={styles.grow}
+        />
       </View>
     </DialogCard>
   );

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { useTexts } from '@/lib/texts/currentTexts';
+import type { Texts } from '@/lib/texts/th';
 import type { SingIn } from '@/model/signIn/singIn';
 import { ScreenName } from '@/navigation/routeNames';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
@@ -18,10 +20,9 @@ import { completeSignIn, requestSignIn, SIGN_IN_ORDER } from './signInSession';
 
 export type SignInField = 'id' | 'password';
 
-const rules = {
-  id: required('กรุณากรอกข้อมูล / Passport ID'),
-  password: required('กรุณากรอกข้อมูล / Password'),
-};
+function rulesIn(texts: Texts['signIn']) {
+  return { id: required(texts.idRequired), password: required(texts.passwordRequired) };
+}
 
 /** The screen's reload: the update check, run again each time its dialog closes. */
 function reload(screen: ScreenContext, service: Service): void {
@@ -41,7 +42,12 @@ export function useSignInScreen() {
   const [id, setId] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [errors, setErrors] = useState<FormErrors<SignInField>>({});
+  const { texts } = useTexts();
+  // The form as it was last submitted: its messages are worked out again in the language shown.
+  const [submitted, setSubmitted] = useState<Record<SignInField, string>>();
+  const errors: FormErrors<SignInField> = submitted
+    ? validateForm(submitted, rulesIn(texts.signIn)).errors
+    : {};
 
   useEffect(() => {
     reload(screen, postService);
@@ -74,8 +80,8 @@ export function useSignInScreen() {
 
   /** Validates both fields; signs in when they pass. */
   function submit(): boolean {
-    const result = validateForm({ id, password }, rules);
-    setErrors(result.errors);
+    const result = validateForm({ id, password }, rulesIn(texts.signIn));
+    setSubmitted({ id, password });
     if (result.valid) void signIn();
     return result.valid;
   }

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { LinkPressable } from '@/ui/LinkPressable';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
@@ -34,6 +35,7 @@ export function CodeEntryView({
   onContinue: () => void;
 }) {
   const { w, h, sp, r } = useScale();
+  const { signUp: texts } = useTexts().texts;
   return (
     <StateScreenDetails>
       <WKeyboardDismiss>
@@ -51,7 +53,7 @@ export function CodeEntryView({
               {masked}
             </AppText>
             <AppText style={[styles.reference, { fontSize: sp(16), marginBottom: h(20) }]}>
-              {'รหัสอ้างอิง : ' + reference}
+              {texts.codeReference(reference)}
             </AppText>
             <View style={[styles.boxes, { gap: w(8), marginBottom: h(20) }]}>
               {boxes.digits.map((digit, index) => (
@@ -59,7 +61,7 @@ export function CodeEntryView({
                   // The boxes are fixed: six, always in this order.
                   key={index}
                   ref={boxes.fieldRef(index)}
-                  accessibilityLabel={`รหัสหลักที่ ${index + 1}`}
+                  accessibilityLabel={texts.codeDigit(index + 1)}
                   allowFontScaling={false}
                   value={digit}
                   onChangeText={(text) => boxes.change(index, text)}
@@ -82,7 +84,7 @@ export function CodeEntryView({
               ))}
             </View>
             <AppText
-              accessibilityLabel="เวลาที่เหลือ"
+              accessibilityLabel={texts.codeTimeLeft}
               style={[styles.countdown, { fontSize: sp(24) }]}
             >
               {countdownText(remaining)}
@@ -94,7 +96,7 @@ export function CodeEntryView({
             >
               <AppText style={[styles.link, { fontSize: sp(18) }]}>{resendLabel}</AppText>
             </LinkPressable>
-            <PrimaryButton title="ดำเนินการต่อ" onPress={onContinue} style={styles.full} />
+            <PrimaryButton title={texts.codeContinue} onPress={onContinue} style={styles.full} />
           </View>
         </ScrollView>
       </WKeyboardDismiss>

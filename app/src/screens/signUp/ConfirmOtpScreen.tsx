@@ -1,3 +1,4 @@
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import { useScale } from '@/ui/scaling';
 import { CodeEntryView } from './CodeEntryView';
@@ -7,15 +8,16 @@ import { useConfirmOtpScreen } from './useConfirmOtpScreen';
 export function ConfirmOtpScreen({ route }: RootScreenProps<'KEL_ConfirmOtp_Screen'>) {
   const state = useConfirmOtpScreen(route.params);
   const { compact } = useScale();
+  const { signUp: texts } = useTexts().texts;
   return (
     <CodeEntryView
-      title="ยืนยัน OTP"
-      prompt={compact ? 'กรุณากรอกรหัส\nที่ถูกส่งไปยังโทรศัพท์หมายเลข' : 'กรุณากรอกรหัสที่ถูกส่งไปยังโทรศัพท์หมายเลข'}
+      title={texts.otpTitle}
+      prompt={compact ? texts.otpPromptCompact : texts.otpPrompt}
       masked={state.maskedPhone}
       reference={state.reference}
       boxes={state.boxes}
       remaining={state.remaining}
-      resendLabel="ส่งคำขอ OTP อีกครั้ง"
+      resendLabel={texts.otpResend}
       onResend={state.requestNewCode}
       onContinue={state.sendCode}
     />

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import { HtmlView } from '@/platform/htmlView';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
@@ -20,9 +21,10 @@ export function PolicyScreen({ route }: RootScreenProps<'KEL_Policy_Screen'>) {
   const { mode, type } = route.params;
   const state = usePolicyScreen(mode, type);
   const { w, h, r } = useScale();
+  const { signUp: texts } = useTexts().texts;
   return (
     <StateScreenDetails>
-      <ScreenHeader title={policyFor(type).title} />
+      <ScreenHeader title={policyFor(type, texts.policyTitles).title} />
       <View style={[styles.body, { paddingHorizontal: w(16), paddingBottom: h(16) }]}>
         <View style={[styles.panel, { borderRadius: r(16), marginBottom: h(14) }]}>
           {/* Without a text (no reply, or none for this type) the panel stays empty. */}
@@ -46,9 +48,13 @@ export function PolicyScreen({ route }: RootScreenProps<'KEL_Policy_Screen'>) {
             )}
           </ReplyView>
         </View>
-        <CheckBoxRow label="ยอมรับ" checked={state.accepted} onToggle={state.toggleAccepted} />
+        <CheckBoxRow
+          label={texts.policyAccept}
+          checked={state.accepted}
+          onToggle={state.toggleAccepted}
+        />
         <PrimaryButton
-          title={mode === 'save' ? 'ดำเนินการต่อ' : 'บันทึก'}
+          title={mode === 'save' ? texts.policyContinue : texts.policySave}
           disabled={state.blocked}
           onPress={state.submit}
           style={{ marginTop: h(14) }}

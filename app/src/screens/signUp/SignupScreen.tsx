@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { TabBarModel } from '@/model/tabBarModel';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import { FormTextField } from '@/ui/form/FormTextField';
@@ -11,21 +12,22 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { TabBar } from '@/ui/TabBar';
 import { colors } from '@/ui/theme';
 import { WKeyboardDismiss } from '@/ui/WKeyboardDismiss';
-import { maxLengthOf, SIGNUP_TAB_TEXTS, SIGNUP_TEXTS } from './signupForm';
+import { formTexts, maxLengthOf, signupFieldTexts } from './signupForm';
 import { useSignupScreen } from './useSignupScreen';
-
-/** The tab's id is its `SignupTab`. */
-const TABS = [
-  new TabBarModel({ id: 0, titel: 'Thai' }),
-  new TabBarModel({ id: 1, titel: 'Foreigners' }),
-];
 
 /** The personal data of a new member, for a Thai ID card or a passport. */
 export function SignupScreen({ route }: RootScreenProps<'KEL_Signup_Screen'>) {
   const state = useSignupScreen(route.params.accepted);
   const { w, h } = useScale();
   const { tab, boxes, errors } = state;
-  const texts = SIGNUP_TEXTS[tab];
+  const { signUp } = useTexts().texts;
+  const form = formTexts(tab, signUp);
+  const texts = signupFieldTexts(tab, signUp);
+  // The tab's id is its `SignupTab`.
+  const tabs = [
+    new TabBarModel({ id: 0, titel: signUp.tabThai }),
+    new TabBarModel({ id: 1, titel: signUp.tabForeigners }),
+  ];
   const textField = (
     field: 'fname' | 'lname' | 'phone' | 'email' | 'password' | 'confirmPassword',
   ) => ({
@@ -40,10 +42,10 @@ export function SignupScreen({ route }: RootScreenProps<'KEL_Signup_Screen'>) {
   return (
     <StateScreenDetails>
       <WKeyboardDismiss>
-        <ScreenHeader title={SIGNUP_TAB_TEXTS[tab].title} />
+        <ScreenHeader title={form.title} />
         <View style={{ marginHorizontal: w(12), marginBottom: h(2) }}>
           <TabBar
-            tabs={TABS}
+            tabs={tabs}
             selectedId={tab}
             onSelect={(id) => state.selectTab(id === 1 ? 1 : 0)}
           />
@@ -110,11 +112,7 @@ export function SignupScreen({ route }: RootScreenProps<'KEL_Signup_Screen'>) {
               autoCorrect={false}
             />
           </View>
-          <PrimaryButton
-            title={SIGNUP_TAB_TEXTS[tab].submit}
-            onPress={state.submit}
-            style={{ marginTop: h(12) }}
-          />
+          <PrimaryButton title={form.submit} onPress={state.submit} style={{ marginTop: h(12) }} />
         </ScrollView>
       </WKeyboardDismiss>
     </StateScreenDetails>

@@ -1,3 +1,5 @@
+import { currentTexts } from '@/lib/texts/currentTexts';
+import type { Texts } from '@/lib/texts/th';
 import type { ResAgreement } from '@/model/signUp/modelAgreement';
 import type { ResAgreementCheck } from '@/model/signUp/modelAgreementCheck';
 
@@ -6,26 +8,30 @@ const EDITOR_HEADING_OPEN =
   '<h2 style="text-align: center;color: #595a5c;"><h4 class="_tal-ct _mgbt-32px orange-border-header" style="text-align: center;">';
 const EDITOR_HEADING = EDITOR_HEADING_OPEN + '</h4>';
 
-type Policy = {
-  title: string;
+type PolicyTitles = Texts['signUp']['policyTitles'];
+
+type PolicyKeys = {
+  titleKey: keyof PolicyTitles;
   textKey: keyof ReturnType<ResAgreement['toJson']>;
   statusKey: keyof ReturnType<ResAgreementCheck['toJson']>;
 };
 
-const POLICIES: Record<'1' | '2' | '3' | '4', Policy> = {
-  '1': { title: 'เงื่อนไขการใช้งานแอปพลิเคชัน', textKey: 'termsOfUse ', statusKey: 'termsOfUse' },
-  '2': { title: 'นโยบายข้อมูลส่วนบุคคล', textKey: 'privacyPolicy', statusKey: 'privacyPolicy' },
-  '3': { title: 'การยินยอมเปิดเผยข้อมูลสุขภาพ', textKey: 'healthPolicy', statusKey: 'healthPolicy' },
-  '4': {
-    title: 'การยินยอมเปิดเผยข้อมูลการตลาด',
-    textKey: 'marketingPolicy ',
-    statusKey: 'marketingPolicy',
-  },
+type Policy = Omit<PolicyKeys, 'titleKey'> & { title: string };
+
+const POLICIES: Record<'1' | '2' | '3' | '4', PolicyKeys> = {
+  '1': { titleKey: 'termsOfUse', textKey: 'termsOfUse ', statusKey: 'termsOfUse' },
+  '2': { titleKey: 'privacy', textKey: 'privacyPolicy', statusKey: 'privacyPolicy' },
+  '3': { titleKey: 'health', textKey: 'healthPolicy', statusKey: 'healthPolicy' },
+  '4': { titleKey: 'marketing', textKey: 'marketingPolicy ', statusKey: 'marketingPolicy' },
 };
 
 /** The policy of a type "1" to "4"; any other type is the marketing-data consent. */
-export function policyFor(type: string): Policy {
-  return POLICIES[type as keyof typeof POLICIES] ?? POLICIES['4'];
+export function policyFor(
+  type: string,
+  titles: PolicyTitles = currentTexts().signUp.policyTitles,
+): Policy {
+  const { titleKey, ...keys } = POLICIES[type as keyof typeof POLICIES] ?? POLICIES['4'];
+  return { ...keys, title: titles[titleKey] };
 }
 
 /**

@@ -1,8 +1,10 @@
 import isEmail from 'validator/lib/isEmail';
 
+import { currentTexts } from '@/lib/texts/currentTexts';
+import type { Texts } from '@/lib/texts/th';
 import type { FieldRule } from '@/ui/form/validateForm';
 
-/** 0: holders of a Thai ID card, Thai labels. 1: passport holders, English labels. */
+/** 0: holders of a Thai ID card. 1: passport holders, whose form is English even in Thai. */
 export type SignupTab = 0 | 1;
 
 export type SignupField =
@@ -43,38 +45,48 @@ function minLength(size: number, message: string): FieldRule {
   return (value) => (length(value) < size ? message : null);
 }
 
+type SignUpTexts = Texts['signUp'];
+
+/** The texts of one tab's form: the Thai ID card's, or the passport's. */
+export function formTexts(tab: SignupTab, texts: SignUpTexts) {
+  return tab === 0 ? texts.thaiForm : texts.foreignForm;
+}
+
 /** The validators of one tab. The Thai tab also compares the two passwords. */
-export function signupRules(tab: SignupTab, boxes: SignupBoxes): Record<SignupField, FieldRule> {
+export function signupRules(
+  tab: SignupTab,
+  boxes: SignupBoxes,
+  texts: SignUpTexts = currentTexts().signUp,
+): Record<SignupField, FieldRule> {
   if (tab === 0) {
-    const fill = '*กรุณากรอกข้อมูล';
-    const tooShort = '*รหัสผ่านควรมีความยาว 8 ตัวอักษรขึ้นไป';
+    const thai = texts.thaiForm;
+    const fill = thai.fillIn;
+    const tooShort = thai.passwordTooShort;
     return {
-      card: exactLength(13, '*กรอกโดยไม่ต้องเว้นวรรค เช่น 110000000001'),
+      card: exactLength(13, thai.cardInvalid),
       fname: notEmpty(fill),
-      lname: notEmpty('*กรุณากรอกข้้อมูล'),
+      lname: notEmpty(thai.fillInLastName),
       birthday: notEmpty(fill),
-      phone: exactLength(10, '*เบอร์โทรศัพท์มือถือไม่ถูกต้อง'),
-      email: email('*รูปแบบอีเมลไม่ถูกต้อง'),
+      phone: exactLength(10, thai.phoneInvalid),
+      email: email(thai.emailInvalid),
       password: firstOf(notEmpty(fill), minLength(8, tooShort)),
       confirmPassword: firstOf(
         notEmpty(fill),
-        (value) => (value === boxes.password ? null : '*กรุณากรอกรหัสผ่านให้ตรงกัน'),
+        (value) => (value === boxes.password ? null : thai.passwordsDiffer),
         minLength(8, tooShort),
       ),
     };
   }
-  const fill = 'Please enter some text';
-  const password = firstOf(
-    notEmpty(fill),
-    minLength(8, '*Passwords must be at least 8 characters long'),
-  );
+  const foreign = texts.foreignForm;
+  const fill = foreign.fillIn;
+  const password = firstOf(notEmpty(fill), minLength(8, foreign.passwordTooShort));
   return {
-    card: notEmpty('*Example AA1100000'),
+    card: notEmpty(foreign.cardInvalid),
     fname: notEmpty(fill),
     lname: notEmpty(fill),
     birthday: notEmpty(fill),
-    phone: exactLength(10, 'Enter a valid telephone Number'),
-    email: email('Enter a valid email address'),
+    phone: exactLength(10, foreign.phoneInvalid),
+    email: email(foreign.emailInvalid),
     password,
     confirmPassword: password,
   };
@@ -82,38 +94,23 @@ export function signupRules(tab: SignupTab, boxes: SignupBoxes): Record<SignupFi
 
 type FieldText = { label: string; hint: string };
 
-/** Labels and hints of each tab, in screen order. */
-export const SIGNUP_TEXTS: Record<SignupTab, Record<SignupField, FieldText>> = {
-  0: {
-    card: { label: 'เลขบัตรประจำตัวประชาชน', hint: 'กรุณาเลขบัตรประจำตัวประชาชน' },
-    fname: { label: 'ชื่อ', hint: 'กรุณากรอกชื่อ' },
-    lname: { label: 'นามสกุล', hint: 'กรุณากรอกนามสกุล' },
-    birthday: { label: 'วัน เดือน ปี เกิด', hint: 'กรุณาเลือกวัน เดือน ปี เกิด' },
-    phone: { label: 'เบอร์โทรศัพท์มือถือ', hint: 'กรุณากรอกเบอร์โทรศัพท์มือถือ' },
-    email: { label: 'อีเมล', hint: 'กรุณากรอกอีเมล' },
-    password: { label: 'รหัสผ่าน', hint: 'กรุณากรอกรหัสผ่าน' },
-    confirmPassword: { label: 'ยืนยันรหัสผ่าน', hint: 'กรุณากรอกรหัสผ่านอีกครั้ง' },
-  },
-  1: {
-    card: { label: 'Passport ID', hint: 'Enter Passport ID' },
-    fname: { label: 'Name', hint: 'Enter Name' },
-    lname: { label: 'Lastname', hint: 'Enter Lastname' },
-    birthday: { label: 'Date of Birth', hint: 'Enter Date of Birth' },
-    phone: { label: 'Telephone Number', hint: 'Enter Telephone Number' },
-    email: { label: 'E-mail', hint: 'Enter E-mail' },
-    password: { label: 'Password', hint: 'Enter Password' },
-    confirmPassword: { label: 'Confirm Password', hint: 'Enter Password Again' },
-  },
-};
-
-/** Per tab: the title, the submit button and the console line of a refused form. */
-export const SIGNUP_TAB_TEXTS: Record<
-  SignupTab,
-  { title: string; submit: string; refused: string }
-> = {
-  0: { title: 'สมัครสมาชิก', submit: 'สมัครสมาชิก', refused: 'TH ส่งไม่ไปนะ!!!' },
-  1: { title: 'Registration', submit: 'Register', refused: 'EN ส่งไม่ไปนะ!!!' },
-};
+/** Labels and hints of each field of a tab. */
+export function signupFieldTexts(
+  tab: SignupTab,
+  texts: SignUpTexts,
+): Record<SignupField, FieldText> {
+  const form = formTexts(tab, texts);
+  return {
+    card: { label: form.cardLabel, hint: form.cardHint },
+    fname: { label: form.fnameLabel, hint: form.fnameHint },
+    lname: { label: form.lnameLabel, hint: form.lnameHint },
+    birthday: { label: form.birthdayLabel, hint: form.birthdayHint },
+    phone: { label: form.phoneLabel, hint: form.phoneHint },
+    email: { label: form.emailLabel, hint: form.emailHint },
+    password: { label: form.passwordLabel, hint: form.passwordHint },
+    confirmPassword: { label: form.confirmPasswordLabel, hint: form.confirmPasswordHint },
+  };
+}
 
 /** At most this many characters can be typed (the Thai ID card has 13 digits). */
 export function maxLengthOf(tab: SignupTab, field: SignupField): number | undefined {

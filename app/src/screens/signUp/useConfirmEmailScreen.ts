@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { currentTexts } from '@/lib/texts/currentTexts';
 import type { RootNavigation, RootStackParamList } from '@/navigation/RootStackParamList';
 import { AlertLoginFail } from '@/screens/signIn/AlertLoginFail';
 import { CODE_SIGN_IN_ORDER, completeSignIn, requestSignIn } from '@/screens/signIn/signInSession';
@@ -74,7 +75,7 @@ export function useConfirmEmailScreen(params: RootStackParamList['KEL_ConfirmEma
       // The call ended with an error: the member stays on the screen.
       return;
     }
-    if (outcome === 'wrongCode') alertFailApi(screen, 'รหัส Security Code ไม่ถูกต้อง');
+    if (outcome === 'wrongCode') alertFailApi(screen, currentTexts().signUp.emailCodeWrong);
     else if (outcome === 'signInRefused') AlertLoginFail(screen);
     else afterOverlayCloses(() => navigation.reset(homeAboveRoot(navigation.getState())));
   }
@@ -86,7 +87,7 @@ export function useConfirmEmailScreen(params: RootStackParamList['KEL_ConfirmEma
         verification
           ? postService.funResendVerifyStep3()
           : postService.funResendEmail(values.email),
-      'ส่งรหัส Security Code ไม่สำเร็จ',
+      currentTexts().signUp.emailCodeResendFailed,
     );
   }
 

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { currentTexts } from '@/lib/texts/currentTexts';
 import { errorText } from '@/lib/errorText';
 import { replyText } from '@/lib/replyText';
 import type { ModelSignupStep2 } from '@/model/signUp/modelSignupStep2';
@@ -12,8 +13,6 @@ import { alertFailApi } from '@/ui/dialogs/alertFailApi';
 import { useAfterOverlayCloses } from './afterOverlayCloses';
 import { emptySignupValues, NOT_ACTIVE } from './signupValues';
 import { useCodeStep } from './useCodeStep';
-
-const WRONG_CODE = 'รหัส OTP ไม่ถูกต้อง';
 
 /**
  * The SMS code step, for sign-up or for the verification of a signed-in member. The flow is
@@ -76,9 +75,9 @@ export function useConfirmOtpScreen({
       );
     } else if (verification) {
       // Only the verification flow waits the moment before its failure dialog.
-      afterOverlayCloses(() => alertFailApi(screen, WRONG_CODE));
+      afterOverlayCloses(() => alertFailApi(screen, currentTexts().signUp.otpWrong));
     } else {
-      alertFailApi(screen, WRONG_CODE);
+      alertFailApi(screen, currentTexts().signUp.otpWrong);
     }
   }
 
@@ -89,7 +88,7 @@ export function useConfirmOtpScreen({
         verification
           ? postService.funResendVerifyStep2()
           : postService.funResendPhone(values.phone),
-      'ส่งรหัส OTP ไม่สำเร็จ',
+      currentTexts().signUp.otpResendFailed,
       verification ? 'funResendVerifyStep2 ' : 'funResendPhone ',
     );
   }

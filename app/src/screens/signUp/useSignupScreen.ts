@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { th } from 'date-fns/locale/th';
 import { useState } from 'react';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { ScreenName } from '@/navigation/routeNames';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
 import { useScreenService } from '@/state/useScreenService';
@@ -12,13 +13,7 @@ import { alertFailApi } from '@/ui/dialogs/alertFailApi';
 import { type FormErrors, validateForm } from '@/ui/form/validateForm';
 import { colors } from '@/ui/theme';
 import { useAfterOverlayCloses } from './afterOverlayCloses';
-import {
-  SIGNUP_TAB_TEXTS,
-  type SignupBoxes,
-  type SignupField,
-  signupRules,
-  type SignupTab,
-} from './signupForm';
+import { type SignupBoxes, type SignupField, signupRules, type SignupTab } from './signupForm';
 import type { SignupValues } from './signupValues';
 
 /** The boxes that start over on a tab change; the ID number and the birth date are shared. */
@@ -43,13 +38,18 @@ export function useSignupScreen(accepted: boolean) {
   const [birthday, setBirthday] = useState('');
   const [birthShown, setBirthShown] = useState('');
   const [boxes, setBoxes] = useState<TabBoxes>(emptyTabBoxes);
-  const [errors, setErrors] = useState<FormErrors<SignupField>>({});
+  const { language, texts } = useTexts();
+  // The form as it was last submitted: its messages are worked out again in the language shown.
+  const [submitted, setSubmitted] = useState<SignupBoxes>();
+  const errors: FormErrors<SignupField> = submitted
+    ? validateForm(submitted, signupRules(tab, submitted, texts.signUp)).errors
+    : {};
 
   function selectTab(next: SignupTab): void {
     if (next === tab) return;
     setTab(next);
     setBoxes(emptyTabBoxes);
-    setErrors({});
+    setSubmitted(undefined);
   }
 
   function setBox(field: keyof TabBoxes, text: string): void {
@@ -62,7 +62,8 @@ export function useSignupScreen(accepted: boolean) {
       value: today,
       firstDate: new Date(1900, 0, 1),
       lastDate: today,
-      locale: tab === 0 ? 'th_TH' : 'en',
+      // In Thai the passport tab's calendar is English, as its form is.
+      locale: language === 'th' && tab === 0 ? 'th_TH' : 'en',
       accentColor: colors.darkTeal,
     });
     if (!date) {
@@ -104,10 +105,10 @@ export function useSignupScreen(accepted: boolean) {
 
   function submit(): void {
     const shown: SignupBoxes = { ...boxes, card, birthday: birthShown };
-    const result = validateForm(shown, signupRules(tab, shown));
-    setErrors(result.errors);
+    const result = validateForm(shown, signupRules(tab, shown, texts.signUp));
+    setSubmitted(shown);
     if (!result.valid) {
-      console.log(SIGNUP_TAB_TEXTS[tab].refused);
+      console.log(tab === 0 ? 'TH ส่งไม่ไปนะ!!!' : 'EN ส่งไม่ไปนะ!!!');
       return;
     }
     void signUp({ ...boxes, card, birthday });

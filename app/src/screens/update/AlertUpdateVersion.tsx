@@ -1,5 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { launchUrlOrLog } from '@/platform/urlLauncher';
 import { AppText } from '@/ui/AppText';
 import type { DialogHost } from '@/ui/dialogs/DialogHost';
@@ -23,6 +24,7 @@ export function AlertUpdateVersion(
 
 function UpdateVersionDialog({ link }: { link: string }) {
   const { w, h, sp } = useScale();
+  const { update: texts } = useTexts().texts;
   return (
     <DialogCard>
       <Image
@@ -32,13 +34,13 @@ function UpdateVersionDialog({ link }: { link: string }) {
         style={{ width: w(200), height: w(160), marginBottom: h(12) }}
       />
       <AppText style={[styles.title, { fontSize: sp(24), marginBottom: h(6) }]}>
-        Version ใหม่พร้อมใช้งานแล้ว
+        {texts.title}
       </AppText>
       <AppText style={[styles.text, { fontSize: sp(18), marginBottom: h(20) }]}>
-        กรุณาอัปเดตแอปพลิเคชันของทางโรงพยาบาล
+        {texts.text}
       </AppText>
       <PrimaryButton
-        title="อัปเดตทันที"
+        title={texts.updateNow}
         onPress={() => void launchUrlOrLog(link)}
         style={styles.full}
       />

@@ -1,7 +1,13 @@
 import type { Texts } from '../th';
 import { common } from './common';
+import { signIn } from './signIn';
+import { signUp } from './signUp';
+import { update } from './update';
 
 /** The app's own texts in English: loaded only when a member reads the app in English. */
 export const en: Texts = {
   common,
+  signIn,
+  signUp,
+  update,
 };

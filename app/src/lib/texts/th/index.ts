@@ -1,4 +1,7 @@
 import { common } from './common';
+import { signIn } from './signIn';
+import { signUp } from './signUp';
+import { update } from './update';
 
 /**
  * The app's own texts in Thai, by area. This is the dictionary's shape: the English one must
@@ -6,6 +9,9 @@ import { common } from './common';
  */
 export const th = {
   common,
+  signIn,
+  signUp,
+  update,
 };
 
 /** Every text the app draws itself; a value is a string, or a function of what it shows. */

@@ -1,0 +1,25 @@
+import type { Texts } from '../th';
+
+export const signIn: Texts['signIn'] = {
+  idLabel: 'National ID / Passport number',
+  idHint: 'Enter your ID or passport number',
+  idRequired: 'Please enter your national ID or passport number',
+  passwordLabel: 'Password',
+  passwordHint: 'Enter your password',
+  passwordRequired: 'Please enter your password',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  forgotPassword: 'Forgot password?',
+  signInButton: 'Sign in',
+  notMemberYet: 'Not a member yet?',
+  signUpButton: 'Sign up',
+  loginFail: 'Incorrect ID or password!',
+  resetIdTitle: 'Enter your national ID or passport number',
+  resetContinue: 'Continue',
+  resetQuestion: 'Do you want to reset your password?',
+  resetCancel: 'Cancel',
+  resetConfirm: 'OK',
+  resetSent: 'A password reset has been sent to your email.',
+  resetAlreadyToday: 'You have already reset your password today. You can reset it once a day.',
+  resetIdNotFound: 'ID number not found',
+};
