@@ -1,4 +1,5 @@
 import { common } from './common';
+import { healthResult } from './healthResult';
 
 /**
  * The app's own texts in Thai, by area. This is the dictionary's shape: the English one must
@@ -6,6 +7,7 @@ import { common } from './common';
  */
 export const th = {
   common,
+  healthResult,
 };
 
 /** Every text the app draws itself; a value is a string, or a function of what it shows. */
