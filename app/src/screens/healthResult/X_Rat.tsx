@@ -5,14 +5,15 @@ import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { ShadowCard } from '@/ui/ShadowCard';
-import { checkupDate } from './checkupText';
+import { checkupDate, xrayName } from './checkupText';
 import { NoItems } from './NoItems';
 import { resultStyles } from './resultStyles';
 
 /** The X-ray tab: the first examination of the check-up, its reading and the conclusion. */
 export function X_Rat({ xray }: { xray: readonly Xray[] }) {
   const { w, h, sp } = useScale();
-  const { xray: texts } = useTexts().texts.healthResult;
+  const { language, texts: all } = useTexts();
+  const texts = all.healthResult.xray;
   const first = xray[0];
   if (!first) return <NoItems />;
   const heading = [resultStyles.heading, { fontSize: sp(18) }];
@@ -23,7 +24,7 @@ export function X_Rat({ xray }: { xray: readonly Xray[] }) {
         <AppText style={heading}>{texts.examination}</AppText>
         <AppText style={body}>{texts.requestNo(first.RequestNo)}</AppText>
         <AppText style={body}>{texts.resultDate(checkupDate(first.ResultDateTime))}</AppText>
-        <AppText style={body}>{texts.xrayName(first.XrayNameTH)}</AppText>
+        <AppText style={body}>{texts.xrayName(xrayName(first, language))}</AppText>
       </ShadowCard>
       <ShadowCard style={{ gap: h(4) }}>
         <AppText style={heading}>{texts.resultHeading}</AppText>

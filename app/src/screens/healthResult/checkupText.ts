@@ -2,6 +2,7 @@ import { CheckDate } from '@/lib/checkDate';
 import { DateFormat } from '@/lib/dateFormat';
 import { currentLanguage, currentTexts } from '@/lib/texts/currentTexts';
 import type { Language } from '@/lib/texts/language';
+import type { Xray } from '@/model/healthResult/modelHealthReportDetail';
 import type { CalendarDateTime } from '@/model/json/calendarDateTime';
 
 /** "5 มกราคม 2567": the day without a leading zero, the Thai month name, the Buddhist-era year. */
@@ -31,6 +32,11 @@ export function physicianOf(doctorName: string | null | undefined): string {
   return doctorName === undefined || doctorName === null || doctorName === 'ไม่ระบุ' // thai-data
     ? currentTexts().healthResult.card.healthCentre
     : doctorName;
+}
+
+/** The examination's name as the service wrote it: the English one in English, when it sent one. */
+export function xrayName(xray: Xray, language: Language = currentLanguage()): string {
+  return language === 'en' && xray.XrayNameEN.trim() !== '' ? xray.XrayNameEN : xray.XrayNameTH;
 }
 
 /** A value the service sent as any JSON value, as text; absent is "". */

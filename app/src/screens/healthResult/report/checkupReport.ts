@@ -18,6 +18,7 @@ import {
   jsonText,
   physicianOf,
   visitTime,
+  xrayName,
 } from '@/screens/healthResult/checkupText';
 import { checkupTabs } from '@/screens/healthResult/resultTabs';
 import { el, text } from './html';
@@ -203,7 +204,7 @@ function xraySection({ texts: { report }, titles, noItems }: Words, xray: readon
   const first = xray[0];
   if (!first) return section(title, noItems);
   const lines: [string, string][] = [
-    [report.xrayName, first.XrayNameTH],
+    [report.xrayName, xrayName(first)],
     [report.requestNo, first.RequestNo],
     [report.resultDate, checkupDate(first.ResultDateTime)],
   ];
