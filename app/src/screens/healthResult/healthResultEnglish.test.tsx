@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { switchTexts } from '@/lib/texts/currentTexts';
 import { ResHealthReport } from '@/model/healthResult/modelHealthReport';
@@ -49,7 +48,7 @@ const vitalsign = ResReportDetail.fromJson(detail).vitalsign;
 /** Every text on screen and every accessibility name, with the service's own Thai left out. */
 function appTexts(): string[] {
   const found: string[] = [];
-  const visit = (node: ReactTestInstance | string) => {
+  const visit = (node: typeof screen.UNSAFE_root | string) => {
     if (typeof node === 'string') return void found.push(node);
     const label = node.props.accessibilityLabel ?? node.props['aria-label'];
     if (typeof label === 'string') found.push(label);
