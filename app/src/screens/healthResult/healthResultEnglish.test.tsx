@@ -114,7 +114,7 @@ const views: [string, View][] = [
           () => openTab('Earlier'),
           ['Result status', 'Check-up No.: R001', 'VN: VN01', 'Vitals', 'Lab', 'X-ray', 'Summary'],
         ],
-        [() => openTab('Compare'), ['Vital signs', 'Laboratory results']],
+        [() => openTab('Compare'), ['Vital signs', 'Lab results']],
       ],
     },
   ],
@@ -202,7 +202,7 @@ const views: [string, View][] = [
       steps: [
         [
           () => undefined,
-          ['Compare laboratory results', 'Latest: 5 January 2024', 'Check-up No.', 'Normal 70-100'],
+          ['Compare lab results', 'Latest: 5 January 2024', 'Check-up No.', 'Normal 70-100'],
         ],
         [
           () => {

@@ -16,7 +16,7 @@ export const healthResult: Texts['healthResult'] = {
   },
   compareTiles: {
     vitalSigns: 'Vital signs',
-    lab: 'Laboratory results',
+    lab: 'Lab results',
   },
   card: {
     memberName: (name: string) => name,
@@ -74,7 +74,7 @@ export const healthResult: Texts['healthResult'] = {
   saveReportFailed: 'Could not save the results as PDF',
   compare: {
     vitalTitle: 'Compare vital signs',
-    labTitle: 'Compare laboratory results',
+    labTitle: 'Compare lab results',
     latestResult: (date: string) => `Latest: ${date}`,
     table: 'Table',
     graph: 'Graph',
