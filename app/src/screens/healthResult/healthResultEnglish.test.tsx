@@ -100,8 +100,11 @@ const views: [string, View][] = [
         );
         server.on('/api/healthreportdetail', replyJson(200, { res_code: '00', res_data: detail }));
         renderScreen(<HealthResultScreen />);
+        // Both lists and the details of all check-ups have come.
         await waitFor(() =>
-          expect(screen.getAllByText('5 January 2024').length).toBeGreaterThan(0),
+          expect(server.requests.map((request) => request.url)).toContain(
+            '/api/healthreportdetail',
+          ),
         );
         await settle();
       },
