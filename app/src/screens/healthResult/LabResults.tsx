@@ -5,8 +5,9 @@ import type { ScreenContext } from '@/state/screenContext';
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
+import { SpokenOnly } from '@/ui/SpokenOnly';
 import { colors, fonts } from '@/ui/theme';
-import { isOutOfRange } from './checkupText';
+import { isOutOfRange, rangeWord } from './checkupText';
 import { modelLab } from './modelLab';
 import { resultStyles } from './resultStyles';
 
@@ -28,7 +29,6 @@ export function LabResults({ group, screen }: { group: Lab; screen: ScreenContex
             <View style={resultStyles.divider} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={result.labNameEN ?? ''}
               onPress={() =>
                 modelLab(
                   screen,
@@ -68,6 +68,9 @@ export function LabResults({ group, screen }: { group: Lab; screen: ScreenContex
                   <AppText style={[styles.light, { fontSize: sp(12), paddingTop: sp(6) }]}>
                     {texts.listNormalRange(result.NormalResultValue)}
                   </AppText>
+                ) : null}
+                {abnormal ? (
+                  <SpokenOnly>{rangeWord(result.LABResultClassifiedName)}</SpokenOnly>
                 ) : null}
               </View>
             </Pressable>

@@ -1,5 +1,6 @@
 import { CheckDate } from '@/lib/checkDate';
 import { DateFormat } from '@/lib/dateFormat';
+import { spokenName } from '@/lib/spokenName';
 import { currentLanguage, currentTexts } from '@/lib/texts/currentTexts';
 import type { Language } from '@/lib/texts/language';
 import type { Xray } from '@/model/healthResult/modelHealthReportDetail';
@@ -54,4 +55,23 @@ export function decimalText(value: number | null | undefined): string {
 /** "High" and "Low", exactly so written, mark a laboratory result outside its normal range. */
 export function isOutOfRange(classification: string | null | undefined): boolean {
   return classification === 'High' || classification === 'Low';
+}
+
+/** "สูง" or "ต่ำ": a result out of range, which the row shows by its colour only, in words. */
+export function rangeWord(classification: string): string {
+  const { lab } = currentTexts().healthResult;
+  return classification === 'High' ? lab.high : classification === 'Low' ? lab.low : '';
+}
+
+/** A check-up card's "more" link names the check-up it opens. */
+export function checkupLinkName(report: {
+  RequestNo?: string | null;
+  VisitDate: CalendarDateTime;
+}): string {
+  const { card } = currentTexts().healthResult;
+  return spokenName(
+    card.more,
+    card.checkupNo(report.RequestNo ?? ''),
+    card.visitDate(checkupDate(report.VisitDate)),
+  );
 }

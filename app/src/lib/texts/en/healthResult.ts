@@ -59,6 +59,8 @@ export const healthResult: Texts['healthResult'] = {
     noAdvice: 'No advice from the doctor',
     summaryHeading: "Doctor's summary",
     noSummary: 'No summary from the doctor',
+    high: 'High',
+    low: 'Low',
   },
   xray: {
     examination: 'Chest (AP or PA upright)',

@@ -62,6 +62,9 @@ export const healthResult = {
     noAdvice: 'ไม่มีคำแนะนำจากแพทย์',
     summaryHeading: 'แพทย์สรุปผล',
     noSummary: 'ไม่มีผลสรุปจากแพทย์',
+    /** Spoken after a result out of range, which the row shows by its colour. */
+    high: 'สูง',
+    low: 'ต่ำ',
   },
   xray: {
     examination: 'Chest (AP or PA Upright)',
