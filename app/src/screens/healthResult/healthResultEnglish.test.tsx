@@ -45,17 +45,17 @@ const detail = {
 const healthReport = ResHealthReport.fromJson(sampleHealthReport);
 const vitalsign = ResReportDetail.fromJson(detail).vitalsign;
 
-/** Every text on screen and every accessibility name, with the service's own Thai left out. */
+/** Every text on screen and every accessibility name, trimmed, the service's own Thai left out. */
 function appTexts(): string[] {
   const found: string[] = [];
   const visit = (node: typeof screen.UNSAFE_root | string) => {
-    if (typeof node === 'string') return void found.push(node);
+    if (typeof node === 'string') return void found.push(node.trim());
     const label = node.props.accessibilityLabel ?? node.props['aria-label'];
-    if (typeof label === 'string') found.push(label);
+    if (typeof label === 'string') found.push(label.trim());
     node.children.forEach(visit);
   };
   visit(screen.UNSAFE_root);
-  return found.filter((text) => !SERVICE_THAI.has(text.trim()) && !SHARED_THAI.has(text));
+  return found.filter((text) => !SERVICE_THAI.has(text) && !SHARED_THAI.has(text));
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -111,7 +111,15 @@ const views: [string, View][] = [
       steps: [
         [
           () => undefined,
-          ['Check-up results', 'Latest', 'Earlier', 'Compare', 'Details ', '09:15'],
+          [
+            'Check-up results',
+            'Latest',
+            'Earlier',
+            'Compare',
+            'Details',
+            'Details Check-up No.: R001 5 January 2024',
+            '09:15',
+          ],
         ],
         [
           () => openTab('Earlier'),
@@ -141,7 +149,7 @@ const views: [string, View][] = [
           () => undefined,
           ['Save results as PDF', 'Name', 'Sex', 'Age', '70.5 kg', '172 cm', '72 / min'],
         ],
-        [() => openTab('Laboratory'), ['Glucose', 'Normal 70-100']],
+        [() => openTab('Laboratory'), ['Glucose', 'Normal 70-100', 'High']],
         [
           () => fireEvent.press(screen.getByRole('button', { name: 'Glucose' })),
           ["Doctor's advice", 'Reduce sugar.', "Doctor's summary"],
@@ -186,7 +194,7 @@ const views: [string, View][] = [
             openTab('Pulse rate');
             layOutChart();
           },
-          ['Normal range', 'Pulse rate  ', '60-120 / min', '/ min'],
+          ['Normal range', 'Pulse rate', '60-120 / min', '/ min'],
         ],
       ],
     },
