@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { LinkPressable } from '@/ui/LinkPressable';
 import { useScale } from '@/ui/scaling';
@@ -12,7 +13,7 @@ import {
   STRIPE_CLEARANCE,
 } from './checkupPictures';
 import { PicturePanel } from './PicturePanel';
-import { checkupLinkName, physicianOf, thaiDate, visitTime } from './checkupText';
+import { checkupDate, checkupLinkName, physicianOf, visitTime } from './checkupText';
 import { StatusRow } from './StatusRow';
 
 /**
@@ -31,6 +32,7 @@ export function CheckupCard({
 }) {
   const { compact, wide, w, h, sp, r } = useScale();
   const panelHeight = compact ? 150 : wide ? h(130) : 130;
+  const { card } = useTexts().texts.healthResult;
   const ink = { color: bodyTextColourOfTab(tab) };
   const rows = { flexDirection: compact ? 'column' : 'row' } as const;
   return (
@@ -54,7 +56,7 @@ export function CheckupCard({
         >
           <View style={styles.nameRow}>
             <AppText numberOfLines={1} style={[styles.name, { fontSize: sp(18) }]}>
-              {'คุณ ' + (report.name ?? '')}
+              {card.memberName(report.name ?? '')}
             </AppText>
             <LinkPressable
               accessibilityLabel={checkupLinkName(report)}
@@ -62,7 +64,7 @@ export function CheckupCard({
               onPress={onOpen}
               style={styles.link}
             >
-              <AppText style={[styles.linkText, { fontSize: sp(15) }]}>ดูเพิ่มเติม </AppText>
+              <AppText style={[styles.linkText, { fontSize: sp(15) }]}>{card.more + ' '}</AppText>
               <Image
                 source={require('../../../assets/images/arrow-left-anticon.png')}
                 style={{ width: w(16), height: w(16), tintColor: colors.teal }}
@@ -71,10 +73,10 @@ export function CheckupCard({
           </View>
           <View testID="checkup-when" style={[styles.spread, rows]}>
             <AppText style={[styles.plain, ink, { fontSize: sp(15) }]}>
-              {'วันที่ ' + thaiDate(report.VisitDate)}
+              {card.visitDate(checkupDate(report.VisitDate))}
             </AppText>
             <AppText style={[styles.plain, ink, { fontSize: sp(15) }]}>
-              {'เวลา ' + visitTime(report.Time)}
+              {card.visitTime(visitTime(report.Time))}
             </AppText>
           </View>
           <AppText numberOfLines={1} style={[styles.plain, ink, { fontSize: sp(15) }]}>
@@ -89,16 +91,16 @@ export function CheckupCard({
           { height: compact ? 240 : 200, borderRadius: r(16), padding: w(14), gap: h(4) },
         ]}
       >
-        <AppText style={[styles.heading, { fontSize: sp(17) }]}>สถานะผลตรวจ</AppText>
+        <AppText style={[styles.heading, { fontSize: sp(17) }]}>{card.statusHeading}</AppText>
         <AppText numberOfLines={1} style={[styles.grey, { fontSize: sp(13) }]}>
           {report.RequestDoctor ?? ''}
         </AppText>
         <View testID="checkup-numbers" style={[styles.spread, rows]}>
           <AppText numberOfLines={1} style={[styles.number, { fontSize: sp(13) }]}>
-            {'Check up No. : ' + (report.RequestNo ?? '')}
+            {card.checkupNo(report.RequestNo ?? '')}
           </AppText>
           <AppText numberOfLines={1} style={[styles.number, { fontSize: sp(13) }]}>
-            {'VN : ' + (report.VN ?? '')}
+            {card.visitNo(report.VN ?? '')}
           </AppText>
         </View>
         <View style={[styles.divider, { marginVertical: h(6) }]} />

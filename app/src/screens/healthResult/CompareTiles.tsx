@@ -1,14 +1,15 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 import { PicturePanel } from './PicturePanel';
 
-const TILES = [
-  { title: 'Vital Sign', icon: require('../../../assets/images/cardiologyIcon.png') },
-  { title: 'ผลตรวจ Lab', icon: require('../../../assets/images/labIcon.png') },
-] as const;
+const ICONS = [
+  require('../../../assets/images/cardiologyIcon.png'),
+  require('../../../assets/images/labIcon.png'),
+];
 
 /** The comparison tab: one tile for the vital signs, one for the laboratory values. */
 export function CompareTiles({
@@ -20,15 +21,19 @@ export function CompareTiles({
 }) {
   const { wide, w, h, sp } = useScale();
   const height = wide ? h(100) : 100;
-  const actions = [onVitalSigns, onLab];
+  const { compareTiles } = useTexts().texts.healthResult;
+  const tiles = [
+    { title: compareTiles.vitalSigns, icon: ICONS[0], onPress: onVitalSigns },
+    { title: compareTiles.lab, icon: ICONS[1], onPress: onLab },
+  ];
   return (
     <View style={{ gap: h(14), paddingHorizontal: w(16), paddingTop: h(8) }}>
-      {TILES.map(({ title, icon }, index) => (
+      {tiles.map(({ title, icon, onPress }, index) => (
         <Pressable
-          key={title}
+          key={index}
           accessibilityRole="button"
           accessibilityLabel={title}
-          onPress={actions[index]}
+          onPress={onPress}
         >
           <PicturePanel
             source={require('../../../assets/images/backgroundListNoti2.png')}

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Reply } from '@/lib/reply';
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { ModelHealthReport, ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
 import { ScreenName } from '@/navigation/routeNames';
@@ -22,6 +23,8 @@ import { useHealthResultScreen } from './useHealthResultScreen';
 export function HealthResultScreen() {
   const { tab, setTab, latest, all, comparison } = useHealthResultScreen();
   const navigation = useNavigation<RootNavigation>();
+  const { texts } = useTexts();
+  const tabs = useMemo(() => healthResultTabs(texts), [texts]);
 
   const cards = (reports: readonly ResHealthReport[], cardTab: 0 | 1) => (
     <CheckupList>
@@ -44,9 +47,9 @@ export function HealthResultScreen() {
 
   return (
     <StateScreenDetails>
-      <ScreenHeader title="ดูผลตรวจสุขภาพ" />
+      <ScreenHeader title={texts.healthResult.screenTitle} />
       <View style={styles.tabBar}>
-        <TabBar tabs={healthResultTabs} selectedId={tab} onSelect={setTab} highlightOnTap />
+        <TabBar tabs={tabs} selectedId={tab} onSelect={setTab} highlightOnTap />
       </View>
       <View style={styles.content}>
         {tab === 0 ? (

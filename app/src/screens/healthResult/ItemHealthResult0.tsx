@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
@@ -10,7 +11,7 @@ import {
   checkupBackgrounds,
   STRIPE_CLEARANCE,
 } from './checkupPictures';
-import { thaiDate, visitTime } from './checkupText';
+import { checkupDate, visitTime } from './checkupText';
 import { PicturePanel } from './PicturePanel';
 
 /**
@@ -28,6 +29,7 @@ export function ItemHealthResult0({
   tab: 0 | 1;
 }) {
   const { compact, w, sp, r } = useScale();
+  const { card } = useTexts().texts.healthResult;
   const ink = { color: bodyTextColourOfTab(tab) };
   const rows = { flexDirection: compact ? 'column' : 'row' } as const;
   const line = (size: number) => [styles.plain, ink, { fontSize: sp(size) }];
@@ -45,8 +47,8 @@ export function ItemHealthResult0({
             {report.name ?? ''}
           </AppText>
           <View style={[styles.spread, rows]}>
-            <AppText style={line(15)}>{'วันที่ ' + thaiDate(report.VisitDate)}</AppText>
-            <AppText style={line(15)}>{'เวลา ' + visitTime(report.Time)}</AppText>
+            <AppText style={line(15)}>{card.visitDate(checkupDate(report.VisitDate))}</AppText>
+            <AppText style={line(15)}>{card.visitTime(visitTime(report.Time))}</AppText>
           </View>
           <AppText numberOfLines={1} style={line(15)}>
             {report.doctorName ?? ''}
@@ -61,10 +63,10 @@ export function ItemHealthResult0({
         ]}
       >
         <AppText numberOfLines={1} style={[styles.number, { fontSize: sp(13) }]}>
-          {'Check up No. : ' + (report.RequestNo ?? '')}
+          {card.checkupNo(report.RequestNo ?? '')}
         </AppText>
         <AppText numberOfLines={1} style={[styles.number, { fontSize: sp(13) }]}>
-          {'VN : ' + (report.VN ?? '')}
+          {card.visitNo(report.VN ?? '')}
         </AppText>
       </View>
     </View>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Lab } from '@/model/healthResult/modelHealthReportDetail';
 import type { ScreenContext } from '@/state/screenContext';
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { SpokenOnly } from '@/ui/SpokenOnly';
@@ -16,6 +17,7 @@ import { resultStyles } from './resultStyles';
  */
 export function LabResults({ group, screen }: { group: Lab; screen: ScreenContext }) {
   const { w, h, sp } = useScale();
+  const { lab: texts } = useTexts().texts.healthResult;
   const results = group.body[0] ?? [];
   return (
     <View>
@@ -64,7 +66,7 @@ export function LabResults({ group, screen }: { group: Lab; screen: ScreenContex
                 {result.NormalResultValue !== '' ? (
                   // The label's stacked vowel signs rise well above the line: room for them.
                   <AppText style={[styles.light, { fontSize: sp(12), paddingTop: sp(6) }]}>
-                    {'ค่าปกติิิ ' + result.NormalResultValue}
+                    {texts.listNormalRange(result.NormalResultValue)}
                   </AppText>
                 ) : null}
                 {abnormal ? (

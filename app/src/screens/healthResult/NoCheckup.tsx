@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
@@ -7,6 +8,7 @@ import { colors, fonts } from '@/ui/theme';
 /** What a tab shows when the member has no check-up to show there (or the list did not come). */
 export function NoCheckup() {
   const { w, h, sp } = useScale();
+  const { texts } = useTexts();
   return (
     <View style={[styles.centred, { paddingTop: h(40), gap: h(12) }]}>
       <Image
@@ -14,7 +16,7 @@ export function NoCheckup() {
         resizeMode="contain"
         style={{ width: w(220), height: w(183) }}
       />
-      <AppText style={[styles.text, { fontSize: sp(20) }]}>ท่านไม่มีผลตรวจสุขภาพ</AppText>
+      <AppText style={[styles.text, { fontSize: sp(20) }]}>{texts.healthResult.noCheckup}</AppText>
     </View>
   );
 }

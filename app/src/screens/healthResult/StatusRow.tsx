@@ -1,21 +1,23 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 import { statusPictureOf, statusPictures } from './checkupPictures';
 
 const PARTS = [
-  { key: 'vitalsignStatus', label: 'Vital Sign' },
-  { key: 'labStatus', label: 'ผล Lab' },
-  { key: 'xrayStatus', label: 'ผล X-ray' },
-  { key: 'summaryStatus', label: 'แพทย์สรุปผล' },
+  { key: 'vitalsignStatus', label: 'vitalSigns' },
+  { key: 'labStatus', label: 'lab' },
+  { key: 'xrayStatus', label: 'xray' },
+  { key: 'summaryStatus', label: 'summary' },
 ] as const;
 
 /** The four parts of a check-up's result, each marked done (status 1) or not yet, joined by a line. */
 export function StatusRow({ report }: { report: ResHealthReport }) {
   const { w, sp } = useScale();
+  const { status } = useTexts().texts.healthResult;
   const size = w(34);
   return (
     <View style={styles.row}>
@@ -33,7 +35,7 @@ export function StatusRow({ report }: { report: ResHealthReport }) {
               style={{ width: size, height: size }}
             />
             <AppText numberOfLines={1} style={[styles.label, { fontSize: sp(13) }]}>
-              {label}
+              {status[label]}
             </AppText>
           </View>
         );

@@ -1,6 +1,8 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Reply } from '@/lib/reply';
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { ModelHealthReportDetail } from '@/model/healthResult/modelHealthReportDetail';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import type { ScreenName } from '@/navigation/routeNames';
@@ -27,10 +29,12 @@ export function TabHealthResult0({ route }: RootScreenProps<typeof ScreenName.ta
   const { healthReport, background, tab: originTab } = route.params;
   const { screen, tab, setTab, details } = useTabHealthResult0(healthReport);
   const { h } = useScale();
+  const { texts } = useTexts();
+  const tabs = useMemo(() => checkupTabs(texts), [texts]);
   return (
     <StateScreenDetails>
       <ScreenHeader
-        title="ดูผลตรวจสุขภาพ"
+        title={texts.healthResult.screenTitle}
         trailing={
           <SaveReportButton healthReport={healthReport} details={details} screen={screen} />
         }
@@ -38,7 +42,7 @@ export function TabHealthResult0({ route }: RootScreenProps<typeof ScreenName.ta
       <ScrollView contentContainerStyle={{ paddingTop: h(6), paddingBottom: h(24) }}>
         <ItemHealthResult0 healthReport={healthReport} background={background} tab={originTab} />
         <View style={[styles.tabBar, { marginTop: h(12), marginBottom: h(8) }]}>
-          <TabBar tabs={checkupTabs} selectedId={tab} onSelect={setTab} highlightOnTap />
+          <TabBar tabs={tabs} selectedId={tab} onSelect={setTab} highlightOnTap />
         </View>
         <TabContent details={details}>
           {({ res_data: result }) =>

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import type { Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
+import { useTexts } from '@/lib/texts/currentTexts';
+import type { Texts } from '@/lib/texts/th';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { ShadowCard } from '@/ui/ShadowCard';
@@ -21,34 +23,37 @@ export function Vital_Sign({
   vitalsign: readonly Vitalsign[];
 }) {
   const { w, h } = useScale();
+  const { texts } = useTexts();
   if (vitalsign.length === 0) return <NoItems />;
   return (
     <View style={{ paddingHorizontal: w(16), gap: h(12) }}>
       {vitalsign.map((record, index) => (
-        <VitalCard key={index} blocks={blocksOf(report, record)} />
+        <VitalCard key={index} blocks={blocksOf(report, record, texts)} />
       ))}
     </View>
   );
 }
 
-function blocksOf(report: ResHealthReport, record: Vitalsign): Block[] {
-  const age = report.Age === undefined || report.Age === null ? '-' : `${report.Age} ปี`;
+function blocksOf(report: ResHealthReport, record: Vitalsign, texts: Texts): Block[] {
+  const { vital, units } = texts.healthResult;
+  const age =
+    report.Age === undefined || report.Age === null ? '-' : vital.ageInYears(String(report.Age));
   return [
-    [{ label: 'ชื่อ - นามสกุล', value: report.name ?? '' }],
+    [{ label: vital.fullName, value: report.name ?? '' }],
     [
-      { label: 'เพศ', value: report.GenderTH ?? '' },
-      { label: 'อายุ', value: age },
+      { label: vital.gender, value: report.GenderTH ?? '' },
+      { label: vital.age, value: age },
     ],
     [
-      { label: 'น้ำหนัก', value: jsonText(record.BodyWeight) + ' กก.' },
-      { label: 'ส่วนสูง', value: jsonText(record.Height) + ' ซม.' },
+      { label: vital.weight, value: jsonText(record.BodyWeight) + ' ' + units.kilograms },
+      { label: vital.height, value: jsonText(record.Height) + ' ' + units.centimetres },
     ],
-    [{ label: 'หมู่เลือด', value: record.Blood }],
-    [{ label: 'อุณหภูมิ', value: decimalText(record.Temperature) }],
-    [{ label: 'อัตราชีพจร', value: jsonText(record.PulseRate) + ' / นาที' }],
+    [{ label: vital.bloodGroup, value: record.Blood }],
+    [{ label: vital.temperature, value: decimalText(record.Temperature) }],
+    [{ label: vital.pulseRate, value: jsonText(record.PulseRate) + ' ' + units.perMinute }],
     [
       {
-        label: 'ความดันโลหิต',
+        label: vital.bloodPressure,
         value: jsonText(record.Highpulserate) + ' / ' + jsonText(record.Lowpulserate),
       },
     ],

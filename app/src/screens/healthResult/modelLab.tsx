@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenContext } from '@/state/screenContext';
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
@@ -60,6 +61,7 @@ function LabResultDialog(texts: LabResultTexts) {
   const [top, middle, bottom] = abnormal ? [1, 4, 2] : [1, 2, 2];
   const unit = texts.unit ? ' ' + texts.unit : '';
   const size = (value: number) => ({ fontSize: sp(value) });
+  const { lab } = useTexts().texts.healthResult;
   return (
     <View
       role="dialog"
@@ -91,13 +93,13 @@ function LabResultDialog(texts: LabResultTexts) {
             {texts.labNameTH ?? ''}
           </AppText>
           <AppText style={[styles.light, size(15)]}>
-            {'ค่าปกติ ' + (texts.normalResultValue ?? '')}
+            {lab.normalRange(texts.normalResultValue ?? '')}
           </AppText>
         </View>
         <View style={resultStyles.divider} />
       </View>
       <ScrollView style={{ flex: middle }} contentContainerStyle={{ gap: h(6), paddingTop: h(8) }}>
-        <AppText style={[resultStyles.heading, size(18)]}>คำแนะนำจากแพทย์</AppText>
+        <AppText style={[resultStyles.heading, size(18)]}>{lab.adviceHeading}</AppText>
         {abnormal ? (
           [texts.adviceTH, texts.adviceEN]
             .filter((comment) => !!comment)
@@ -107,12 +109,12 @@ function LabResultDialog(texts: LabResultTexts) {
               </AppText>
             ))
         ) : (
-          <AppText style={[resultStyles.body, styles.centred, size(15)]}>ไม่มีคำแนะนำจากแพทย์</AppText>
+          <AppText style={[resultStyles.body, styles.centred, size(15)]}>{lab.noAdvice}</AppText>
         )}
       </ScrollView>
       <ScrollView style={{ flex: bottom }} contentContainerStyle={{ gap: h(6) }}>
         <View style={[resultStyles.divider, { marginBottom: h(8) }]} />
-        <AppText style={[resultStyles.heading, size(18)]}>แพทย์สรุปผล</AppText>
+        <AppText style={[resultStyles.heading, size(18)]}>{lab.summaryHeading}</AppText>
         {abnormal ? (
           [texts.summaryEN, texts.summaryTH].map((comment, index) => (
             <AppText
@@ -125,7 +127,7 @@ function LabResultDialog(texts: LabResultTexts) {
             </AppText>
           ))
         ) : (
-          <AppText style={[resultStyles.body, styles.centred, size(15)]}>ไม่มีผลสรุปจากแพทย์</AppText>
+          <AppText style={[resultStyles.body, styles.centred, size(15)]}>{lab.noSummary}</AppText>
         )}
       </ScrollView>
     </View>

@@ -1,5 +1,6 @@
 import type { Texts } from '../th';
 import { common } from './common';
+import { healthResult } from './healthResult';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 import { update } from './update';
@@ -7,6 +8,7 @@ import { update } from './update';
 /** The app's own texts in English: loaded only when a member reads the app in English. */
 export const en: Texts = {
   common,
+  healthResult,
   signIn,
   signUp,
   update,

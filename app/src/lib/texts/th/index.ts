@@ -1,4 +1,5 @@
 import { common } from './common';
+import { healthResult } from './healthResult';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 import { update } from './update';
@@ -9,6 +10,7 @@ import { update } from './update';
  */
 export const th = {
   common,
+  healthResult,
   signIn,
   signUp,
   update,

@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors } from '@/ui/theme';
@@ -41,6 +42,7 @@ export function CompareTable({
 }) {
   const scale = useScale();
   const { wide, sp } = scale;
+  const { compare } = useTexts().texts.healthResult;
   const leftWidth = wide ? 250 : 150;
   const columnWidth = wide ? 250 : 180;
   const rowsTop = CORNER_HEIGHT + rowHeight;
@@ -98,7 +100,7 @@ export function CompareTable({
         <View style={{ width: leftWidth }}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="หมุนหน้าจอ"
+            accessibilityLabel={compare.rotateScreen}
             onPress={onOrientationChange}
             style={[styles.corner, { height: CORNER_HEIGHT }]}
           >
@@ -108,7 +110,9 @@ export function CompareTable({
             />
           </Pressable>
           <View style={[styles.title, { height: rowHeight }]}>
-            <AppText style={[styles.titleText, { fontSize: sp(18) }]}>Check up No. </AppText>
+            <AppText style={[styles.titleText, { fontSize: sp(18) }]}>
+              {compare.checkupNoHead}
+            </AppText>
           </View>
           <View style={{ height: spacers.top }} />
           {rows.map((row) => (

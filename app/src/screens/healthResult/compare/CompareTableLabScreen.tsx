@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import type { ScreenName } from '@/navigation/routeNames';
-import { thaiDate } from '@/screens/healthResult/checkupText';
+import { checkupDate } from '@/screens/healthResult/checkupText';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { TabBar } from '@/ui/TabBar';
@@ -21,11 +22,12 @@ export function CompareTableLabScreen({
   const state = useCompareTableLabScreen(lab, vitalsign);
   const { table, graph, group, row, mode } = state;
   const latest = table.columns[0]?.visitdate;
-  const latestDate = latest ? thaiDate(latest) : '-';
+  const latestDate = latest ? checkupDate(latest) : '-';
+  const { texts } = useTexts();
   const nothing = table.columnCount === 0 || table.testNames.length === 0;
   return (
     <StateScreenDetails>
-      <ScreenHeader title="เปรียบเทียบผลตรวจ Lab" />
+      <ScreenHeader title={texts.healthResult.compare.labTitle} />
       {lab.length === 0 ? (
         <NothingToCompare />
       ) : (

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import type { ScreenName } from '@/navigation/routeNames';
-import { thaiDate } from '@/screens/healthResult/checkupText';
+import { checkupDate } from '@/screens/healthResult/checkupText';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { TabBar } from '@/ui/TabBar';
@@ -23,26 +25,28 @@ export function CompareTableScreen({
   const { vitalsign } = route.params;
   const navigation = useNavigation();
   const { measure, setMeasure, mode, setMode, cells, series } = useCompareTableScreen(vitalsign);
+  const { texts } = useTexts();
+  const tabs = useMemo(() => measureTabs(texts), [texts]);
   const close = () => {
     navigation.goBack();
     onOrientationChange();
   };
   return (
     <StateScreenDetails>
-      <ScreenHeader title="เปรียบเทียบผลตรวจ Vital Sign" onBack={close} />
+      <ScreenHeader title={texts.healthResult.compare.vitalTitle} onBack={close} />
       {vitalsign.length === 0 ? (
         <NothingToCompare />
       ) : (
         <>
           <ModeRow
             height={40}
-            latestDate={thaiDate(vitalsign[0].Visitdate)}
+            latestDate={checkupDate(vitalsign[0].Visitdate)}
             mode={mode}
             onMode={setMode}
           />
           {mode === DisplayMode.graph ? (
             <View style={styles.bar}>
-              <TabBar tabs={measureTabs} selectedId={measure} onSelect={setMeasure} />
+              <TabBar tabs={tabs} selectedId={measure} onSelect={setMeasure} />
             </View>
           ) : null}
           <ComparePanel>

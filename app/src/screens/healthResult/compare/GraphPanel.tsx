@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { type ChartSeries, LineChart } from '@/ui/chart/LineChart';
 import { useScale } from '@/ui/scaling';
@@ -42,6 +43,7 @@ export function GraphPanel({
   const { w, h, sp } = useScale();
   const [panelHeight, setPanelHeight] = useState(0);
   const [chartSize, setChartSize] = useState({ width: 0, height: 0 });
+  const { texts } = useTexts();
   const small = { fontSize: sp(14) };
   return (
     <ScrollView
@@ -52,7 +54,9 @@ export function GraphPanel({
           scrolls only where that space is too small for the chart. */}
       <View style={[styles.panel, { height: Math.max(panelHeight, MIN_HEIGHT), padding: w(14) }]}>
         <View style={styles.line}>
-          <AppText style={[styles.white, small]}>ค่าปกติ</AppText>
+          <AppText style={[styles.white, small]}>
+            {texts.healthResult.compare.normalRangeHeading}
+          </AppText>
           <Legend entry={legend} style={small} testID="legend" />
         </View>
         <View style={[styles.line, { minHeight: h(22) }]}>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { isOutOfRange, thaiDate } from '@/screens/healthResult/checkupText';
+import { checkupDate, isOutOfRange } from '@/screens/healthResult/checkupText';
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
@@ -12,8 +13,9 @@ const ROW_HEIGHT = 110;
 /** The chosen group's table: the test names at the left, one column per check-up. */
 export function LabTableView({ table }: { table: LabTable }) {
   const { sp } = useScale();
+  const { compare } = useTexts().texts.healthResult;
   const columns = table.columns.map((head) => ({
-    date: head.visitdate ? thaiDate(head.visitdate) : '-',
+    date: head.visitdate ? checkupDate(head.visitdate) : '-',
     requestNo: head.requestNo,
   }));
   return (
@@ -31,13 +33,17 @@ export function LabTableView({ table }: { table: LabTable }) {
           </AppText>
         </>
       )}
-      cell={(column, row) => tableData(table.table[column][row], sp)}
+      cell={(column, row) => tableData(table.table[column][row], sp, compare.normalRange)}
     />
   );
 }
 
 /** One cell: the value, in the alert colour when it is out of range, over its normal range. */
-function tableData(cell: TempCol, sp: (size: number) => number) {
+function tableData(
+  cell: TempCol,
+  sp: (size: number) => number,
+  normalRange: (range: string) => string,
+) {
   return (
     <>
       <AppText
@@ -54,7 +60,7 @@ function tableData(cell: TempCol, sp: (size: number) => number) {
       </AppText>
       {cell.normalRange === '' ? null : (
         <AppText numberOfLines={2} style={[styles.range, { fontSize: sp(13) }]}>
-          {`ค่าปกติ ${cell.normalRange}`}
+          {normalRange(cell.normalRange)}
         </AppText>
       )}
     </>

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors } from '@/ui/theme';
@@ -16,7 +17,7 @@ const ICONS = {
   },
 } as const;
 
-/** "ผลตรวจล่าสุด : " with the latest check-up's date, and the table and graph switches. */
+/** "ผลตรวจล่าสุด : " ("Latest: ") with the latest check-up's date, and the table and graph switches. */
 export function ModeRow({
   height,
   latestDate,
@@ -29,6 +30,7 @@ export function ModeRow({
   onMode: (mode: DisplayModeValue) => void;
 }) {
   const { w, sp } = useScale();
+  const { compare } = useTexts().texts.healthResult;
   const icon = (kind: keyof typeof ICONS, value: DisplayModeValue, label: string) => (
     <Pressable
       accessibilityRole="button"
@@ -47,11 +49,11 @@ export function ModeRow({
   return (
     <View style={[styles.row, { height, paddingHorizontal: w(16) }]}>
       <AppText numberOfLines={1} style={[styles.date, { fontSize: sp(16) }]}>
-        {`ผลตรวจล่าสุด : ${latestDate}`}
+        {compare.latestResult(latestDate)}
       </AppText>
       <View style={[styles.icons, { gap: w(10) }]}>
-        {icon('table', DisplayMode.table, 'ตาราง')}
-        {icon('graph', DisplayMode.graph, 'กราฟ')}
+        {icon('table', DisplayMode.table, compare.table)}
+        {icon('graph', DisplayMode.graph, compare.graph)}
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
-import { thaiDate } from '@/screens/healthResult/checkupText';
+import { checkupDate } from '@/screens/healthResult/checkupText';
 import { CYAN, GraphPanel, YELLOW_GREEN } from './GraphPanel';
 import { Measure, measureTexts, switchCaseTabName } from './vitalMeasures';
 import { seriesOf, switchCaseTabDataLatest, type VitalSeries, wholeText } from './vitalSeries';
@@ -14,19 +15,21 @@ export function VitalGraphView({
   series: VitalSeries;
   measure: number;
 }) {
+  const { texts: all } = useTexts();
+  const texts = measureTexts(all)[measure];
   const pressure = measure === Measure.bloodPressure;
-  const [first, second] = switchCaseTabName(measure);
+  const [first, second] = switchCaseTabName(measure, all);
   const lines = seriesOf(series, measure);
   const diastolic = pressure ? `/ ${wholeText(series.diastolic[0]?.value ?? NaN)}` : '';
   return (
     <GraphPanel
       legend={{ color: YELLOW_GREEN, text: `${first}  ` }}
-      normalRange={measureTexts[measure].normalRange}
+      normalRange={texts.normalRange}
       secondLegend={pressure ? { color: CYAN, text: second } : undefined}
       card={[
-        `${vitalsign[0] ? thaiDate(vitalsign[0].Visitdate) : '-'} : `,
+        `${vitalsign[0] ? checkupDate(vitalsign[0].Visitdate) : '-'} : `,
         `${switchCaseTabDataLatest(series, measure)} ${diastolic}`,
-        measureTexts[measure].unit,
+        texts.unit,
       ]}
       categories={lines[0].map((point) => point.label)}
       // A value that is not a number leaves a gap.

@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
-import { thaiDate } from '@/screens/healthResult/checkupText';
+import { checkupDate } from '@/screens/healthResult/checkupText';
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
@@ -20,18 +22,20 @@ export function VitalTableView({
   cells: readonly VitalCell[][];
 }) {
   const { wide, sp } = useScale();
+  const { texts } = useTexts();
+  const titles = useMemo(() => measureTabs(texts), [texts]);
   const columns = vitalsign.map((record) => ({
-    date: thaiDate(record.Visitdate),
+    date: checkupDate(record.Visitdate),
     requestNo: record.RequestNo,
   }));
   return (
     <CompareTable
       columns={columns}
-      rowCount={measureTabs.length}
+      rowCount={titles.length}
       rowHeight={wide ? 120 : 110}
       rowTitle={(row) => (
         <AppText numberOfLines={1} style={[styles.title, { fontSize: sp(17) }]}>
-          {measureTabs[row].titel}
+          {titles[row].titel}
         </AppText>
       )}
       cell={(column, row) => {

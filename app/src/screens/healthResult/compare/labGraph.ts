@@ -1,3 +1,4 @@
+import type { Language } from '@/lib/texts/language';
 import type { CalendarDateTime } from '@/model/json/calendarDateTime';
 import { readLabValue } from './labNumbers';
 import { pointLabel } from './pointLabel';
@@ -27,12 +28,13 @@ const NO_LEGEND: NomalValueUnit = { normalRange: '', name: '', bracketedName: ''
  * The points and legends of one test (`row`, from 1) over the check-ups: one per column of
  * `graphCells`. A value that is not a positive number is a gap with an empty label and legend;
  * the others are labelled with the entry date of the column's own check-up (`columns`, empty
- * when it has none).
+ * when it has none), in `language`.
  */
 export function setDataGraph(
   graphCells: readonly (readonly TempGpraph[])[],
   columns: readonly LabColumnHead[],
   row: number,
+  language?: Language,
 ): LabGraph {
   const points: SalesData[] = [];
   const legends: NomalValueUnit[] = [];
@@ -44,7 +46,7 @@ export function setDataGraph(
       legends.push(NO_LEGEND);
       return;
     }
-    points.push({ label: pointLabel(columns[index]?.entryDateTime), value });
+    points.push({ label: pointLabel(columns[index]?.entryDateTime, language), value });
     legends.push({
       normalRange: cell.normalRange,
       name: cell.name,

@@ -1,3 +1,4 @@
+import type { Language } from '@/lib/texts/language';
 import type { Body, Lab, Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
 import { type LabColumnHead, type LabGraph, setDataGraph, type TempGpraph } from './labGraph';
 
@@ -54,12 +55,14 @@ function columnHead(results: readonly Body[], vitalsign: readonly Vitalsign[]): 
  * Lays out the group at position `group` of `lab`, with the graph of its first test. Rows
  * follow the first appearance of each test, scanning the latest check-up first; every column
  * holds exactly one cell per row (the first result of that test in the check-up, or the
- * stand-in when it lacks the test). A position outside `lab` gives an empty table.
+ * stand-in when it lacks the test). A position outside `lab` gives an empty table. The graph's
+ * date labels are in `language`.
  */
 export function setDataTable(
   lab: readonly Lab[],
   vitalsign: readonly Vitalsign[],
   group: number,
+  language?: Language,
 ): LabTable {
   const body = lab[group]?.body ?? [];
   const rowOf = new Map<string, number>();
@@ -114,6 +117,6 @@ export function setDataTable(
     tabs,
     table,
     graphCells,
-    ...setDataGraph(graphCells, columns, 1),
+    ...setDataGraph(graphCells, columns, 1, language),
   };
 }

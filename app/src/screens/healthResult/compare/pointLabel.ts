@@ -1,8 +1,12 @@
-import { CheckDate } from '@/lib/checkDate';
+import type { Language } from '@/lib/texts/language';
 import type { CalendarDateTime } from '@/model/json/calendarDateTime';
+import { checkupDate } from '@/screens/healthResult/checkupText';
 
-/** A graph point's label: the day, the Thai month and the Buddhist-era year, one per line. */
-export function pointLabel(date: CalendarDateTime | undefined): string {
+/**
+ * A graph point's label: the day, the month and the year, one per line (in Thai the Thai month
+ * and the Buddhist-era year).
+ */
+export function pointLabel(date: CalendarDateTime | undefined, language?: Language): string {
   if (!date) return '';
-  return `${date.day}\n${CheckDate.mounth(date.month)}\n${date.year + 543}`;
+  return checkupDate(date, language).split(' ').join('\n');
 }

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { Lab, Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
 import { TabBarModel } from '@/model/tabBarModel';
 import { setDataGraph } from './labGraph';
@@ -19,11 +20,15 @@ export function useCompareTableLabScreen(lab: readonly Lab[], vitalsign: readonl
   const [rememberedRow, setRow] = useRemembered(rememberedLab.row);
   const [mode, setMode] = useRemembered(rememberedLab.mode);
 
-  const table = useMemo(() => setDataTable(lab, vitalsign, group), [lab, vitalsign, group]);
+  const { language } = useTexts();
+  const table = useMemo(
+    () => setDataTable(lab, vitalsign, group, language),
+    [lab, vitalsign, group, language],
+  );
   const row = rememberedRow >= 1 && rememberedRow <= table.tabs.length ? rememberedRow : 1;
   const graph = useMemo(
-    () => (row === 1 ? table : setDataGraph(table.graphCells, table.columns, row)),
-    [table, row],
+    () => (row === 1 ? table : setDataGraph(table.graphCells, table.columns, row, language)),
+    [table, row, language],
   );
 
   const groupTabs = useMemo(

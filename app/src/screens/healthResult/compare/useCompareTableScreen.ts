@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
 import { rememberedVital, useRemembered } from './rememberedChoices';
 import { vitalCells } from './vitalCells';
@@ -9,7 +10,11 @@ import { loadSalesData0 } from './vitalSeries';
 export function useCompareTableScreen(vitalsign: readonly Vitalsign[]) {
   const [measure, setMeasure] = useRemembered(rememberedVital.measure);
   const [mode, setMode] = useRemembered(rememberedVital.mode);
-  const cells = useMemo(() => vitalsign.map(vitalCells), [vitalsign]);
-  const series = useMemo(() => loadSalesData0(vitalsign), [vitalsign]);
+  const { language, texts } = useTexts();
+  const cells = useMemo(
+    () => vitalsign.map((record) => vitalCells(record, texts)),
+    [vitalsign, texts],
+  );
+  const series = useMemo(() => loadSalesData0(vitalsign, language), [vitalsign, language]);
   return { measure, setMeasure, mode, setMode, cells, series };
 }

@@ -1,3 +1,5 @@
+import { currentTexts } from '@/lib/texts/currentTexts';
+import type { Texts } from '@/lib/texts/th';
 import type { Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
 import { decimalText, jsonText } from '@/screens/healthResult/checkupText';
 import { vitalNumber, wholeText } from './vitalSeries';
@@ -24,44 +26,46 @@ function asSent(value: unknown, unit: string): string {
 }
 
 /**
- * The seven cells of one check-up, in the order of the measure tabs. Pulse, blood pressure,
+ * The seven cells of one check-up, in the order of the measure tabs, in the app's language. Pulse, blood pressure,
  * temperature, body-mass index and respiration are judged against their normal ranges.
  */
-export function vitalCells(record: Vitalsign): VitalCell[] {
+export function vitalCells(record: Vitalsign, texts: Texts = currentTexts()): VitalCell[] {
   const pulse = vitalNumber(record.PulseRate);
   const systolic = vitalNumber(record.Highpulserate);
   const diastolic = vitalNumber(record.Lowpulserate);
   const temperature = record.Temperature ?? NaN;
   const bmi = record.BMIValue ?? NaN;
   const respiration = vitalNumber(record.RespirationRate);
+  const { units, compare } = texts.healthResult;
+  const perMinute = units.perMinute;
   return [
-    { text: asSent(record.BodyWeight, 'กก.'), tone: 'grey', note: null },
-    { text: asSent(record.Height, 'ซม.'), tone: 'grey', note: null },
+    { text: asSent(record.BodyWeight, units.kilograms), tone: 'grey', note: null },
+    { text: asSent(record.Height, units.centimetres), tone: 'grey', note: null },
     judged(
-      Number.isNaN(pulse) ? '-' : `${wholeText(pulse)} / นาที`,
+      Number.isNaN(pulse) ? '-' : `${wholeText(pulse)} ${perMinute}`,
       outside(pulse, 60, 120),
-      'ค่าปกติ 60-120 / นาที',
+      compare.normalRange(`60-120 ${perMinute}`),
     ),
     judged(
       `${wholeText(systolic)} / ${wholeText(diastolic)}`,
       outside(systolic, 110, 130) || outside(diastolic, 60, 90),
-      'ค่าปกติ 130-110 / 90-60',
+      compare.normalRange('130-110 / 90-60'),
       'teal',
     ),
     judged(
       Number.isNaN(temperature) ? '-' : decimalText(temperature),
       outside(temperature, 36.0, 37.5),
-      'ค่าปกติ 36.0 - 37.5',
+      compare.normalRange('36.0 - 37.5'),
     ),
     judged(
       Number.isNaN(bmi) ? '-' : `${decimalText(bmi)} `,
       outside(bmi, 18.6, 24.9),
-      'ค่าปกติ 18.6 - 24.9',
+      compare.normalRange('18.6 - 24.9'),
     ),
     judged(
       jsonText(record.RespirationRate) || '-',
       outside(respiration, 16, 20),
-      'ค่าปกติ 16 - 20 / นาที',
+      compare.normalRange(`16 - 20 ${perMinute}`),
     ),
   ];
 }

@@ -1,3 +1,4 @@
+import type { Language } from '@/lib/texts/language';
 import type { Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
 import { decimalText, jsonText } from '@/screens/healthResult/checkupText';
 import type { SalesData } from './labGraph';
@@ -22,11 +23,11 @@ export function vitalNumber(value: unknown): number {
   return parseDecimal(jsonText(value));
 }
 
-/** Each series' point of every check-up, labelled with the visit date. */
-export function loadSalesData0(vitalsign: readonly Vitalsign[]): VitalSeries {
+/** Each series' point of every check-up, labelled with the visit date (in `language`). */
+export function loadSalesData0(vitalsign: readonly Vitalsign[], language?: Language): VitalSeries {
   const series = (read: (record: Vitalsign) => unknown): SalesData[] =>
     vitalsign.map((record) => ({
-      label: pointLabel(record.Visitdate),
+      label: pointLabel(record.Visitdate, language),
       value: vitalNumber(read(record)),
     }));
   return {

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { errorText } from '@/lib/errorText';
 import type { Reply } from '@/lib/reply';
+import { useTexts } from '@/lib/texts/currentTexts';
 import { CalendarDateTime } from '@/model/json/calendarDateTime';
 import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import type { ModelHealthReportDetail } from '@/model/healthResult/modelHealthReportDetail';
@@ -14,8 +15,6 @@ import { StoreKey } from '@/store/storeKeys';
 import { useScale } from '@/ui/scaling';
 import { colors } from '@/ui/theme';
 import { checkupReport } from './checkupReport';
-
-const LABEL = 'บันทึกผลตรวจเป็น PDF';
 
 /**
  * The header's control that makes the check-up's results a document to print, save or share.
@@ -31,6 +30,7 @@ export function SaveReportButton({
   screen: ScreenContext;
 }) {
   const { w } = useScale();
+  const { texts } = useTexts();
   const [busy, setBusy] = useState(false);
   const disabled = details.status !== 'done' || busy;
 
@@ -48,7 +48,7 @@ export function SaveReportButton({
       await printReport(report);
     } catch (error) {
       console.log('printReport ' + errorText(error));
-      screen.showMessageBar(LABEL + ' ไม่สำเร็จ');
+      screen.showMessageBar(texts.healthResult.saveReportFailed);
     } finally {
       setBusy(false);
     }
@@ -57,7 +57,7 @@ export function SaveReportButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={LABEL}
+      accessibilityLabel={texts.healthResult.saveReport}
       accessibilityState={{ disabled, busy }}
       disabled={disabled}
       hitSlop={8}

@@ -1,3 +1,5 @@
+import { currentTexts } from '@/lib/texts/currentTexts';
+import type { Texts } from '@/lib/texts/th';
 import type { CalendarDateTime } from '@/model/json/calendarDateTime';
 import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import type {
@@ -10,12 +12,13 @@ import type {
 } from '@/model/healthResult/modelHealthReportDetail';
 import type { PrintableReport } from '@/platform/printableReport';
 import {
+  checkupDate,
   decimalText,
   isOutOfRange,
   jsonText,
   physicianOf,
-  thaiDate,
   visitTime,
+  xrayName,
 } from '@/screens/healthResult/checkupText';
 import { checkupTabs } from '@/screens/healthResult/resultTabs';
 import { el, text } from './html';
@@ -29,12 +32,17 @@ export type CheckupReportInput = {
   madeAt: CalendarDateTime;
 };
 
-const NO_ITEMS = el('p', 'none', 'ไม่มีรายการ');
-const [VITAL_TITLE, LAB_TITLE, XRAY_TITLE, DIAGNOSIS_TITLE] = checkupTabs.map((tab) => tab.titel);
+/** The report's own words in the app's language, read once per document. */
+type Words = {
+  texts: Texts['healthResult'];
+  titles: string[];
+  noItems: string;
+};
 
 /**
  * One check-up's results as a printable document: who and when, the vital signs, one table per
- * laboratory group, the X-ray reading and the diagnoses. Every value is escaped text.
+ * laboratory group, the X-ray reading and the diagnoses, labelled in the app's language (the
+ * service's values as they came). Every value is escaped text.
  */
 export function checkupReport({
   checkup,
@@ -42,20 +50,27 @@ export function checkupReport({
   hn,
   madeAt,
 }: CheckupReportInput): PrintableReport {
-  const made = 'จัดทำเมื่อ ' + dateAndTime(madeAt);
+  const all = currentTexts();
+  const texts = all.healthResult;
+  const words: Words = {
+    texts,
+    titles: checkupTabs(all).map((tab) => tab.titel),
+    noItems: el('p', 'none', texts.report.noItems),
+  };
+  const made = texts.report.madeAt(dateAndTime(madeAt));
   const body = el(
     'div',
     'checkup-report',
-    head(checkup, hn, made),
-    vitalSection(checkup, detail.vitalsign),
-    labSection(detail.lab),
-    xraySection(detail.xray),
-    diagnosisSection(detail.summary),
+    head(words, checkup, hn, made),
+    vitalSection(words, checkup, detail.vitalsign),
+    labSection(words, detail.lab),
+    xraySection(words, detail.xray),
+    diagnosisSection(words, detail.summary),
   );
   return {
     fileName: reportFileName(checkup.RequestNo),
     style: reportStyle,
-    pageFoot: pageFootStyle(made),
+    pageFoot: pageFootStyle(made, texts.report.page),
     body,
   };
 }
@@ -69,10 +84,10 @@ export function reportFileName(requestNo: string | null | undefined): string {
   return safe === '' ? 'checkup.pdf' : `checkup-${safe}.pdf`;
 }
 
-/** "21 ธันวาคม 2569 09:05 น." */
+/** "21 ธันวาคม 2569 09:05 น.", in English "21 December 2026 09:05". */
 function dateAndTime(date: CalendarDateTime): string {
   const pad = (value: number) => String(value).padStart(2, '0');
-  return `${thaiDate(date)} ${pad(date.hour)}:${pad(date.minute)} น.`;
+  return `${checkupDate(date)} ${visitTime(`${pad(date.hour)}:${pad(date.minute)}`)}`;
 }
 
 const row = (...cells: string[]) => el('tr', null, ...cells);
@@ -86,39 +101,46 @@ function labelled(lines: [string, string][], className: string | null = null): s
 const section = (title: string, ...content: string[]) =>
   el('section', null, el('h2', null, title), ...content);
 
-function head(checkup: ResHealthReport, hn: string, made: string): string {
+function head({ texts: { report } }: Words, checkup: ResHealthReport, hn: string, made: string) {
   const lines: [string, string][] = [
-    ['ชื่อ - นามสกุล', checkup.name ?? ''],
-    ['HN', hn],
-    ['วันที่ตรวจ', `${thaiDate(checkup.VisitDate)} เวลา ${visitTime(checkup.Time)}`],
-    ['แพทย์', physicianOf(checkup.doctorName)],
-    ['Check up No.', checkup.RequestNo ?? ''],
-    ['VN', checkup.VN ?? ''],
+    [report.fullName, checkup.name ?? ''],
+    [report.hn, hn],
+    [report.visitDate, report.visitAt(checkupDate(checkup.VisitDate), visitTime(checkup.Time))],
+    [report.doctor, physicianOf(checkup.doctorName)],
+    [report.checkupNo, checkup.RequestNo ?? ''],
+    [report.visitNo, checkup.VN ?? ''],
   ];
   return el(
     'header',
     null,
-    el('h1', null, 'ผลการตรวจสุขภาพ'),
+    el('h1', null, report.title),
     labelled(lines, 'head'),
     el('p', 'made', made),
   );
 }
 
-function vitalSection(checkup: ResHealthReport, vitalsign: readonly Vitalsign[]): string {
-  if (vitalsign.length === 0) return section(VITAL_TITLE, NO_ITEMS);
-  const age = checkup.Age === undefined || checkup.Age === null ? '-' : `${checkup.Age} ปี`;
+function vitalSection(
+  { texts: { vital, units }, titles, noItems }: Words,
+  checkup: ResHealthReport,
+  vitalsign: readonly Vitalsign[],
+): string {
+  const title = titles[0];
+  if (vitalsign.length === 0) return section(title, noItems);
+  const age =
+    checkup.Age === undefined || checkup.Age === null ? '-' : vital.ageInYears(String(checkup.Age));
   return section(
-    VITAL_TITLE,
+    title,
     ...vitalsign.map((record) => {
+      const pressure = `${jsonText(record.Highpulserate)} / ${jsonText(record.Lowpulserate)} mmHg`;
       const lines: [string, string][] = [
-        ['เพศ', checkup.GenderTH ?? ''],
-        ['อายุ', age],
-        ['น้ำหนัก', jsonText(record.BodyWeight) + ' กก.'],
-        ['ส่วนสูง', jsonText(record.Height) + ' ซม.'],
-        ['หมู่เลือด', record.Blood],
-        ['อุณหภูมิ', withUnit(decimalText(record.Temperature), '°C')],
-        ['อัตราชีพจร', jsonText(record.PulseRate) + ' / นาที'],
-        ['ความดันโลหิต', `${jsonText(record.Highpulserate)} / ${jsonText(record.Lowpulserate)} mmHg`],
+        [vital.gender, checkup.GenderTH ?? ''],
+        [vital.age, age],
+        [vital.weight, jsonText(record.BodyWeight) + ' ' + units.kilograms],
+        [vital.height, jsonText(record.Height) + ' ' + units.centimetres],
+        [vital.bloodGroup, record.Blood],
+        [vital.temperature, withUnit(decimalText(record.Temperature), '°C')],
+        [vital.pulseRate, jsonText(record.PulseRate) + ' ' + units.perMinute],
+        [vital.bloodPressure, pressure],
       ];
       return labelled(lines);
     }),
@@ -130,38 +152,42 @@ function withUnit(value: string, unit: string): string {
   return value === '' ? '' : `${value} ${unit}`;
 }
 
-const LAB_HEADS = ['รายการตรวจ', 'ผลตรวจ', 'หน่วย', 'ค่าปกติ', 'การแปลผล'];
-
-function labSection(lab: readonly Lab[]): string {
-  if (lab.length === 0) return section(LAB_TITLE, NO_ITEMS);
-  return section(LAB_TITLE, ...lab.map(labGroup));
+function labSection(words: Words, lab: readonly Lab[]): string {
+  const title = words.titles[1];
+  if (lab.length === 0) return section(title, words.noItems);
+  return section(title, ...lab.map((group) => labGroup(words, group)));
 }
 
 /** One group's results for this check-up: its first list, as the laboratory tab shows it. */
-function labGroup(group: Lab): string {
+function labGroup(words: Words, group: Lab): string {
+  const { labHeads } = words.texts.report;
   const results = group.body[0] ?? [];
   const title = el('h3', null, text(group.LabGroup ?? ''));
-  if (results.length === 0) return title + NO_ITEMS;
+  if (results.length === 0) return title + words.noItems;
+  const heads = [
+    labHeads.test,
+    labHeads.result,
+    labHeads.unit,
+    labHeads.normalRange,
+    labHeads.interpretation,
+  ];
   return (
     title +
     el(
       'table',
       'lab',
-      el('thead', null, row(...LAB_HEADS.map((name) => el('th', null, name)))),
-      el('tbody', null, ...results.map(labRow)),
+      el('thead', null, row(...heads.map((name) => el('th', null, name)))),
+      el('tbody', null, ...results.map((result) => labRow(words, result))),
     )
   );
 }
 
-/** "High" and "Low" are bold, with the Thai word beside them: a mark that needs no colour. */
-function labRow(result: Body): string {
+/** "High" and "Low" are bold, with the word for them beside: a mark that needs no colour. */
+function labRow({ texts: { report } }: Words, result: Body): string {
   const names = text(result.labNameTH ?? '') + el('span', 'en', text(result.labNameEN ?? ''));
+  const mark = result.LABResultClassifiedName === 'High' ? report.high : report.low;
   const value = isOutOfRange(result.LABResultClassifiedName)
-    ? el(
-        'span',
-        'marked',
-        text(result.ResultValue) + ' ' + (result.LABResultClassifiedName === 'High' ? 'สูง' : 'ต่ำ'),
-      )
+    ? el('span', 'marked', text(result.ResultValue) + ' ' + mark)
     : text(result.ResultValue);
   return row(
     cell(names),
@@ -173,29 +199,34 @@ function labRow(result: Body): string {
 }
 
 /** The first examination, as the X-ray tab shows it. */
-function xraySection(xray: readonly Xray[]): string {
+function xraySection({ texts: { report }, titles, noItems }: Words, xray: readonly Xray[]) {
+  const title = titles[2];
   const first = xray[0];
-  if (!first) return section(XRAY_TITLE, NO_ITEMS);
+  if (!first) return section(title, noItems);
   const lines: [string, string][] = [
-    ['X-ray name', first.XrayNameTH],
-    ['Request No.', first.RequestNo],
-    ['Result date', thaiDate(first.ResultDateTime)],
+    [report.xrayName, xrayName(first)],
+    [report.requestNo, first.RequestNo],
+    [report.resultDate, checkupDate(first.ResultDateTime)],
   ];
   return section(
-    XRAY_TITLE,
+    title,
     labelled(lines, 'head'),
-    el('h3', null, 'ผลการอ่านฟิล์ม'),
+    el('h3', null, report.filmReading),
     el('p', 'long', text(first.Summary)),
-    el('h3', null, 'แพทย์สรุปผล'),
-    el('p', 'long', text(first.Result === '' ? 'ไม่มีข้อมูล' : first.Result)),
+    el('h3', null, report.summaryHeading),
+    el('p', 'long', text(first.Result === '' ? report.noData : first.Result)),
   );
 }
 
-function diagnosisSection(summary: readonly Summary[]): string {
-  if (summary.length === 0) return section(DIAGNOSIS_TITLE, NO_ITEMS);
+function diagnosisSection(
+  { texts: { report }, titles, noItems }: Words,
+  summary: readonly Summary[],
+): string {
+  const title = titles[3];
+  if (summary.length === 0) return section(title, noItems);
   return section(
-    DIAGNOSIS_TITLE,
-    el('h3', null, 'คำวินิจฉัยแพทย์'),
+    title,
+    el('h3', null, report.diagnosisHeading),
     ...summary.map((item) => el('p', 'long', text(item.summary))),
   );
 }

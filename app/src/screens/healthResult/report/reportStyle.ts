@@ -35,13 +35,16 @@ export const reportStyle = `
 .checkup-report .made { font-size: 9pt; color: #333; margin: 2pt 0 0; }
 `;
 
-/** The foot of every page where the app makes the PDF: when it was made, and the page number. */
-export function pageFootStyle(madeAt: string): string {
+/**
+ * The foot of every page where the app makes the PDF: when it was made, and the page number
+ * after `pageWord`.
+ */
+export function pageFootStyle(madeAt: string, pageWord: string): string {
   const foot = "font-family: 'RSU_Regular', 'Sarabun', sans-serif; font-size: 8.5pt; color: #333;";
   return `
 @page {
   @bottom-left { content: ${cssString(madeAt)}; ${foot} }
-  @bottom-right { content: "หน้า " counter(page) "/" counter(pages); ${foot} }
+  @bottom-right { content: ${cssString(pageWord)} counter(page) "/" counter(pages); ${foot} }
 }
 `;
 }
