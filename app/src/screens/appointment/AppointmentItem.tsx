@@ -1,18 +1,20 @@
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { DateFormat, formatInBuddhistCalendarThai } from '@/lib/dateFormat';
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { ResAppointment } from '@/model/appointment/modelAppointment';
 import { AppText } from '@/ui/AppText';
 import { ForwardArrowIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 import { timeLabel } from './appointmentDates';
+import { appointmentDateText } from './appointmentDateText';
 import { statusBadge } from './appointmentStatus';
 import { PhysicianPicture } from './PhysicianPicture';
 import { clampedText } from './thaiLines';
 
-const listDate = new DateFormat('yMMMd', 'th');
 const HIGHLIGHT_VALUE = '#51C0AE';
+/** The service's word for "no physician named". */
+const NO_DOCTOR = 'ไม่ระบุ'; // thai-data
 
 /**
  * One appointment in a list tab: a banner with the member, day, time and place, and a white panel
@@ -29,8 +31,10 @@ export function AppointmentItem({
   onOpen: () => void;
 }) {
   const { w, h, sp, r } = useScale();
+  const { language, texts } = useTexts();
+  const t = texts.appointment;
   const valueColor = highlighted ? HIGHLIGHT_VALUE : colors.text;
-  const badge = statusBadge(appointment.status);
+  const badge = statusBadge(appointment.status, t);
   const background = highlighted
     ? require('../../../assets/images/backgroundAppointItem.png')
     : require('../../../assets/images/backgroundAppointItem2.png');
@@ -49,29 +53,29 @@ export function AppointmentItem({
       >
         <View style={[styles.row, { minHeight: h(30) }]}>
           <AppText numberOfLines={1} style={[styles.name, clampedText(sp(18))]}>
-            {'คุณ ' + appointment.name}
+            {t.memberName(appointment.name)}
           </AppText>
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel="ดูเพิ่มเติม"
+            accessibilityLabel={t.seeMore}
             hitSlop={8}
             onPress={onOpen}
             style={[styles.row, { gap: w(4) }]}
           >
-            <AppText style={[styles.link, { fontSize: sp(15) }]}>{'ดูเพิ่มเติม '}</AppText>
+            <AppText style={[styles.link, { fontSize: sp(15) }]}>{t.seeMore + ' '}</AppText>
             <ForwardArrowIcon size={w(16)} color={colors.teal} />
           </Pressable>
         </View>
         <View style={[styles.row, { marginTop: h(4), gap: w(16) }]}>
           <AppText style={label}>
-            {'วันที่ '}
+            {t.dateCaption}
             <AppText style={value}>
-              {formatInBuddhistCalendarThai(listDate, appointment.date.toDate())}
+              {appointmentDateText(appointment.date.toDate(), 'short', language)}
             </AppText>
           </AppText>
           <AppText style={label}>
-            {'เวลา '}
-            <AppText style={value}>{timeLabel(appointment.time, ':')}</AppText>
+            {t.timeCaption}
+            <AppText style={value}>{timeLabel(appointment.time, t, 'listTime')}</AppText>
           </AppText>
         </View>
         <View style={[styles.row, { marginTop: h(4) }]}>
@@ -88,7 +92,7 @@ export function AppointmentItem({
       >
         <PhysicianPicture img={appointment.img} size={w(48)} />
         <View style={styles.fill}>
-          {appointment.doctor_name !== 'ไม่ระบุ' ? (
+          {appointment.doctor_name !== NO_DOCTOR ? (
             <AppText numberOfLines={1} style={[styles.doctor, clampedText(sp(16))]}>
               {appointment.doctor_name}
             </AppText>

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { PersonIcon } from '@/ui/icons';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { colors } from '@/ui/theme';
@@ -17,6 +18,7 @@ export function PhysicianPicture({
   size: number;
   personWhenNone?: boolean;
 }) {
+  const { texts } = useTexts();
   const circle = {
     width: size,
     height: size,
@@ -34,5 +36,5 @@ export function PhysicianPicture({
       </View>
     );
   }
-  return <NetworkImage uri={img} style={circle} label="รูปแพทย์" />;
+  return <NetworkImage uri={img} style={circle} label={texts.appointment.doctorPicture} />;
 }

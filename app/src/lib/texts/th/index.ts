@@ -1,3 +1,4 @@
+import { appointment } from './appointment';
 import { common } from './common';
 
 /**
@@ -5,6 +6,7 @@ import { common } from './common';
  * hold the same keys (the type below makes a missing key a type error).
  */
 export const th = {
+  appointment,
   common,
 };
 
