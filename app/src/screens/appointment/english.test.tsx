@@ -177,7 +177,7 @@ const CASES: [string, Case][] = [
       english: [
         'Pending',
         'Confirmed',
-        'Reschedule requested',
+        'Rescheduling',
         '5 Mar 2030',
         '09:30',
         'Date ',

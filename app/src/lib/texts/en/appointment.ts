@@ -12,7 +12,7 @@ export const appointment: Texts['appointment'] = {
   statusPending: 'Pending',
   statusConfirmed: 'Confirmed',
   statusCancelled: 'Cancelled',
-  statusPostponing: 'Reschedule requested',
+  statusPostponing: 'Rescheduling',
 
   memberName: (name: string) => name,
   seeMore: 'Details',
