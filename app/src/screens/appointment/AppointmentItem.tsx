@@ -2,7 +2,9 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { ResAppointment } from '@/model/appointment/modelAppointment';
+import { spokenName } from '@/lib/spokenName';
 import { AppText } from '@/ui/AppText';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { ForwardArrowIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
@@ -12,7 +14,6 @@ import { statusBadge } from './appointmentStatus';
 import { PhysicianPicture } from './PhysicianPicture';
 import { clampedText } from './thaiLines';
 
-const HIGHLIGHT_VALUE = '#51C0AE';
 /** The service's word for "no physician named". */
 const NO_DOCTOR = 'ไม่ระบุ'; // thai-data
 
@@ -33,7 +34,7 @@ export function AppointmentItem({
   const { w, h, sp, r } = useScale();
   const { language, texts } = useTexts();
   const t = texts.appointment;
-  const valueColor = highlighted ? HIGHLIGHT_VALUE : colors.text;
+  const valueColor = highlighted ? colors.greenAccent : colors.text;
   const badge = statusBadge(appointment.status, t);
   const background = highlighted
     ? require('../../../assets/images/backgroundAppointItem.png')
@@ -43,6 +44,8 @@ export function AppointmentItem({
     : require('../../../assets/images/environment-anticon-gray.png');
   const value = [styles.value, { fontSize: sp(16), color: valueColor }];
   const label = [styles.label, { fontSize: sp(16) }];
+  const day = appointmentDateText(appointment.date.toDate(), 'short', language);
+  const time = timeLabel(appointment.time, t, 'listTime');
   return (
     <View style={[styles.card, { borderRadius: r(16) }]}>
       <ImageBackground
@@ -55,27 +58,25 @@ export function AppointmentItem({
           <AppText numberOfLines={1} style={[styles.name, clampedText(sp(18))]}>
             {t.memberName(appointment.name)}
           </AppText>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={t.seeMore}
+          <LinkPressable
+            // Which appointment it opens, where a list shows several.
+            accessibilityLabel={spokenName(t.seeMore, t.dateCaption + day, t.timeCaption + time)}
             hitSlop={8}
             onPress={onOpen}
             style={[styles.row, { gap: w(4) }]}
           >
             <AppText style={[styles.link, { fontSize: sp(15) }]}>{t.seeMore + ' '}</AppText>
             <ForwardArrowIcon size={w(16)} color={colors.teal} />
-          </Pressable>
+          </LinkPressable>
         </View>
         <View style={[styles.row, { marginTop: h(4), gap: w(16) }]}>
           <AppText style={label}>
             {t.dateCaption}
-            <AppText style={value}>
-              {appointmentDateText(appointment.date.toDate(), 'short', language)}
-            </AppText>
+            <AppText style={value}>{day}</AppText>
           </AppText>
           <AppText style={label}>
             {t.timeCaption}
-            <AppText style={value}>{timeLabel(appointment.time, t, 'listTime')}</AppText>
+            <AppText style={value}>{time}</AppText>
           </AppText>
         </View>
         <View style={[styles.row, { marginTop: h(4) }]}>
@@ -90,7 +91,8 @@ export function AppointmentItem({
         onPress={onOpen}
         style={[styles.row, styles.panel, { padding: w(12), gap: w(12) }]}
       >
-        <PhysicianPicture img={appointment.img} size={w(48)} />
+        {/* The panel is named by its texts; the picture adds nothing to them. */}
+        <PhysicianPicture img={appointment.img} size={w(48)} decorative />
         <View style={styles.fill}>
           {appointment.doctor_name !== NO_DOCTOR ? (
             <AppText numberOfLines={1} style={[styles.doctor, clampedText(sp(16))]}>

@@ -40,6 +40,8 @@ export function AppointmentStep1Screen({
     <StateScreenDetails>
       <ScreenHeader title={t.listTitle} />
       <ScrollView
+        // A keyboard scrolls what it can reach: the text itself is a tab stop.
+        focusable
         style={styles.fill}
         contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}
       >

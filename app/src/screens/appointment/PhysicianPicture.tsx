@@ -13,10 +13,12 @@ export function PhysicianPicture({
   img,
   size,
   personWhenNone = false,
+  decorative = false,
 }: {
   img: string;
   size: number;
   personWhenNone?: boolean;
+  decorative?: boolean;
 }) {
   const { texts } = useTexts();
   const circle = {
@@ -36,5 +38,11 @@ export function PhysicianPicture({
       </View>
     );
   }
-  return <NetworkImage uri={img} style={circle} label={texts.appointment.doctorPicture} />;
+  return (
+    <NetworkImage
+      uri={img}
+      style={circle}
+      label={decorative ? undefined : texts.appointment.doctorPicture}
+    />
+  );
 }

@@ -182,7 +182,7 @@ const CASES: [string, Case][] = [
         '09:30',
         'Date ',
         'Time ',
-        'Details',
+        'Details Date 5 Mar 2030 Time 09:30',
         'Book an appointment',
         'สมชาย ใจดี',
       ],
