@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { ResAppointment } from '@/model/appointment/modelAppointment';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import { ScreenName } from '@/navigation/routeNames';
@@ -33,6 +34,7 @@ export function AppointmentCardScreen({
   );
   const { screen, postService } = useScreenService();
   const { w, h, r, compact } = useScale();
+  const { texts } = useTexts();
   const [today] = useState(() => dateKey(new Date()));
   const actions = appointmentActions(appointment, today);
 
@@ -53,7 +55,7 @@ export function AppointmentCardScreen({
 
   return (
     <StateScreenDetails>
-      <ScreenHeader title="ใบนัด" />
+      <ScreenHeader title={texts.appointment.cardTitle} />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16), gap: h(12) }}
@@ -72,12 +74,12 @@ export function AppointmentCardScreen({
           {actions.changeRow ? (
             <View style={[styles.row, { gap: w(10), marginTop: h(12) }]}>
               <PrimaryButton
-                title="ขอยกเลิกนัด"
+                title={texts.appointment.requestCancel}
                 onPress={cancleAppointment}
                 style={[styles.action, { flex: compact ? 1 : 3, backgroundColor: colors.teal }]}
               />
               <PrimaryButton
-                title="ขอเลื่อนนัด"
+                title={texts.appointment.requestPostpone}
                 onPress={postponeAppointment}
                 style={[styles.action, { flex: compact ? 1 : 4 }]}
               />
@@ -86,13 +88,13 @@ export function AppointmentCardScreen({
         </View>
         {actions.addToCalendar && calendarEventOf(appointment) ? (
           <OutlineButton
-            title="เพิ่มลงปฏิทิน"
+            title={texts.appointment.addToCalendar}
             onPress={() => void addAppointmentToCalendar(screen, appointment)}
           />
         ) : null}
         {actions.checkList !== 'hidden' ? (
           <PrimaryButton
-            title="ดูรายการตรวจ"
+            title={texts.appointment.viewCheckList}
             disabled={actions.checkList === 'disabled'}
             onPress={() => navigation.push(ScreenName.checkList, { apmbId: appointment.apmb_id })}
           />

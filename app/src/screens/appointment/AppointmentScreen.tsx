@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { ResAppointment } from '@/model/appointment/modelAppointment';
 import type { ModelPackage } from '@/model/appointment/modelPackage';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
@@ -36,6 +37,7 @@ export function AppointmentScreen({
   const resetOnBack = route.params?.resetOnBack === true;
   const state = useAppointmentScreen();
   const { w, h } = useScale();
+  const { texts } = useTexts();
   const [today] = useState(() => dateKey(new Date()));
   const content =
     state.tabTitelList.length > 0 ? tabContent(state.packageReply, state.selected) : undefined;
@@ -51,7 +53,7 @@ export function AppointmentScreen({
 
   return (
     <StateScreenDetails>
-      <ScreenHeader title="นัดหมายแพทย์เพื่อตรวจสุขภาพ" onBack={back} />
+      <ScreenHeader title={texts.appointment.listTitle} onBack={back} />
       {state.tabTitelList.length > 0 ? (
         <View style={{ paddingHorizontal: w(8) }}>
           <TabBar
@@ -84,7 +86,7 @@ export function AppointmentScreen({
       {showsStartButton(state.packageReply, state.selected) ? (
         <View style={{ paddingHorizontal: w(16), paddingBottom: h(12) }}>
           <PrimaryButton
-            title="เริ่มนัดหมาย"
+            title={texts.appointment.startBooking}
             icon={<CalendarIcon size={w(22)} color={colors.white} />}
             onPress={() =>
               navigation.push(ScreenName.appointmentStep2, { apmbId: '', packageCode: '' })

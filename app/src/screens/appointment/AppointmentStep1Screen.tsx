@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DateFormat, formatInBuddhistCalendarThai } from '@/lib/dateFormat';
+import { useTexts } from '@/lib/texts/currentTexts';
 import { ModelPackage } from '@/model/appointment/modelPackage';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import { ScreenName } from '@/navigation/routeNames';
@@ -13,11 +13,11 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors, fonts } from '@/ui/theme';
+import { appointmentDateText } from './appointmentDateText';
 import { textDetail, textDetailBold } from './DetailText';
 import { Divider } from './Divider';
 import { clampedText } from './thaiLines';
 
-const validityDate = new DateFormat('yMMMd', 'th');
 /** Every element of the package's markup is drawn at this size. */
 const HTML_FONT_SIZE = 18;
 
@@ -28,15 +28,17 @@ export function AppointmentStep1Screen({
 }: RootScreenProps<typeof ScreenName.appointmentStep1>) {
   const reply = useMemo(() => ModelPackage.fromJson(route.params.package), [route.params.package]);
   const { w, h, sp, r } = useScale();
+  const { language, texts } = useTexts();
+  const t = texts.appointment;
   const allowed = reply.package_allow === true;
-  const from = formatInBuddhistCalendarThai(validityDate, reply.startDate.toDate());
-  const to = formatInBuddhistCalendarThai(validityDate, reply.endDate.toDate());
+  const from = appointmentDateText(reply.startDate.toDate(), 'short', language);
+  const to = appointmentDateText(reply.endDate.toDate(), 'short', language);
   const htmlStyle = { color: colors.text, fontFamily: fonts.bold, fontSize: sp(18) };
   const gap = { height: h(6) };
 
   return (
     <StateScreenDetails>
-      <ScreenHeader title="นัดหมายแพทย์เพื่อตรวจสุขภาพ" />
+      <ScreenHeader title={t.listTitle} />
       <ScrollView
         // A keyboard scrolls what it can reach: the text itself is a tab stop.
         focusable
@@ -48,16 +50,16 @@ export function AppointmentStep1Screen({
             {reply.packageName ?? ''}
           </AppText>
           <View style={gap} />
-          {textDetail('รหัส Package')}
+          {textDetail(t.packageCode)}
           {textDetailBold(reply.packageID ?? '')}
           <Divider />
-          {textDetail('บริษัทคู่สัญญา')}
+          {textDetail(t.contractCompany)}
           {textDetailBold(reply.companyName ?? '')}
           <Divider />
-          {textDetail('ระยะเวลา')}
-          {textDetailBold(`ตั้งแต่ ${from} - ${to}`)}
+          {textDetail(t.validity)}
+          {textDetailBold(t.validityRange(from, to))}
           <Divider />
-          {textDetail('รายการตรวจสุขภาพ')}
+          {textDetail(t.packageItems)}
           <HtmlView
             html={reply.list}
             baseStyle={htmlStyle}
@@ -66,7 +68,7 @@ export function AppointmentStep1Screen({
           />
           <View style={{ height: h(16) }} />
           <Divider />
-          {textDetail('เงื่อนไข')}
+          {textDetail(t.conditions)}
           <HtmlView
             html={reply.condition}
             baseStyle={htmlStyle}
@@ -77,7 +79,7 @@ export function AppointmentStep1Screen({
       </ScrollView>
       <View style={{ paddingHorizontal: w(16), paddingBottom: h(12) }}>
         <PrimaryButton
-          title="เริ่มนัดหมาย"
+          title={t.startBooking}
           icon={<CalendarIcon size={w(22)} color={colors.white} />}
           disabled={!allowed}
           onPress={() =>

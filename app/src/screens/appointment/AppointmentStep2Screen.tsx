@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import type { ScreenName } from '@/navigation/routeNames';
 import { AppText } from '@/ui/AppText';
@@ -17,9 +18,9 @@ import { ARROW_OFFSETS, type DaySection, headerText, slotsOf } from './bookingCa
 import { DayStrip } from './DayStrip';
 import { TimeSlotGrid } from './TimeSlotGrid';
 
-const SECTIONS: readonly { section: DaySection; title: string }[] = [
-  { section: 'after', title: 'ช่วงเช้า' },
-  { section: 'befor', title: 'ช่วงบ่าย' },
+const SECTIONS: readonly { section: DaySection; title: 'morning' | 'afternoon' }[] = [
+  { section: 'after', title: 'morning' },
+  { section: 'befor', title: 'afternoon' },
 ];
 
 /** Booking step 2: the day on a 30-day strip, a morning or afternoon slot, and a note. */
@@ -30,6 +31,8 @@ export function AppointmentStep2Screen({
   const packageCode = route.params?.packageCode ?? '';
   const state = useAppointmentStep2ScreenState(apmbId, packageCode);
   const { w, h, sp, r } = useScale();
+  const { language, texts } = useTexts();
+  const t = texts.appointment;
   const heading = [styles.heading, { fontSize: sp(20) }];
   const progress = (
     <View style={{ paddingHorizontal: w(16), paddingVertical: h(12) }}>
@@ -40,28 +43,28 @@ export function AppointmentStep2Screen({
   return (
     <StateScreenDetails>
       <WKeyboardDismiss>
-        <ScreenHeader title="นัดหมายแพทย์เพื่อตรวจสุขภาพ" />
+        <ScreenHeader title={t.listTitle} />
         <ScrollView
           style={styles.fill}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: h(16) }}
         >
           <View style={[styles.row, { paddingHorizontal: w(16), marginTop: h(4) }]}>
-            <AppText style={[heading, styles.fill]}>เลือกวัน</AppText>
+            <AppText style={[heading, styles.fill]}>{t.chooseDay}</AppText>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="วันก่อนหน้า"
+              accessibilityLabel={t.previousDay}
               hitSlop={8}
               onPress={() => state.selectDate(ARROW_OFFSETS.left)}
             >
               <BackIcon size={w(22)} color={colors.teal} />
             </Pressable>
             <AppText style={[styles.headerDate, { fontSize: sp(17) }]}>
-              {headerText(state.headerDate)}
+              {headerText(state.headerDate, language)}
             </AppText>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="วันถัดไป"
+              accessibilityLabel={t.nextDay}
               hitSlop={8}
               onPress={() => state.selectDate(ARROW_OFFSETS.right)}
             >
@@ -80,10 +83,10 @@ export function AppointmentStep2Screen({
             )}
           </ReplyView>
           <View style={{ paddingHorizontal: w(16) }}>
-            <AppText style={[heading, { marginTop: h(8) }]}>เลือกช่วงเวลา</AppText>
+            <AppText style={[heading, { marginTop: h(8) }]}>{t.chooseTime}</AppText>
             {SECTIONS.map(({ section, title }) => (
               <View key={section} style={{ marginTop: h(6) }}>
-                <AppText style={[styles.section, { fontSize: sp(18) }]}>{title}</AppText>
+                <AppText style={[styles.section, { fontSize: sp(18) }]}>{t[title]}</AppText>
                 <ReplyView
                   reply={state.pendingCalendar}
                   loading={<View style={{ paddingVertical: h(10) }}>{<ProgressBar />}</View>}
@@ -98,12 +101,12 @@ export function AppointmentStep2Screen({
                 </ReplyView>
               </View>
             ))}
-            <AppText style={[heading, { marginTop: h(12) }]}>รายละเอียดเพิ่มเติม</AppText>
+            <AppText style={[heading, { marginTop: h(12) }]}>{t.moreDetails}</AppText>
             <TextInput
-              accessibilityLabel="รายละเอียดเพิ่มเติม"
+              accessibilityLabel={t.moreDetails}
               value={state.detailText}
               onChangeText={state.setDetailText}
-              placeholder="ระบุรายละเอียดเพิ่มเติมเพื่อประโยชน์ในการวินิจฉัย"
+              placeholder={t.moreDetailsHint}
               placeholderTextColor={colors.unavailable}
               returnKeyType="done"
               allowFontScaling={false}
@@ -120,12 +123,12 @@ export function AppointmentStep2Screen({
               ]}
             />
             <AppText style={[styles.note, { fontSize: sp(14), marginTop: h(4) }]}>
-              *เช่นโรคประจำตัว, แพ้ยา, แพ้อาหาร ฯลฯ
+              {t.moreDetailsExamples}
             </AppText>
           </View>
         </ScrollView>
         <View style={{ paddingHorizontal: w(16), paddingBottom: h(12) }}>
-          <PrimaryButton title="ดำเนินการต่อ" onPress={() => void state.proceed()} />
+          <PrimaryButton title={t.proceed} onPress={() => void state.proceed()} />
         </View>
       </WKeyboardDismiss>
     </StateScreenDetails>

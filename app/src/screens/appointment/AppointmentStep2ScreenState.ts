@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { valueOf } from '@/lib/reply';
+import { currentTexts } from '@/lib/texts/currentTexts';
 import type { ResDatum as CalendarDay, Time } from '@/model/appointment/modelCalendar';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
 import { ScreenName } from '@/navigation/routeNames';
@@ -11,8 +12,6 @@ import { useListController } from '@/ui/listController';
 import { dateKey, dayOffset } from './appointmentDates';
 import { calendarIndexOf, checkday, isSelectable } from './bookingCalendar';
 import { reportingLoad, reportUnreadableReply } from './unreadableReply';
-
-export const MESSAGE_CHOOSE_TIME = 'กรุณาเลือกช่วงเวลาที่ต้องการนัดหมาย';
 
 /** About how long the strip takes to scroll a day to the middle. */
 const SCROLL_MS = 300;
@@ -84,10 +83,10 @@ export function useAppointmentStep2ScreenState(apmbId: string, packageCode: stri
     if (isSelectable(slot)) setSelectedTime(slot.time);
   };
 
-  /** "ดำเนินการต่อ": reserves the slot, then shows the summary. A press while one is on its way is ignored. */
+  /** "ดำเนินการต่อ" (continue): reserves the slot, then shows the summary. A press while one is on its way is ignored. */
   const proceed = async () => {
     if (selectedTime === '') {
-      screen.showMessageBar(MESSAGE_CHOOSE_TIME);
+      screen.showMessageBar(currentTexts().appointment.chooseTimeFirst);
       return;
     }
     if (saving.current) return;

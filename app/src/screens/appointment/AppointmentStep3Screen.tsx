@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { currentTexts, useTexts } from '@/lib/texts/currentTexts';
 import { ModelUpdateAppoint } from '@/model/appointment/modelUpdateAppoint';
 import { CalendarDateTime } from '@/model/json/calendarDateTime';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
@@ -20,8 +21,6 @@ import { appointmentListAboveRoot } from './routesAboveRoot';
 import { reportUnreadableReply } from './unreadableReply';
 import { WidgetAppointmentCard } from './WidgetAppointmentCard';
 
-export const MESSAGE_BOOKING_FAILED = 'ไม่สามารถทำการนัดหมายได้';
-
 /** Booking step 3: the reserved appointment as a card, and the request sent to the staff. */
 export function AppointmentStep3Screen({
   navigation,
@@ -38,6 +37,7 @@ export function AppointmentStep3Screen({
   );
   const { screen, postService } = useScreenService();
   const { w, h, r } = useScale();
+  const { texts } = useTexts();
   const name = useLoadName();
   const sending = useRef(false);
 
@@ -54,7 +54,7 @@ export function AppointmentStep3Screen({
           await reportUnreadableReply(screen, error);
           return undefined;
         });
-      if (!saved) alertFailApi(screen, MESSAGE_BOOKING_FAILED);
+      if (!saved) alertFailApi(screen, currentTexts().appointment.bookingFailed);
       else if (saved.res_code === '00') {
         // A postponed appointment is no longer confirmed for its old time.
         if (apmbId !== '') void dropReminders(Number(apmbId));
@@ -69,7 +69,7 @@ export function AppointmentStep3Screen({
 
   return (
     <StateScreenDetails>
-      <ScreenHeader title="สรุปนัดหมายแพทย์เพื่อตรวจสุขภาพ" />
+      <ScreenHeader title={texts.appointment.summaryTitle} />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}
@@ -88,7 +88,7 @@ export function AppointmentStep3Screen({
         </View>
       </ScrollView>
       <View style={{ paddingHorizontal: w(16), paddingBottom: h(12) }}>
-        <PrimaryButton title="ส่งคำขอการนัดหมาย" onPress={() => void send()} />
+        <PrimaryButton title={texts.appointment.sendRequest} onPress={() => void send()} />
       </View>
     </StateScreenDetails>
   );

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import type { ScreenName } from '@/navigation/routeNames';
 import { useReply } from '@/state/useReply';
@@ -16,13 +17,14 @@ export function CheckListScreen({ route }: RootScreenProps<typeof ScreenName.che
   const { apmbId } = route.params;
   const { screen, postService } = useScreenService();
   const { w, h } = useScale();
+  const { texts } = useTexts();
   const items = useReply(
     reportingLoad(screen, () => postService.funGetDuedate(apmbId)),
     [apmbId],
   );
   return (
     <StateScreenDetails>
-      <ScreenHeader title="รายการตรวจ" />
+      <ScreenHeader title={texts.appointment.checkListTitle} />
       <ScrollView
         // A keyboard scrolls what it can reach: the list itself is a tab stop.
         focusable

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { CheckIcon, LocationPinIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
@@ -18,6 +19,7 @@ export function ChecklistItem({
   laststatus: string;
 }) {
   const { w, h, sp, r } = useScale();
+  const { texts } = useTexts();
   const done = laststatus === 'Success';
   const badge = w(28);
   return (
@@ -29,7 +31,7 @@ export function ChecklistItem({
         <View
           accessible
           accessibilityRole="image"
-          accessibilityLabel={done ? 'ตรวจแล้ว' : 'ยังไม่ได้ตรวจ'}
+          accessibilityLabel={done ? texts.appointment.examined : texts.appointment.notExamined}
           style={[
             styles.badge,
             {
@@ -44,7 +46,7 @@ export function ChecklistItem({
         </View>
       </View>
       <Divider />
-      <AppText style={[styles.label, { fontSize: sp(18) }]}>สถานที่นัดหมาย</AppText>
+      <AppText style={[styles.label, { fontSize: sp(18) }]}>{texts.appointment.place}</AppText>
       <View style={[styles.row, { gap: w(6), marginTop: h(2) }]}>
         <LocationPinIcon size={w(20)} color={colors.teal} />
         <AppText numberOfLines={1} style={[styles.department, clampedText(sp(18))]}>

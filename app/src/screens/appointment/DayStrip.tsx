@@ -1,5 +1,6 @@
 import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { ResDatum as CalendarDay } from '@/model/appointment/modelCalendar';
 import { AppText } from '@/ui/AppText';
 import type { ListController } from '@/ui/listController';
@@ -76,10 +77,11 @@ function DayCell({
   onChoose: (offset: number) => void;
 }) {
   const { w, h, sp, r } = useScale();
+  const { texts } = useTexts();
   const glow = useHighlight(controller, offset);
   const fill = selected ? colors.teal : available ? colors.white : colors.unavailableLight;
   const text = selected ? colors.white : available ? colors.teal : colors.unavailable;
-  const weekday = weekdayName(day);
+  const weekday = weekdayName(day, texts);
   return (
     <Pressable
       accessibilityRole="button"

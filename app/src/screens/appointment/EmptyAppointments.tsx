@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { CalendarIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
@@ -8,10 +9,13 @@ import { colors, fonts } from '@/ui/theme';
 /** A list tab without appointments (also when the list could not be loaded). */
 export function EmptyAppointments() {
   const { w, h, sp } = useScale();
+  const { texts } = useTexts();
   return (
     <View style={[styles.centred, { paddingVertical: h(48), gap: h(10) }]}>
       <CalendarIcon size={w(72)} color={colors.unavailable} />
-      <AppText style={[styles.text, { fontSize: sp(18) }]}>ท่านยังไม่มีการนัดหมาย</AppText>
+      <AppText style={[styles.text, { fontSize: sp(18) }]}>
+        {texts.appointment.noAppointments}
+      </AppText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { ModelPackage } from '@/model/appointment/modelPackage';
 import { AppText } from '@/ui/AppText';
 import { CalendarIcon } from '@/ui/icons';
@@ -12,22 +13,23 @@ import { colors, fonts } from '@/ui/theme';
  */
 export function PackageCard({ reply, onOpen }: { reply: ModelPackage; onOpen: () => void }) {
   const { w, h, sp, r } = useScale();
+  const { texts } = useTexts();
   const allowed = reply.package_allow === true;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Package ตรวจสุขภาพประจำปีบริษัทคู่สัญญา"
+      accessibilityLabel={texts.appointment.packageTitle}
       onPress={onOpen}
       style={[styles.card, { borderRadius: r(16), padding: w(16), gap: h(8) }]}
     >
       <AppText style={[styles.title, { fontSize: sp(20) }]}>
-        Package ตรวจสุขภาพประจำปีบริษัทคู่สัญญา
+        {texts.appointment.packageTitle}
       </AppText>
       <AppText style={[styles.company, { fontSize: sp(18) }]}>{reply.companyName ?? ''}</AppText>
       <View style={styles.end}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="นัดหมายทันที"
+          accessibilityLabel={texts.appointment.bookNow}
           disabled={!allowed}
           onPress={onOpen}
           style={[
@@ -42,7 +44,9 @@ export function PackageCard({ reply, onOpen }: { reply: ModelPackage; onOpen: ()
           ]}
         >
           <CalendarIcon size={w(20)} color={colors.white} />
-          <AppText style={[styles.buttonText, { fontSize: sp(17) }]}>นัดหมายทันที</AppText>
+          <AppText style={[styles.buttonText, { fontSize: sp(17) }]}>
+            {texts.appointment.bookNow}
+          </AppText>
         </Pressable>
       </View>
     </Pressable>

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { PersonIcon } from '@/ui/icons';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { colors } from '@/ui/theme';
@@ -19,6 +20,7 @@ export function PhysicianPicture({
   personWhenNone?: boolean;
   decorative?: boolean;
 }) {
+  const { texts } = useTexts();
   const circle = {
     width: size,
     height: size,
@@ -36,5 +38,11 @@ export function PhysicianPicture({
       </View>
     );
   }
-  return <NetworkImage uri={img} style={circle} label={decorative ? undefined : 'รูปแพทย์'} />;
+  return (
+    <NetworkImage
+      uri={img}
+      style={circle}
+      label={decorative ? undefined : texts.appointment.doctorPicture}
+    />
+  );
 }

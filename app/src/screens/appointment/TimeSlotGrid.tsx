@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { Time } from '@/model/appointment/modelCalendar';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
@@ -24,6 +25,7 @@ export function TimeSlotGrid({
   onChoose: (slot: Time) => void;
 }) {
   const { w, h, sp, r } = useScale();
+  const { texts } = useTexts();
   const gap = w(10);
   // The grid's width is the screen's less its 16-unit margins.
   const cellWidth = (w(360 - 32) - gap * (COLUMNS - 1)) / COLUMNS;
@@ -34,7 +36,7 @@ export function TimeSlotGrid({
         const grey = slot.status === '2';
         const fill = selected ? colors.teal : grey ? colors.unavailableLight : colors.white;
         const text = grey ? colors.unavailable : selected ? colors.white : colors.teal;
-        const label = timeLabel(slot.time);
+        const label = timeLabel(slot.time, texts.appointment);
         return (
           <Pressable
             key={`${slot.time}-${index}`}

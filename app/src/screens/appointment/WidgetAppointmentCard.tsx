@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { DateFormat, formatInBuddhistCalendarThai } from '@/lib/dateFormat';
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { CalendarIcon, ChatBubbleIcon, ClockIcon, LocationPinIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 import { timeLabel } from './appointmentDates';
+import { appointmentDateText } from './appointmentDateText';
 import { Divider } from './Divider';
 import { PhysicianPicture } from './PhysicianPicture';
 
@@ -28,13 +29,15 @@ export type WidgetAppointmentCardProps = {
   workplace: string;
 };
 
-const cardDate = new DateFormat('EEEE, d MMMM y', 'th');
-const UNSPECIFIED_DOCTOR = 'ไม่ระบุ';
+/** The service's word for "no physician named". */
+const UNSPECIFIED_DOCTOR = 'ไม่ระบุ'; // thai-data
 
 /** The appointment voucher: member, day, time, note, physician and place. */
 export function WidgetAppointmentCard(props: WidgetAppointmentCardProps) {
   const { name, day, time, detail, doctorName, clinicNameth, img, workplace } = props;
   const { w, h, sp, compact } = useScale();
+  const { language, texts } = useTexts();
+  const t = texts.appointment;
   const icon = w(22);
   return (
     <View style={styles.card}>
@@ -48,16 +51,16 @@ export function WidgetAppointmentCard(props: WidgetAppointmentCardProps) {
         }}
       />
       <Divider />
-      <AppText style={[styles.teal, { fontSize: sp(20) }]}>{'คุณ ' + name}</AppText>
+      <AppText style={[styles.teal, { fontSize: sp(20) }]}>{t.memberName(name)}</AppText>
       <Divider />
-      <Row label="วันที่นัดหมาย" icon={<CalendarIcon size={icon} color={colors.teal} />}>
-        {formatInBuddhistCalendarThai(cardDate, day)}
+      <Row label={t.appointmentDate} icon={<CalendarIcon size={icon} color={colors.teal} />}>
+        {appointmentDateText(day, 'long', language)}
       </Row>
-      <Row label="เวลาที่นัดหมาย" icon={<ClockIcon size={icon} color={colors.teal} />}>
-        {timeLabel(time)}
+      <Row label={t.appointmentTime} icon={<ClockIcon size={icon} color={colors.teal} />}>
+        {timeLabel(time, t)}
       </Row>
       <Divider />
-      <Row label="รายละเอียดเพิ่มเติม" icon={<ChatBubbleIcon size={icon} color={colors.teal} />}>
+      <Row label={t.moreDetails} icon={<ChatBubbleIcon size={icon} color={colors.teal} />}>
         {detail === '' ? '-' : detail}
       </Row>
       <Divider />
@@ -76,7 +79,7 @@ export function WidgetAppointmentCard(props: WidgetAppointmentCardProps) {
         </>
       ) : null}
       {clinicNameth !== '' ? (
-        <Row label="สถานที่นัดหมาย" icon={<LocationPinIcon size={icon} color={colors.teal} />}>
+        <Row label={t.place} icon={<LocationPinIcon size={icon} color={colors.teal} />}>
           {'  ' + clinicNameth}
         </Row>
       ) : null}

@@ -1,13 +1,10 @@
 import { apiBaseUrl } from '@/config/appConfig';
 import { errorText } from '@/lib/errorText';
+import { currentTexts } from '@/lib/texts/currentTexts';
 import type { ResAppointment } from '@/model/appointment/modelAppointment';
 import { addToCalendar } from '@/platform/calendar';
 import type { MessageBarHost } from '@/service/MessageBarHost';
 import { appointmentEvent, appointmentFileName } from './appointmentEvent';
-
-export const MESSAGE_CALENDAR_REFUSED = 'ไม่ได้รับอนุญาตให้เข้าถึงปฏิทิน';
-export const MESSAGE_NO_CALENDAR = 'ไม่พบปฏิทินในเครื่อง';
-export const MESSAGE_CALENDAR_FAILED = 'ไม่สามารถเพิ่มลงปฏิทินได้';
 
 /**
  * The appointment's calendar event, or undefined when its time cannot be read. The service's
@@ -27,12 +24,13 @@ export async function addAppointmentToCalendar(
 ): Promise<void> {
   const event = calendarEventOf(appointment);
   if (!event) return;
+  const texts = currentTexts().appointment;
   try {
     const outcome = await addToCalendar(event, appointmentFileName(appointment.apmb_id));
-    if (outcome === 'refused') host.showMessageBar(MESSAGE_CALENDAR_REFUSED);
-    else if (outcome === 'noCalendar') host.showMessageBar(MESSAGE_NO_CALENDAR);
+    if (outcome === 'refused') host.showMessageBar(texts.calendarRefused);
+    else if (outcome === 'noCalendar') host.showMessageBar(texts.noCalendar);
   } catch (error) {
     console.log('addToCalendar error ' + errorText(error));
-    host.showMessageBar(MESSAGE_CALENDAR_FAILED);
+    host.showMessageBar(currentTexts().appointment.calendarFailed);
   }
 }

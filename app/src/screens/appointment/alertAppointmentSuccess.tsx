@@ -1,12 +1,10 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { ScreenContext } from '@/state/screenContext';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
-
-const TITLE = 'อยู่ระหว่างดำเนินการ';
-const TEXT = 'กรุณารอเจ้าหน้าที่ติดต่อกลับ\nเพื่อยืนยันการนัดหมาย';
 
 /** The booking request was sent and waits for the staff. `onClosed` runs however it closes. */
 export function alertAppointmentSuccess(
@@ -18,11 +16,12 @@ export function alertAppointmentSuccess(
 
 function SuccessDialog({ close }: { close: () => void }) {
   const { w, h, sp, r } = useScale();
+  const { requestSentTitle, requestSentText } = useTexts().texts.appointment;
   return (
     <Pressable
       onPress={close}
       accessibilityRole="alert"
-      accessibilityLabel={TITLE}
+      accessibilityLabel={requestSentTitle}
       style={[styles.card, { width: w(312), padding: w(24), borderRadius: r(20) }]}
     >
       <Image
@@ -30,8 +29,12 @@ function SuccessDialog({ close }: { close: () => void }) {
         resizeMode="contain"
         style={{ width: w(180), height: w(150) }}
       />
-      <AppText style={[styles.title, { fontSize: sp(30), marginTop: h(8) }]}>{TITLE}</AppText>
-      <AppText style={[styles.text, { fontSize: sp(18), marginTop: h(6) }]}>{TEXT}</AppText>
+      <AppText style={[styles.title, { fontSize: sp(30), marginTop: h(8) }]}>
+        {requestSentTitle}
+      </AppText>
+      <AppText style={[styles.text, { fontSize: sp(18), marginTop: h(6) }]}>
+        {requestSentText}
+      </AppText>
     </Pressable>
   );
 }

@@ -1,11 +1,10 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { ScreenContext } from '@/state/screenContext';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
-
-const TEXT = 'ยกเลิกนัดสำเร็จ !';
 
 /** The appointment has been cancelled. `onClosed` runs however the dialog closes. */
 export function alertCancelAppointSuccress(
@@ -20,11 +19,12 @@ export function alertCancelAppointSuccress(
 
 function CancelledDialog({ close }: { close: () => void }) {
   const { w, h, sp, r } = useScale();
+  const { cancelled } = useTexts().texts.appointment;
   return (
     <Pressable
       onPress={close}
       accessibilityRole="alert"
-      accessibilityLabel={TEXT}
+      accessibilityLabel={cancelled}
       style={[styles.card, { width: w(312), padding: w(24), borderRadius: r(20) }]}
     >
       <Image
@@ -32,7 +32,7 @@ function CancelledDialog({ close }: { close: () => void }) {
         resizeMode="contain"
         style={{ width: w(180), height: w(150) }}
       />
-      <AppText style={[styles.text, { fontSize: sp(30), marginTop: h(8) }]}>{TEXT}</AppText>
+      <AppText style={[styles.text, { fontSize: sp(30), marginTop: h(8) }]}>{cancelled}</AppText>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { ScreenContext } from '@/state/screenContext';
 import type { Service } from '@/service/Service';
 import { AppText } from '@/ui/AppText';
@@ -41,6 +42,7 @@ export function alertCancelAppointment(
 
 function CancelQuestion({ close, confirm }: { close: () => void; confirm: () => Promise<void> }) {
   const { w, h, sp, r, compact } = useScale();
+  const { texts } = useTexts();
   const busy = useRef(false);
   return (
     <Pressable
@@ -52,13 +54,13 @@ function CancelQuestion({ close, confirm }: { close: () => void; confirm: () => 
         accessibilityRole="alert"
         style={[styles.question, { fontSize: sp(24), marginBottom: h(20) }]}
       >
-        {compact ? 'ท่านต้องการ\nยกเลิกนัด ?' : 'ท่านต้องการยกเลิกนัด ?'}
+        {compact ? texts.appointment.cancelQuestionCompact : texts.appointment.cancelQuestion}
       </AppText>
       <PrimaryButton
-        title="ตกลง"
+        title={texts.appointment.confirm}
         style={styles.button}
         onPress={async () => {
-          // One request at a time; after a refusal "ตกลง" can be pressed again.
+          // One request at a time; after a refusal the button can be pressed again.
           if (busy.current) return;
           busy.current = true;
           try {

@@ -2,6 +2,7 @@
  * Calendar days and slot times of appointments. Days are compared as "yyyy-MM-dd" text of the
  * local date; times are the service's "HH:mm" text (seconds, when sent, are ignored).
  */
+import type { Texts } from '@/lib/texts/th';
 import type { CalendarDateTime } from '@/model/json/calendarDateTime';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -46,8 +47,15 @@ export function minutesOfDay(time: string): number | undefined {
   return hours * 60 + minutes;
 }
 
-/** "hours" + separator + "minutes" + " น.", or the text as it came when it has no colon. */
-export function timeLabel(time: string, separator = ' : '): string {
+/**
+ * A time as a slot and the card show it (`slotTime`) or as the list does (`listTime`), or the
+ * text as it came when it has no colon.
+ */
+export function timeLabel(
+  time: string,
+  texts: Texts['appointment'],
+  style: 'slotTime' | 'listTime' = 'slotTime',
+): string {
   const parts = timeParts(time);
-  return parts ? `${parts.hours}${separator}${parts.minutes} น.` : time;
+  return parts ? texts[style](parts.hours, parts.minutes) : time;
 }

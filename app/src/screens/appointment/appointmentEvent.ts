@@ -1,9 +1,10 @@
 import type { CalendarEvent } from '@/lib/calendarEvent';
+import { currentTexts } from '@/lib/texts/currentTexts';
 import type { ResAppointment } from '@/model/appointment/modelAppointment';
 import { appointmentStart, HOSPITAL_TIME_ZONE } from './hospitalTime';
 
 /** The service's word for "no physician named". */
-const NO_DOCTOR = 'ไม่ระบุ';
+const NO_DOCTOR = 'ไม่ระบุ'; // thai-data
 const EVENT_MINUTES = 60;
 /** Alarms one day and two hours before. */
 const ALARMS_BEFORE = [24 * 60, 2 * 60] as const;
@@ -28,13 +29,14 @@ export function appointmentEvent(
   const start = appointmentStart(appointment);
   if (!start) return undefined;
   const { clinic_nameth, doctor_name, detail } = appointment;
+  const texts = currentTexts().appointment;
   const notes = [
-    doctor_name !== '' && doctor_name !== NO_DOCTOR ? `แพทย์ ${doctor_name}` : '',
+    doctor_name !== '' && doctor_name !== NO_DOCTOR ? texts.eventDoctor(doctor_name) : '',
     detail,
   ].filter((line) => line !== '');
   return {
     uid: `appointment-${appointment.apmb_id}@${host}`,
-    title: 'นัดตรวจสุขภาพ' + (clinic_nameth !== '' ? ` · ${clinic_nameth}` : ''),
+    title: texts.eventTitle + (clinic_nameth !== '' ? ` · ${clinic_nameth}` : ''),
     location: appointment.workplace,
     notes: notes.join('\n'),
     start,

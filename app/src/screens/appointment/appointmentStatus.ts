@@ -1,15 +1,19 @@
+import type { Texts } from '@/lib/texts/th';
 import { colors } from '@/ui/theme';
 
 /** The badge of an appointment's status; any value not known is a requested postponement. */
-export function statusBadge(status: string): { label: string; color: string } {
+export function statusBadge(
+  status: string,
+  texts: Texts['appointment'],
+): { label: string; color: string } {
   switch (status) {
     case '0':
-      return { label: 'รอดำเนินการ', color: colors.pendingBlue };
+      return { label: texts.statusPending, color: colors.pendingBlue };
     case '1':
-      return { label: 'ยืนยันการนัด', color: colors.teal };
+      return { label: texts.statusConfirmed, color: colors.teal };
     case '2':
-      return { label: 'ยกเลิกนัด', color: colors.warningRed };
+      return { label: texts.statusCancelled, color: colors.warningRed };
     default:
-      return { label: 'ขอเลื่อนนัด', color: colors.pendingBlue };
+      return { label: texts.statusPostponing, color: colors.pendingBlue };
   }
 }

@@ -2,29 +2,31 @@
  * The tabs of the appointment list: which tab set the package reply asks for, which tab a stored
  * request selects, what each tab shows and which appointments fall in it.
  */
+import { currentTexts } from '@/lib/texts/currentTexts';
+import type { Texts } from '@/lib/texts/th';
 import type { ResAppointment } from '@/model/appointment/modelAppointment';
 import type { ModelPackage } from '@/model/appointment/modelPackage';
 import { TabBarModel } from '@/model/tabBarModel';
 
-const tabsWithPackage = [
-  { id: 0, titel: 'Package' },
-  { id: 1, titel: 'เร็ว ๆ นี้' },
-  { id: 2, titel: 'เสร็จสิ้นแล้ว' },
-  { id: 3, titel: 'ยกเลิกนัด' },
-];
+/** The captions in order; the package tab comes first when the member has a package. */
+function captions(withPackage: boolean, texts: Texts['appointment']): string[] {
+  const lists = [texts.tabUpcoming, texts.tabDone, texts.tabCancelled];
+  return withPackage ? [texts.tabPackage, ...lists] : lists;
+}
 
-const tabsWithoutPackage = [
-  { id: 0, titel: 'เร็ว ๆ นี้' },
-  { id: 1, titel: 'เสร็จสิ้นแล้ว' },
-  { id: 2, titel: 'ยกเลิกนัด' },
-];
+/** The tab set with or without the package tab, captioned in the language drawn now. */
+export function tabsOf(withPackage: boolean, texts: Texts = currentTexts()): TabBarModel[] {
+  return captions(withPackage, texts.appointment).map((titel, id) =>
+    TabBarModel.fromJson({ id, titel }),
+  );
+}
 
 export function getTabTitelList(): TabBarModel[] {
-  return tabsWithPackage.map(TabBarModel.fromJson);
+  return tabsOf(true);
 }
 
 export function getTabTitelListNoPack(): TabBarModel[] {
-  return tabsWithoutPackage.map(TabBarModel.fromJson);
+  return tabsOf(false);
 }
 
 /** Only a "00" package reply means the member has a contract package. */
@@ -81,7 +83,7 @@ export function upcomingPosition(reply: ModelPackage | undefined): number {
   return hasPackage(reply) ? 1 : 0;
 }
 
-/** "เริ่มนัดหมาย" waits for the package reply and gives way to the package tab's own button. */
+/** The start button ("เริ่มนัดหมาย") waits for the package reply and gives way to the package tab's own button. */
 export function showsStartButton(reply: ModelPackage | undefined, selected: number): boolean {
   if (!reply) return false;
   return !(hasPackage(reply) && selected === 0);

@@ -1,5 +1,9 @@
 /* The booking calendar: bookable days matched to the day strip, and each day's slots by half-day. */
 import { CheckDate } from '@/lib/checkDate';
+import { DateFormat } from '@/lib/dateFormat';
+import { currentLanguage, currentTexts } from '@/lib/texts/currentTexts';
+import type { Language } from '@/lib/texts/language';
+import type { Texts } from '@/lib/texts/th';
 import type { ResDatum as CalendarDay, Time } from '@/model/appointment/modelCalendar';
 import { calendarDayKey, dayKey, dayOffset, minutesOfDay } from './appointmentDates';
 
@@ -9,16 +13,16 @@ export const STRIP_LENGTH = 30;
 /** The arrows of the header jump to these day offsets. */
 export const ARROW_OFFSETS = { left: 3, right: 29 } as const;
 
-/** Monday first. */
-export const THAI_WEEKDAYS = ['จันทร์', 'อังคาร', 'พุธ', 'พฤหัสฯ', 'ศุกร์', 'เสาร์', 'อาทิตย์'] as const;
-
-/** The Thai weekday name of a date. */
-export function weekdayName(date: Date): string {
-  return THAI_WEEKDAYS[(date.getDay() + 6) % 7];
+/** The weekday name of a date as the day strip shows it. */
+export function weekdayName(date: Date, texts: Texts = currentTexts()): string {
+  return texts.appointment.weekdays[(date.getDay() + 6) % 7];
 }
 
-/** " d month (year + 543) " as the header shows it. */
-export function headerText(date: Date): string {
+const englishHeader = new DateFormat('d MMMM y', 'en_US');
+
+/** " d month year " as the header shows it: in Thai the year is Buddhist (+ 543). */
+export function headerText(date: Date, language: Language = currentLanguage()): string {
+  if (language === 'en') return ` ${englishHeader.format(date)} `;
   return ` ${date.getDate()} ${CheckDate.mounth(date.getMonth() + 1)} ${date.getFullYear() + 543} `;
 }
 

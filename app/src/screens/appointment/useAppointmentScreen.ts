@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { valueOf } from '@/lib/reply';
-import type { TabBarModel } from '@/model/tabBarModel';
+import { useTexts } from '@/lib/texts/currentTexts';
 import { useReply } from '@/state/useReply';
 import { useScreenService } from '@/state/useScreenService';
 import { accessTokenStore } from '@/store/authStore';
 import { StoreKey } from '@/store/storeKeys';
 import { useAppointmentReminders } from './appointmentReminders';
-import { tabSetup } from './appointmentTabs';
+import { hasPackage, tabSetup, tabsOf } from './appointmentTabs';
 import { reportingLoad } from './unreadableReply';
 
 /**
@@ -25,7 +25,9 @@ export function useAppointmentScreen() {
     [],
   );
   useAppointmentReminders(appointments.reply);
-  const [tabTitelList, setTabTitelList] = useState<TabBarModel[]>([]);
+  const { texts } = useTexts();
+  // Which tab set is shown, once set up; its captions follow the language drawn.
+  const [withPackage, setWithPackage] = useState<boolean>();
   const [selected, setSelected] = useState(0);
   const [fromRequest, setFromRequest] = useState(false);
 
@@ -39,7 +41,7 @@ export function useAppointmentScreen() {
       if (setup.clearStored)
         await accessTokenStore(StoreKey.tabAppointment, { action: 'set', value: '' });
       if (!open) return;
-      setTabTitelList(setup.tabs);
+      setWithPackage(hasPackage(reply));
       setSelected(setup.selected);
       setFromRequest(setup.fromRequest);
     })();
@@ -52,7 +54,7 @@ export function useAppointmentScreen() {
   return {
     packageReply: reply,
     appointments: appointments.reply,
-    tabTitelList,
+    tabTitelList: withPackage === undefined ? [] : tabsOf(withPackage, texts),
     selected,
     /** Whether a booking or cancellation asked for the selected tab. */
     fromRequest,

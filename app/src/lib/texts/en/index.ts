@@ -1,4 +1,5 @@
 import type { Texts } from '../th';
+import { appointment } from './appointment';
 import { common } from './common';
 import { healthResult } from './healthResult';
 import { signIn } from './signIn';
@@ -7,6 +8,7 @@ import { update } from './update';
 
 /** The app's own texts in English: loaded only when a member reads the app in English. */
 export const en: Texts = {
+  appointment,
   common,
   healthResult,
   signIn,

@@ -1,3 +1,4 @@
+import { appointment } from './appointment';
 import { common } from './common';
 import { healthResult } from './healthResult';
 import { signIn } from './signIn';
@@ -9,6 +10,7 @@ import { update } from './update';
  * hold the same keys (the type below makes a missing key a type error).
  */
 export const th = {
+  appointment,
   common,
   healthResult,
   signIn,
