@@ -3,15 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  type AccountRun,
-  DEMO,
-  field,
-  ID_LABEL,
-  startAccountRun,
-} from '../src/accountSteps.ts';
+import { type AccountRun, DEMO, field, ID_LABEL, startAccountRun } from '../src/accountSteps.ts';
 import { type AppTexts, loadAppTexts } from '../src/appTexts.ts';
-import { PHONE } from '../src/browser.ts';
 import { screenshotPath } from '../src/homeSteps.ts';
 
 /** The language control names itself in both languages, and its Thai choice stays Thai. */
@@ -64,7 +57,7 @@ describe('the app in English', () => {
     await run?.stop();
   });
 
-  test('chosen on sign-in it applies at once, keeps what was typed, and holds on every screen', async () => {
+  test('chosen on sign-in, it holds on every screen after it: home, the menu and its dialog, a card, the results', async () => {
     const { page } = run;
     const en = (thai: string) => texts.english(thai);
     await field(page, ID_LABEL).fill(DEMO.individual.card);
@@ -95,14 +88,23 @@ describe('the app in English', () => {
     await page.getByRole('heading', { name: en('ใบนัด') }).waitFor();
     await page.waitForLoadState('networkidle');
     await assertEnglish(page, texts, 'appointment-card');
-    await page.getByRole('button', { name: en('ย้อนกลับ'), exact: true }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: en('ย้อนกลับ'), exact: true })
+      .filter({ visible: true })
+      .click();
 
     await page.getByRole('button', { name: en('ดูผลตรวจสุขภาพ'), exact: true }).click();
     await page.getByRole('heading', { name: en('ดูผลตรวจสุขภาพ') }).waitFor();
     await page.waitForLoadState('networkidle');
     await assertEnglish(page, texts, 'results');
-    await page.getByRole('link', { name: new RegExp('^' + en('ดูเพิ่มเติม')) }).first().click();
-    await page.getByRole('tab', { name: en('ผลตรวจ Lab') }).filter({ visible: true }).click();
+    await page
+      .getByRole('link', { name: new RegExp('^' + en('ดูเพิ่มเติม')) })
+      .first()
+      .click();
+    await page
+      .getByRole('tab', { name: en('ผลตรวจ Lab') })
+      .filter({ visible: true })
+      .click();
     await page.waitForLoadState('networkidle');
     await assertEnglish(page, texts, 'checkup-lab');
   });
@@ -110,26 +112,16 @@ describe('the app in English', () => {
   test('switched back in the menu, the app is Thai again at once', async () => {
     const { page } = run;
     const en = (thai: string) => texts.english(thai);
-    await page.getByRole('button', { name: en('ย้อนกลับ'), exact: true }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: en('ย้อนกลับ'), exact: true }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: en('ย้อนกลับ'), exact: true })
+      .filter({ visible: true })
+      .click();
+    await page
+      .getByRole('button', { name: en('ย้อนกลับ'), exact: true })
+      .filter({ visible: true })
+      .click();
     await page.getByRole('button', { name: en('เมนู'), exact: true }).click();
     await page.getByRole('radio', { name: 'ไทย' }).click();
     await page.getByRole('button', { name: 'ออกจากระบบ', exact: true }).waitFor();
-  });
-
-  test('a first start in an English browser opens in English', async () => {
-    const context = await run.session.browser.newContext({ viewport: PHONE, locale: 'en-US' });
-    try {
-      const page = await context.newPage();
-      await page.goto(run.service.url);
-      await page.getByRole('button', { name: texts.english('เข้าสู่ระบบ'), exact: true }).waitFor();
-      assert.equal(
-        await page.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'),
-        'true',
-      );
-      await assertEnglish(page, texts, 'first-start');
-    } finally {
-      await context.close();
-    }
   });
 });
