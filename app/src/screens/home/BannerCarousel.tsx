@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { DataBanner } from '@/model/banner/modelBanner';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { useScale } from '@/ui/scaling';
@@ -32,6 +33,7 @@ export const BannerCarousel = memo(function BannerCarousel({
   onOpen: (url: string) => void;
 }) {
   const { width, w, h, r } = useScale();
+  const { texts } = useTexts();
   const pageWidth = width * 0.8;
   const count = banners.length;
   const pages = loopedPages(banners);
@@ -107,7 +109,7 @@ export const BannerCarousel = memo(function BannerCarousel({
         <View key={index} style={{ width: pageWidth, paddingHorizontal: w(6) }}>
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={'แบนเนอร์ ' + ((index % count) + 1)}
+            accessibilityLabel={texts.home.banner((index % count) + 1)}
             onPress={() => onOpen(String(banner.url ?? null))}
           >
             <NetworkImage

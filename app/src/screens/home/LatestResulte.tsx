@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Reply } from '@/lib/reply';
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import type { ModelHealthReportDetail } from '@/model/healthResult/modelHealthReportDetail';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
@@ -13,8 +14,6 @@ import { useScale } from '@/ui/scaling';
 import { Spinner } from '@/ui/Spinner';
 import { colors, fonts } from '@/ui/theme';
 import { type VitalFigure, vitalFigures } from './vitalFigures';
-
-const TITLE = 'ผลตรวจล่าสุด';
 
 /**
  * The vital signs of the latest check-up, each coloured by its normal range; a tap opens that
@@ -29,6 +28,8 @@ export function LatestResulte({
 }) {
   const navigation = useNavigation<RootNavigation>();
   const { w, h, sp, r } = useScale();
+  const { texts } = useTexts();
+  const title = texts.home.latestResult;
   const open = () => {
     if (!healthReport) return;
     navigation.push(ScreenName.tabHealthResult, {
@@ -40,7 +41,7 @@ export function LatestResulte({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={TITLE}
+      accessibilityLabel={title}
       onPress={open}
       style={{ marginHorizontal: w(16) }}
     >
@@ -51,8 +52,8 @@ export function LatestResulte({
         style={[styles.card, { borderRadius: r(16), padding: w(14), gap: h(8) }]}
       >
         <View style={styles.row}>
-          <AppText style={[styles.title, styles.grow, { fontSize: sp(20) }]}>{TITLE}</AppText>
-          <AppText style={[styles.more, { fontSize: sp(14) }]}>{'ดูเพิ่มเติม '}</AppText>
+          <AppText style={[styles.title, styles.grow, { fontSize: sp(20) }]}>{title}</AppText>
+          <AppText style={[styles.more, { fontSize: sp(14) }]}>{texts.home.seeMore}</AppText>
           <ForwardArrowIcon size={sp(14)} color={colors.white} />
         </View>
         <ReplyView

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { TrashIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
 import { colors } from '@/ui/theme';
@@ -95,7 +96,7 @@ export function SwipeRow({
   children,
   onPress,
   onDelete,
-  deleteLabel = 'ลบ',
+  deleteLabel,
 }: {
   children: (onPress: () => void) => ReactNode;
   onPress: () => void;
@@ -103,6 +104,8 @@ export function SwipeRow({
   deleteLabel?: string;
 }) {
   const { w } = useScale();
+  const { texts } = useTexts();
+  const deleteName = deleteLabel ?? texts.noti.delete;
   const [open, setOpen] = useState(false);
   const [actionWidth, setActionWidth] = useState(0);
   const [swipe] = useState(() => new SwipeState(setOpen));
@@ -112,7 +115,7 @@ export function SwipeRow({
     <View
       style={styles.frame}
       onLayout={(event) => setActionWidth(swipe.measureRow(event.nativeEvent.layout.width))}
-      accessibilityActions={[{ name: 'delete', label: deleteLabel }]}
+      accessibilityActions={[{ name: 'delete', label: deleteName }]}
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === 'delete') onDelete();
       }}
@@ -124,7 +127,7 @@ export function SwipeRow({
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={deleteLabel}
+          accessibilityLabel={deleteName}
           onPress={() => {
             swipe.settle(false);
             onDelete();

@@ -1,4 +1,6 @@
 import { common } from './common';
+import { home } from './home';
+import { noti } from './noti';
 
 /**
  * The app's own texts in Thai, by area. This is the dictionary's shape: the English one must
@@ -6,6 +8,8 @@ import { common } from './common';
  */
 export const th = {
   common,
+  home,
+  noti,
 };
 
 /** Every text the app draws itself; a value is a string, or a function of what it shows. */
