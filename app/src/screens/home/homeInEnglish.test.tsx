@@ -27,6 +27,7 @@ jest.mock('expo-notifications', () =>
 
 const PATHS = [
   '/notification/count',
+  '/appointment/list',
   '/newsarticle',
   '/banner',
   '/profile/name',
@@ -44,7 +45,6 @@ let consoleLog: jest.SpyInstance;
 
 beforeEach(async () => {
   for (const path of PATHS) server.on('/api' + path, replyJson(200, sampleReplies[path]));
-  server.on('/api/appointment/list', replyJson(200, { ...sampleReplies['/appointment/list'] }));
   server.on('/api/appversion', replyJson(200, { res_code: '01' }));
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   schedulerContent.clear();
