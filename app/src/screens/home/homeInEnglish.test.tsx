@@ -112,6 +112,18 @@ describe('read in English', () => {
       ],
     ],
     [
+      'home with the latest check-up in place of an appointment',
+      'home' as const,
+      async () => {
+        server.on(
+          '/api/appointment/list',
+          replyJson(200, { res_code: '00', res_text: 'สำเร็จ', res_data: [] }),
+        );
+        renderHome();
+      },
+      ['Latest results', 'See more', 'Weight', 'Height', 'Pulse rate', 'Blood pressure'],
+    ],
+    [
       'the notification list',
       'noti' as const,
       async () => {
