@@ -9,7 +9,7 @@ import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 import { homeDestinations } from './homeNavigation';
 import { PinIcon } from './homeIcons';
-import { appointmentWhenText } from './latestCardText';
+import { appointmentCardName, appointmentWhenText } from './latestCardText';
 
 /** The member's next appointment; a tap opens its appointment card. */
 export function LatestAppointment({ appointment }: { appointment: ResAppointment }) {
@@ -20,7 +20,7 @@ export function LatestAppointment({ appointment }: { appointment: ResAppointment
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={appointmentCardName(title, appointment)}
       onPress={() => homeDestinations(navigation).appointmentCard(appointment)}
       style={{ marginHorizontal: w(16) }}
     >

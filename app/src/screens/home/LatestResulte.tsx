@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Reply } from '@/lib/reply';
+import { type Reply, valueOf } from '@/lib/reply';
+import { spokenName } from '@/lib/spokenName';
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import type { ModelHealthReportDetail } from '@/model/healthResult/modelHealthReportDetail';
@@ -12,6 +13,7 @@ import { ForwardArrowIcon } from '@/ui/icons';
 import { ReplyView } from '@/ui/ReplyView';
 import { useScale } from '@/ui/scaling';
 import { Spinner } from '@/ui/Spinner';
+import { SpokenOnly } from '@/ui/SpokenOnly';
 import { colors, fonts } from '@/ui/theme';
 import { type VitalFigure, vitalFigures } from './vitalFigures';
 
@@ -38,13 +40,9 @@ export function LatestResulte({
       tab: 0,
     });
   };
+  const vital = valueOf(details)?.res_data.vitalsign[0];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={open}
-      style={{ marginHorizontal: w(16) }}
-    >
+    <Pressable accessibilityRole="button" onPress={open} style={{ marginHorizontal: w(16) }}>
       <ImageBackground
         source={require('../../../assets/images/backgroundLatest.png')}
         resizeMode="cover"
@@ -56,6 +54,12 @@ export function LatestResulte({
           <AppText style={[styles.more, { fontSize: sp(14) }]}>{texts.home.seeMore}</AppText>
           <ForwardArrowIcon size={sp(14)} color={colors.white} />
         </View>
+        {/* The figures' row scrolls and is hidden from readers: the card says them in one go. */}
+        {vital ? (
+          <SpokenOnly>
+            {spokenName(...vitalFigures(vital).map((figure) => figure.value + ' ' + figure.label))}
+          </SpokenOnly>
+        ) : null}
         <ReplyView
           reply={details}
           loading={
@@ -77,7 +81,13 @@ export function LatestResulte({
 function FigureRow({ figures }: { figures: VitalFigure[] }) {
   const { w, h, sp } = useScale();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {figures.map((figure) => (
         <View
           key={figure.label}

@@ -1,4 +1,5 @@
 import { DateFormat, formatInBuddhistCalendarThai } from '@/lib/dateFormat';
+import { spokenName } from '@/lib/spokenName';
 import { currentLanguage, currentTexts } from '@/lib/texts/currentTexts';
 import type { CalendarDateTime } from '@/model/json/calendarDateTime';
 
@@ -21,5 +22,17 @@ export function appointmentWhenText(date: CalendarDateTime, time: string): strin
   return currentTexts().home.nextAppointmentWhen(
     appointmentDateText(date),
     appointmentHoursMinutes(time),
+  );
+}
+
+/** The home appointment card's name: its title, then the day, time and place it shows. */
+export function appointmentCardName(
+  title: string,
+  appointment: { date: CalendarDateTime; time: string; workplace: string },
+): string {
+  return spokenName(
+    title,
+    appointmentWhenText(appointment.date, appointment.time),
+    appointment.workplace,
   );
 }
