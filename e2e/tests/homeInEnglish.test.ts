@@ -107,7 +107,8 @@ describe('home, its menu and the notification list in English', () => {
     const { page } = run;
     await page.getByRole('heading', { name: 'Home', exact: true }).waitFor();
     await page.getByText(/^Hello, /).waitFor();
-    const card = page.getByRole('button', { name: 'Your next health check-up', exact: true });
+    // The card's name goes on with the day, time and place it shows.
+    const card = page.getByRole('button', { name: /^Your next health check-up \d/ });
     await card.waitFor();
     await page.getByText(/^\d{1,2} [A-Z][a-z]+ 20\d\d at \d\d:\d\d$/).waitFor();
     await page.waitForTimeout(1200); // the latest card's resize
