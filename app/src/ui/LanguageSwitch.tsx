@@ -32,6 +32,8 @@ export function LanguageSwitch({ onChoose }: Props) {
             accessibilityRole="radio"
             accessibilityLabel={label}
             accessibilityState={{ checked: chosen }}
+            // react-native-web reads the checked state from aria-checked only.
+            aria-checked={chosen}
             onPress={() => {
               if (!chosen) onChoose(value);
             }}
