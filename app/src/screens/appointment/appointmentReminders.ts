@@ -61,6 +61,11 @@ export function switchReminders(): Promise<void> {
   return inTurn(bringInStep);
 }
 
+/** The app is drawn in another language now: the reminders set are written again in it. */
+export function rewriteReminders(): Promise<void> {
+  return inTurn(bringInStep);
+}
+
 /** The appointment was cancelled or moved: its reminders go at once. */
 export function dropReminders(apmbId: number): Promise<void> {
   held = held?.filter((appointment) => appointment.apmb_id !== apmbId);

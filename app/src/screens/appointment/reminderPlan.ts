@@ -3,6 +3,7 @@
  * the day before and one two hours before, at the hospital's clock. Each has an identifier of
  * its own, so scheduling again replaces it; one whose time has passed is left out.
  */
+import { currentTexts } from '@/lib/texts/currentTexts';
 import type { ResAppointment } from '@/model/appointment/modelAppointment';
 import { appointmentStart, hospitalInstant, hoursMinutes } from './hospitalTime';
 
@@ -54,16 +55,18 @@ function remindersOf(appointment: RemindedAppointment): Reminder[] {
     body,
     payload: `${REMINDER_PAYLOAD_PREFIX}${apmbId}`,
   });
+  // Written in the language the app is drawn in when they are planned.
+  const texts = currentTexts().noti;
   return [
     reminder(
       'dayBefore',
       hospitalInstant(appointment.date, 18 * 60, -1),
-      `พรุ่งนี้คุณมีนัดตรวจสุขภาพ เวลา ${time} น.`,
+      texts.reminderDayBefore(time),
     ),
     reminder(
       'twoHoursBefore',
       new Date(start.getTime() - 2 * 60 * 60_000),
-      'อีก 2 ชั่วโมงถึงเวลานัดตรวจสุขภาพ',
+      texts.reminderTwoHoursBefore,
     ),
   ];
 }

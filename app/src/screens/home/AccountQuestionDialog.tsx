@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { DialogCard } from '@/ui/dialogs/DialogCard';
 import type { DialogHost } from '@/ui/dialogs/DialogHost';
@@ -36,6 +37,7 @@ function QuestionBody({
   onConfirm: () => Promise<void>;
 }) {
   const { h, sp, r } = useScale();
+  const { texts } = useTexts();
   const button = [styles.button, { minHeight: h(48), borderRadius: r(24), marginTop: h(10) }];
   return (
     <>
@@ -44,19 +46,19 @@ function QuestionBody({
       </AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="ตกลง"
+        accessibilityLabel={texts.home.confirm}
         onPress={() => void onConfirm()}
         style={[button, { backgroundColor: colors.warningRed }]}
       >
-        <AppText style={[styles.caption, { fontSize: sp(20) }]}>ตกลง</AppText>
+        <AppText style={[styles.caption, { fontSize: sp(20) }]}>{texts.home.confirm}</AppText>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="ยกเลิก"
+        accessibilityLabel={texts.home.cancel}
         onPress={close}
         style={[button, { backgroundColor: colors.darkTeal }]}
       >
-        <AppText style={[styles.caption, { fontSize: sp(20) }]}>ยกเลิก</AppText>
+        <AppText style={[styles.caption, { fontSize: sp(20) }]}>{texts.home.cancel}</AppText>
       </Pressable>
     </>
   );

@@ -1,12 +1,11 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { DialogCard } from '@/ui/dialogs/DialogCard';
 import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
-
-const TEXT = 'สมัครสมาชิกสำเร็จ !';
 
 /** Welcomes a member whose sign-up has just completed. A tap anywhere closes it. */
 export function AlertSignUpSuccess(screen: { dialogs: DialogHost }): void {
@@ -15,14 +14,15 @@ export function AlertSignUpSuccess(screen: { dialogs: DialogHost }): void {
 
 function SignUpSuccessDialog({ close }: { close: () => void }) {
   const { w, h, sp } = useScale();
+  const text = useTexts().texts.home.signUpSuccess;
   return (
-    <DialogCard onPress={close} label={TEXT}>
+    <DialogCard onPress={close} label={text}>
       <Image
         source={require('../../../assets/images/AlertSingup.png')}
         resizeMode="contain"
         style={{ width: w(120), height: w(120), marginBottom: h(12) }}
       />
-      <AppText style={[styles.text, { fontSize: sp(30) }]}>{TEXT}</AppText>
+      <AppText style={[styles.text, { fontSize: sp(30) }]}>{text}</AppText>
     </DialogCard>
   );
 }

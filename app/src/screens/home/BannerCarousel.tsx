@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { DataBanner } from '@/model/banner/modelBanner';
 import { LinkPressable } from '@/ui/LinkPressable';
 import { NetworkImage } from '@/ui/NetworkImage';
@@ -32,6 +33,7 @@ export const BannerCarousel = memo(function BannerCarousel({
   onOpen: (url: string) => void;
 }) {
   const { width, w, h, r } = useScale();
+  const { texts } = useTexts();
   const pageWidth = width * 0.8;
   const count = banners.length;
   const pages = loopedPages(banners);
@@ -111,7 +113,7 @@ export const BannerCarousel = memo(function BannerCarousel({
         >
           <LinkPressable
             tabIndex={isCopy(index, count) ? -1 : 0}
-            accessibilityLabel={'แบนเนอร์ ' + ((index % count) + 1)}
+            accessibilityLabel={texts.home.banner((index % count) + 1)}
             onPress={() => onOpen(String(banner.url ?? null))}
           >
             <NetworkImage

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
@@ -25,11 +26,17 @@ export function HomeBottomBar({
   openPersonalInfo: () => void;
 }) {
   const { w, h, sp } = useScale();
+  const { texts } = useTexts();
   const entries: Entry[] = [
-    { label: 'หน้าหลัก', Icon: HomeIcon, onPress: () => console.log('หน้าหลัก'), current: true },
-    { label: 'ตรวจสุขภาพ', Icon: CheckupIcon, onPress: openAppointment },
-    { label: 'บทความสุขภาพ', Icon: ArticleIcon, onPress: openHealthArticles },
-    { label: 'ข้อมูลส่วนตัว', Icon: PersonIcon, onPress: openPersonalInfo },
+    {
+      label: texts.home.barHome,
+      Icon: HomeIcon,
+      onPress: () => console.log('หน้าหลัก'),
+      current: true,
+    },
+    { label: texts.home.barCheckup, Icon: CheckupIcon, onPress: openAppointment },
+    { label: texts.home.barArticles, Icon: ArticleIcon, onPress: openHealthArticles },
+    { label: texts.home.barPersonalInfo, Icon: PersonIcon, onPress: openPersonalInfo },
   ];
   return (
     <View role="navigation" style={[styles.bar, { paddingVertical: h(6) }]}>

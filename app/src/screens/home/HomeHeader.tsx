@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { ProfileName } from '@/model/home/modelProfileName';
 import { useNotiCount } from '@/state/ProviderHome';
 import { AppText } from '@/ui/AppText';
@@ -22,6 +23,7 @@ export function HomeHeader({
   openMenu: () => void;
 }) {
   const { w, h, sp } = useScale();
+  const { texts } = useTexts();
   const greeting = greetingOf(name);
   return (
     <View style={{ paddingHorizontal: w(16), paddingTop: h(12), paddingBottom: h(10) }}>
@@ -32,7 +34,7 @@ export function HomeHeader({
         <NotiBell size={w(30)} onPress={openNoti} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="เมนู"
+          accessibilityLabel={texts.home.menuButton}
           onPress={openMenu}
           hitSlop={8}
           style={{ marginLeft: w(10) }}
@@ -48,10 +50,11 @@ export function HomeHeader({
 /** The bell: marked while unread notifications exist; redrawn when the count changes. */
 function NotiBell({ size, onPress }: { size: number; onPress: () => void }) {
   const marked = useNotiCount() >= 1;
+  const { texts } = useTexts();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={marked ? 'การแจ้งเตือน มีรายการที่ยังไม่อ่าน' : 'การแจ้งเตือน'}
+      accessibilityLabel={marked ? texts.home.bellUnread : texts.home.bell}
       onPress={onPress}
       hitSlop={8}
     >

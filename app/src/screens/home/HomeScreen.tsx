@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { valueOf } from '@/lib/reply';
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { ResDatum } from '@/model/article/modelArticle';
 import type { ArticleCategory } from '@/model/banner/modelBanner';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
@@ -44,6 +45,7 @@ export function HomeScreen({ route }: Props) {
   const state = useHomeScreen(route?.params?.fromSignUp === true);
   const [menuOpen, setMenuOpen] = useState(false);
   const { w, h, sp, width } = useScale();
+  const { texts } = useTexts();
   const open = state.open;
 
   return (
@@ -51,7 +53,7 @@ export function HomeScreen({ route }: Props) {
       <View style={styles.fill}>
         {/* The screen's name for screen readers; the greeting says the rest. */}
         <AppText accessibilityRole="header" style={styles.screenName}>
-          หน้าหลัก
+          {texts.home.screenName}
         </AppText>
         <PullRefreshScroll
           onRefresh={state.refresh}
@@ -107,7 +109,9 @@ export function HomeScreen({ route }: Props) {
           </View>
           <View style={[styles.heading, { marginTop: h(14), paddingHorizontal: w(16) }]}>
             <ArticleIcon size={sp(20)} color={colors.darkTeal} />
-            <AppText style={[styles.headingText, { fontSize: sp(20) }]}>{' บทความสุขภาพ'}</AppText>
+            <AppText style={[styles.headingText, { fontSize: sp(20) }]}>
+              {texts.home.articlesHeading}
+            </AppText>
           </View>
           <View style={{ paddingHorizontal: w(16), marginTop: h(8) }}>
             <ReplyView reply={state.articles} loading={<New img="" title="" url="" />}>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { ShadowCard } from '@/ui/ShadowCard';
@@ -19,15 +20,18 @@ export const HomeTiles = memo(function HomeTiles({
   openHealthResult: () => void;
 }) {
   const { w, compact } = useScale();
+  const { texts } = useTexts();
   return (
     <View style={[styles.row, { gap: w(12), paddingHorizontal: w(16) }]}>
       <Tile
-        caption={'นัดหมายแพทย์\nเพื่อตรวจสุขภาพ'}
+        caption={texts.home.bookCheckupTile}
+        label={texts.home.bookCheckup}
         picture={appointmentPicture}
         onPress={openAppointment}
       />
       <Tile
-        caption={compact ? 'ดูผลตรวจ\nสุขภาพ' : 'ดูผลตรวจสุขภาพ'}
+        caption={compact ? texts.home.checkupResultsTileNarrow : texts.home.checkupResultsTile}
+        label={texts.home.checkupResults}
         picture={resultPicture}
         onPress={openHealthResult}
       />
@@ -37,17 +41,20 @@ export const HomeTiles = memo(function HomeTiles({
 
 function Tile({
   caption,
+  label,
   picture,
   onPress,
 }: {
   caption: string;
+  /** The caption on one line, for screen readers. */
+  label: string;
   picture: number;
   onPress: () => void;
 }) {
   const { w, h, sp } = useScale();
   return (
     <ShadowCard
-      label={caption.replace('\n', '')}
+      label={label}
       onPress={onPress}
       style={[styles.tile, { minHeight: h(120), padding: w(10), gap: h(6) }]}
     >

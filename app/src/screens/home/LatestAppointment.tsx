@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { ResAppointment } from '@/model/appointment/modelAppointment';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
 import { AppText } from '@/ui/AppText';
@@ -8,23 +9,18 @@ import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 import { homeDestinations } from './homeNavigation';
 import { PinIcon } from './homeIcons';
-import { appointmentCardName, appointmentDateText, appointmentTimeText } from './latestCardText';
-
-const TITLE = 'คุณมีนัดตรวจสุขภาพใหม่';
+import { appointmentCardName, appointmentWhenText } from './latestCardText';
 
 /** The member's next appointment; a tap opens its appointment card. */
 export function LatestAppointment({ appointment }: { appointment: ResAppointment }) {
   const navigation = useNavigation<RootNavigation>();
   const { w, h, sp, r } = useScale();
-  const when =
-    'วันที่  ' +
-    appointmentDateText(appointment.date) +
-    '  เวลา  ' +
-    appointmentTimeText(appointment.time);
+  const title = useTexts().texts.home.nextAppointment;
+  const when = appointmentWhenText(appointment.date, appointment.time);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={appointmentCardName(TITLE, appointment)}
+      accessibilityLabel={appointmentCardName(title, appointment)}
       onPress={() => homeDestinations(navigation).appointmentCard(appointment)}
       style={{ marginHorizontal: w(16) }}
     >
@@ -35,7 +31,7 @@ export function LatestAppointment({ appointment }: { appointment: ResAppointment
         style={[styles.card, { borderRadius: r(16), padding: w(16), gap: h(6) }]}
       >
         <AppText numberOfLines={1} style={[styles.title, { fontSize: sp(20) }]}>
-          {TITLE}
+          {title}
         </AppText>
         <AppText style={[styles.line, { fontSize: sp(16) }]}>{when}</AppText>
         <View style={[styles.row, { gap: w(4) }]}>

@@ -3,6 +3,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { type Reply, valueOf } from '@/lib/reply';
 import { spokenName } from '@/lib/spokenName';
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import type { ModelHealthReportDetail } from '@/model/healthResult/modelHealthReportDetail';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
@@ -15,8 +16,6 @@ import { Spinner } from '@/ui/Spinner';
 import { SpokenOnly } from '@/ui/SpokenOnly';
 import { colors, fonts } from '@/ui/theme';
 import { type VitalFigure, vitalFigures } from './vitalFigures';
-
-const TITLE = 'ผลตรวจล่าสุด';
 
 /**
  * The vital signs of the latest check-up, each coloured by its normal range; a tap opens that
@@ -31,6 +30,8 @@ export function LatestResulte({
 }) {
   const navigation = useNavigation<RootNavigation>();
   const { w, h, sp, r } = useScale();
+  const { texts } = useTexts();
+  const title = texts.home.latestResult;
   const open = () => {
     if (!healthReport) return;
     navigation.push(ScreenName.tabHealthResult, {
@@ -49,8 +50,8 @@ export function LatestResulte({
         style={[styles.card, { borderRadius: r(16), padding: w(14), gap: h(8) }]}
       >
         <View style={styles.row}>
-          <AppText style={[styles.title, styles.grow, { fontSize: sp(20) }]}>{TITLE}</AppText>
-          <AppText style={[styles.more, { fontSize: sp(14) }]}>{'ดูเพิ่มเติม '}</AppText>
+          <AppText style={[styles.title, styles.grow, { fontSize: sp(20) }]}>{title}</AppText>
+          <AppText style={[styles.more, { fontSize: sp(14) }]}>{texts.home.seeMore}</AppText>
           <ForwardArrowIcon size={sp(14)} color={colors.white} />
         </View>
         {/* The figures' row scrolls and is hidden from readers: the card says them in one go. */}

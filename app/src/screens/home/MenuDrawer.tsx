@@ -2,7 +2,12 @@ import type { ComponentType, ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildInfo } from '@/config/appConfig';
+import type { Language } from '@/lib/texts/language';
+import { useTexts } from '@/lib/texts/currentTexts';
+import { rewriteReminders } from '@/screens/appointment/appointmentReminders';
 import type { Service } from '@/service/Service';
+import { chooseAppLanguage } from '@/state/appLanguage';
+import { LanguageSwitch } from '@/ui/LanguageSwitch';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
@@ -12,6 +17,7 @@ import {
   ArticleIcon,
   BellIcon,
   DocumentIcon,
+  GlobeIcon,
   KeyIcon,
   PersonIcon,
   PhoneIcon,
@@ -22,6 +28,12 @@ import {
 import { SwitchExample } from './SwitchExample';
 
 type Icon = ComponentType<{ size: number; color: string }>;
+
+/** Draws the app in the chosen language at once; the reminders already set are written in it again. */
+async function chooseLanguage(language: Language): Promise<void> {
+  await chooseAppLanguage(language);
+  await rewriteReminders();
+}
 
 /** The side menu's entries: the app's screens, the account actions and the version. */
 export function MenuDrawer({
@@ -41,44 +53,49 @@ export function MenuDrawer({
   service: Service;
 }) {
   const { w, h, sp } = useScale();
+  const { texts } = useTexts();
+  const t = texts.home;
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill}>
-        <Entry Icon={PersonIcon} label="ข้อมูลส่วนตัว" onPress={openPersonalInfo} />
-        <Entry Icon={AppointmentIcon} label="นัดหมายแพทย์เพื่อตรวจสุขภาพ" onPress={open.appointment} />
-        <Entry Icon={ResultIcon} label="ดูผลตรวจสุขภาพ" onPress={open.healthResult} />
-        <Entry Icon={ArticleIcon} label="บทความสุขภาพ" onPress={open.healthArticles} />
-        <Entry Icon={KeyIcon} label="เปลี่ยนรหัสผ่าน" onPress={forgotPass} />
-        <Entry Icon={BellIcon} label="ปิด/เปิด การแจ้งเตือน">
+        <Entry Icon={PersonIcon} label={t.personalInfo} onPress={openPersonalInfo} />
+        <Entry Icon={AppointmentIcon} label={t.bookCheckup} onPress={open.appointment} />
+        <Entry Icon={ResultIcon} label={t.checkupResults} onPress={open.healthResult} />
+        <Entry Icon={ArticleIcon} label={t.healthArticles} onPress={open.healthArticles} />
+        <Entry Icon={KeyIcon} label={t.changePassword} onPress={forgotPass} />
+        <Entry Icon={BellIcon} label={t.notificationsOnOff}>
           <SwitchExample service={service} />
         </Entry>
-        <Entry Icon={PhoneIcon} label="ติดต่อเรา" onPress={open.contact} />
+        <Entry Icon={GlobeIcon} label={texts.common.languageLabel}>
+          <LanguageSwitch onChoose={(language) => void chooseLanguage(language)} />
+        </Entry>
+        <Entry Icon={PhoneIcon} label={t.contactUs} onPress={open.contact} />
         <Entry
           Icon={DocumentIcon}
-          label="เงื่อนไขการใช้งานแอปพลิเคชัน"
+          label={t.termsOfUse}
           onPress={() => open.policy('update', '1')}
         />
         <Entry
           Icon={DocumentIcon}
-          label="นโยบายข้อมูลส่วนบุคคล"
+          label={t.privacyPolicy}
           onPress={() => open.policy('update', '2')}
         />
         <Entry
           Icon={DocumentIcon}
-          label="การยินยอมเปิดเผยข้อมูลสุขภาพ"
+          label={t.healthDataConsent}
           onPress={() => open.policy('update', '3')}
         />
         <Entry
           Icon={DocumentIcon}
-          label="การยินยอมเปิดเผยข้อมูลการตลาด"
+          label={t.marketingConsent}
           onPress={() => open.policy('update', '4')}
         />
-        <Entry Icon={TrashIcon} label="ลบบัญชีผู้ใช้" onPress={deleteAcc} warning />
+        <Entry Icon={TrashIcon} label={t.deleteAccount} onPress={deleteAcc} warning />
       </ScrollView>
       <View style={styles.divider} />
-      <Entry Icon={PowerIcon} label="ออกจากระบบ" onPress={logOut} warning last />
+      <Entry Icon={PowerIcon} label={t.logOut} onPress={logOut} warning last />
       <AppText style={[styles.version, { fontSize: sp(14), paddingHorizontal: w(20) }]}>
-        {'Version. ' + buildInfo.versionName}
+        {t.version(buildInfo.versionName)}
       </AppText>
       <Image
         source={require('../../../assets/images/menuFooter.png')}

@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { Spinner } from '@/ui/Spinner';
 import type { PullRefreshProps } from './pullRefreshProps';
 
@@ -55,6 +56,7 @@ export function PullRefreshScroll({
   children,
   contentContainerStyle,
 }: PullRefreshProps) {
+  const { texts } = useTexts();
   const [pull, setPull] = useState(0);
   const [gesture] = useState(() => new PullGesture(onRefresh, setPull));
   useEffect(() => gesture.refreshWith(onRefresh), [gesture, onRefresh]);
@@ -63,7 +65,10 @@ export function PullRefreshScroll({
   return (
     <View style={styles.fill} {...gesture.responder.panHandlers}>
       {shown > 0 ? (
-        <View style={[styles.indicator, { height: shown }]} accessibilityLabel="ดึงเพื่อรีเฟรช">
+        <View
+          style={[styles.indicator, { height: shown }]}
+          accessibilityLabel={texts.home.pullToRefresh}
+        >
           <Spinner />
         </View>
       ) : null}

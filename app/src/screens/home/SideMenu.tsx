@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useModalFocus } from '@/ui/focus/useModalFocus';
 import { useScale } from '@/ui/scaling';
@@ -24,6 +25,7 @@ export function SideMenu({
   children: ReactNode;
 }) {
   const { width, w, h, sp } = useScale();
+  const { texts } = useTexts();
   const panelWidth = width / 1.2;
   const [slide] = useState(() => new Animated.Value(0));
   // The content stays built while it slides out.
@@ -82,11 +84,11 @@ export function SideMenu({
         <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
           <View style={[styles.top, { paddingHorizontal: w(20), paddingVertical: h(12) }]}>
             <AppText accessibilityRole="header" style={[styles.title, { fontSize: sp(22) }]}>
-              Menu
+              {texts.home.menuTitle}
             </AppText>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="ปิดเมนู"
+              accessibilityLabel={texts.home.closeMenu}
               onPress={onClose}
               hitSlop={10}
             >

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { isOffline } from '@/platform/connectivity';
 import { switchReminders } from '@/screens/appointment/appointmentReminders';
 import type { Service } from '@/service/Service';
@@ -33,6 +34,7 @@ export async function onNoit(service: Service, position: boolean): Promise<void>
 /** The notification switch of the side menu; it starts from the stored word each time. */
 export function SwitchExample({ service }: { service: Service }) {
   const { w, sp } = useScale();
+  const { texts } = useTexts();
   const [position, setPosition] = useState(false);
   const [knob] = useState(() => new Animated.Value(0));
 
@@ -70,7 +72,7 @@ export function SwitchExample({ service }: { service: Service }) {
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityLabel="ปิด/เปิด การแจ้งเตือน"
+      accessibilityLabel={texts.home.notificationsOnOff}
       // Checked on the active side, where the caption reads "On".
       accessibilityState={{ checked: position }}
       // react-native-web reads the checked state from aria-checked only.

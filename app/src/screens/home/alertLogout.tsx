@@ -1,3 +1,4 @@
+import { currentTexts } from '@/lib/texts/currentTexts';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
 import type { Service } from '@/service/Service';
 import type { ProviderHome } from '@/state/ProviderHome';
@@ -16,7 +17,7 @@ export type SignOutContext = {
 
 /** Asks before logging out; on the service's "00" the sign-in screen takes over. */
 export function alertLogout(context: SignOutContext): void {
-  accountQuestion(context.screen, 'ท่านต้องการออกจากระบบ ?', async (close) => {
+  accountQuestion(context.screen, currentTexts().home.logOutQuestion, async (close) => {
     if (!(await logOutSession(context.service, context.providerHome))) return;
     context.onSignedOut?.();
     close();
@@ -26,7 +27,7 @@ export function alertLogout(context: SignOutContext): void {
 
 /** Asks before deleting the account; on the service's "00" the sign-in screen takes over. */
 export function alertDeleteAccount(context: SignOutContext): void {
-  accountQuestion(context.screen, 'ท่านต้องการลบบัญชี ?', async (close) => {
+  accountQuestion(context.screen, currentTexts().home.deleteAccountQuestion, async (close) => {
     if (!(await deleteAccountSession(context.service))) return;
     context.onSignedOut?.();
     close();

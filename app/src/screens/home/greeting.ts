@@ -1,10 +1,14 @@
+import { currentTexts } from '@/lib/texts/currentTexts';
 import type { ProfileName } from '@/model/home/modelProfileName';
 
-/** "สวัสดี ", then "คุณ " and the first name when there is one, then a blank and the last name. */
+/**
+ * The greeting (in Thai "สวัสดี ", then "คุณ " and the first name when there is one), then a
+ * blank and the last name.
+ */
 export function greetingOf(name: ProfileName | undefined): { opening: string; lastName: string } {
   const fname = name?.fname ?? '';
   return {
-    opening: 'สวัสดี ' + (fname === '' ? '' : 'คุณ ' + fname),
+    opening: currentTexts().home.greeting(fname),
     lastName: ' ' + (name?.lname ?? ''),
   };
 }

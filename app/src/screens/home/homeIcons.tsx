@@ -95,6 +95,16 @@ export function BellIcon(props: IconProps) {
   return <Stroke {...props} d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15zM10 20.5a2 2 0 0 0 4 0" />;
 }
 
+/** A globe: the language of the app. */
+export function GlobeIcon(props: IconProps) {
+  return (
+    <Stroke
+      {...props}
+      d="M12 3.5a8.5 8.5 0 1 0 0 17a8.5 8.5 0 1 0 0-17M3.5 12h17M12 3.5c-4.5 4.5-4.5 12.5 0 17M12 3.5c4.5 4.5 4.5 12.5 0 17"
+    />
+  );
+}
+
 /** A handset: the contact screen. */
 export function PhoneIcon(props: IconProps) {
   return (

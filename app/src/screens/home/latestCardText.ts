@@ -1,17 +1,28 @@
 import { DateFormat, formatInBuddhistCalendarThai } from '@/lib/dateFormat';
 import { spokenName } from '@/lib/spokenName';
+import { currentLanguage, currentTexts } from '@/lib/texts/currentTexts';
 import type { CalendarDateTime } from '@/model/json/calendarDateTime';
 
-const dayMonthYear = new DateFormat('d MMM y', 'th');
+const thaiDate = new DateFormat('d MMM y', 'th');
+const englishDate = new DateFormat('d MMMM y', 'en_US');
 
-/** "d MMM y" in Thai with the Buddhist-era year. */
+/** "d MMM y" in Thai with the Buddhist-era year; "21 December 2026" in English. */
 export function appointmentDateText(date: CalendarDateTime): string {
-  return formatInBuddhistCalendarThai(dayMonthYear, date.toDate());
+  if (currentLanguage() === 'th') return formatInBuddhistCalendarThai(thaiDate, date.toDate());
+  return englishDate.format(date.toDate());
 }
 
-/** Hours and minutes of the service's time and " น."; a time without colons stays as it came. */
-export function appointmentTimeText(time: string): string {
-  return time.split(':').slice(0, 2).join(':') + ' น.';
+/** Hours and minutes of the service's time; a time without colons stays as it came. */
+export function appointmentHoursMinutes(time: string): string {
+  return time.split(':').slice(0, 2).join(':');
+}
+
+/** The card's line of date and time, in the language the app is drawn in. */
+export function appointmentWhenText(date: CalendarDateTime, time: string): string {
+  return currentTexts().home.nextAppointmentWhen(
+    appointmentDateText(date),
+    appointmentHoursMinutes(time),
+  );
 }
 
 /** The home appointment card's name: its title, then the day, time and place it shows. */
@@ -21,8 +32,7 @@ export function appointmentCardName(
 ): string {
   return spokenName(
     title,
-    'วันที่ ' + appointmentDateText(appointment.date),
-    'เวลา ' + appointmentTimeText(appointment.time),
+    appointmentWhenText(appointment.date, appointment.time),
     appointment.workplace,
   );
 }

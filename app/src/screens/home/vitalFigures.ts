@@ -1,3 +1,4 @@
+import { currentTexts } from '@/lib/texts/currentTexts';
 import type { Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
 
 /** One figure box of the latest-result card; `warning` marks a value outside its normal range. */
@@ -42,17 +43,18 @@ function outside(value: JsonValue | number, low: number, high: number): boolean 
  * left out. The blood pressure shows "-" for a missing side and is judged by the side present.
  */
 export function vitalFigures(vital: Vitalsign): VitalFigure[] {
+  const texts = currentTexts().home;
   const figures: (VitalFigure | undefined)[] = [
     isAbsent(vital.BodyWeight)
       ? undefined
-      : { label: 'น้ำหนัก', value: asReceived(vital.BodyWeight), warning: false },
+      : { label: texts.weight, value: asReceived(vital.BodyWeight), warning: false },
     isAbsent(vital.Height)
       ? undefined
-      : { label: 'ส่วนสูง', value: asReceived(vital.Height), warning: false },
+      : { label: texts.height, value: asReceived(vital.Height), warning: false },
     isAbsent(vital.PulseRate)
       ? undefined
       : {
-          label: 'อัตราชีพจร',
+          label: texts.pulseRate,
           value: whole(vital.PulseRate),
           warning: outside(vital.PulseRate, 60, 120),
         },
@@ -60,21 +62,21 @@ export function vitalFigures(vital: Vitalsign): VitalFigure[] {
     isAbsent(vital.Temperature)
       ? undefined
       : {
-          label: 'อุณหภูมิ',
+          label: texts.temperature,
           value: real(vital.Temperature),
           warning: outside(vital.Temperature, 36, 37.5),
         },
     isAbsent(vital.BMIValue)
       ? undefined
       : {
-          label: 'ดัชนีมวลกาย',
+          label: texts.bmi,
           value: real(vital.BMIValue),
           warning: outside(vital.BMIValue, 18.6, 24.9),
         },
     isAbsent(vital.RespirationRate)
       ? undefined
       : {
-          label: 'อัตราการหายใจ',
+          label: texts.respirationRate,
           value: asReceived(vital.RespirationRate),
           warning: outside(vital.RespirationRate, 16, 20),
         },
@@ -84,9 +86,10 @@ export function vitalFigures(vital: Vitalsign): VitalFigure[] {
 
 function pressureFigure(high: JsonValue, low: JsonValue): VitalFigure | undefined {
   if (isAbsent(high) && isAbsent(low)) return undefined;
+  const texts = currentTexts().home;
   const side = (value: JsonValue) => (isAbsent(value) ? '-' : whole(value));
   return {
-    label: 'ความดันโลหิต',
+    label: texts.bloodPressure,
     value: `${side(high)} / ${side(low)}`,
     warning:
       (!isAbsent(high) && outside(high, 110, 130)) || (!isAbsent(low) && outside(low, 60, 90)),

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { NotiData } from '@/model/noti/modelNoti';
 import { AppText } from '@/ui/AppText';
 import { LocationPinIcon } from '@/ui/icons';
@@ -13,6 +14,7 @@ import { dateText, departmentText, NOTI_STATUS, timeText } from './notiRow';
  */
 export function NotiItem({ noti, onPress }: { noti: NotiData; onPress: () => void }) {
   const { w, h, sp, compact } = useScale();
+  const { texts } = useTexts();
   const unread = noti.status === NOTI_STATUS.unread;
   const detail = { fontSize: sp(15), color: colors.text, fontFamily: fonts.regular };
   return (
@@ -32,7 +34,7 @@ export function NotiItem({ noti, onPress }: { noti: NotiData; onPress: () => voi
         {unread ? (
           <View
             accessibilityRole="image"
-            accessibilityLabel="ยังไม่ได้อ่าน"
+            accessibilityLabel={texts.noti.unreadMark}
             style={[styles.dot, { width: w(10), height: w(10), marginLeft: w(8) }]}
           />
         ) : null}

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { TabBarModel } from '@/model/tabBarModel';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import type { ScreenName } from '@/navigation/routeNames';
@@ -15,23 +16,23 @@ import { isRowShown, type NotiFilterId } from './notiRow';
 import { SwipeRow } from './SwipeRow';
 import { useNotiScreen } from './useNotiScreen';
 
-const FILTERS = [
-  { id: 0, titel: 'ทั้งหมด' },
-  { id: 1, titel: 'ยังไม่ได้อ่าน' },
-].map(TabBarModel.fromJson);
-
 /** The member's notifications, with a filter for unread ones. */
 export function NotiScreen(
   _props: RootScreenProps<typeof ScreenName.noti | typeof NOTI_FROM_PUSH_ROUTE>,
 ) {
   const { reply, filter, setFilter, updateNoti, onDismissed } = useNotiScreen();
   const { h } = useScale();
+  const { texts } = useTexts();
+  const filters = [
+    { id: 0, titel: texts.noti.filterAll },
+    { id: 1, titel: texts.noti.filterUnread },
+  ].map(TabBarModel.fromJson);
   return (
     <StateScreenDetails>
-      <ScreenHeader title="การแจ้งเตือน" />
+      <ScreenHeader title={texts.noti.title} />
       <View style={[styles.filters, { paddingBottom: h(8) }]}>
         <TabBar
-          tabs={FILTERS}
+          tabs={filters}
           selectedId={filter}
           onSelect={(id) => setFilter(id as NotiFilterId)}
         />

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { TrashIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
 import { colors } from '@/ui/theme';
@@ -97,7 +98,7 @@ export function SwipeRow({
   children,
   onPress,
   onDelete,
-  deleteLabel = 'ลบ',
+  deleteLabel,
 }: {
   children: (onPress: () => void) => ReactNode;
   onPress: () => void;
@@ -105,6 +106,8 @@ export function SwipeRow({
   deleteLabel?: string;
 }) {
   const { w } = useScale();
+  const { texts } = useTexts();
+  const deleteName = deleteLabel ?? texts.noti.delete;
   const [open, setOpen] = useState(false);
   const [actionWidth, setActionWidth] = useState(0);
   const [swipe] = useState(() => new SwipeState(setOpen));
@@ -131,7 +134,7 @@ export function SwipeRow({
     <View
       style={styles.frame}
       onLayout={(event) => setActionWidth(swipe.measureRow(event.nativeEvent.layout.width))}
-      accessibilityActions={[{ name: 'delete', label: deleteLabel }]}
+      accessibilityActions={[{ name: 'delete', label: deleteName }]}
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === 'delete') onDelete();
       }}
@@ -147,7 +150,7 @@ export function SwipeRow({
         <Pressable
           ref={action}
           accessibilityRole="button"
-          accessibilityLabel={deleteLabel}
+          accessibilityLabel={deleteName}
           tabIndex={open ? 0 : -1}
           disabled={!open}
           onPress={() => {

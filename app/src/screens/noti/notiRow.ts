@@ -1,4 +1,5 @@
 import { DateFormat, formatInBuddhistCalendarThai } from '@/lib/dateFormat';
+import { currentLanguage, currentTexts } from '@/lib/texts/currentTexts';
 import type { CalendarDateTime } from '@/model/json/calendarDateTime';
 
 /** The list's filters: 0 all, 1 unread only. */
@@ -13,21 +14,31 @@ export function isRowShown(status: number | null | undefined, filter: NotiFilter
   return status === NOTI_STATUS.unread || status === NOTI_STATUS.read;
 }
 
-const dayMonthYear = new DateFormat('d MMMM y', 'th_TH');
+// The row's texts follow the language the app is drawn in when they are asked for.
 
-/** "วันที่ 5 มกราคม 2567", or "ไม่มีวันที่". */
+const thaiDate = new DateFormat('d MMMM y', 'th_TH');
+const englishDate = new DateFormat('d MMMM y', 'en_US');
+
+/** "วันที่ 5 มกราคม 2567" (in English "5 January 2024"), or "ไม่มีวันที่". */
 export function dateText(date: CalendarDateTime | null | undefined): string {
-  if (!date) return 'ไม่มีวันที่';
-  return 'วันที่ ' + formatInBuddhistCalendarThai(dayMonthYear, date.toDate());
+  const texts = currentTexts().noti;
+  if (!date) return texts.noDate;
+  const day = date.toDate();
+  return texts.date(
+    currentLanguage() === 'th'
+      ? formatInBuddhistCalendarThai(thaiDate, day)
+      : englishDate.format(day),
+  );
 }
 
 /** "เวลา 08:05 น." from "08:05:00": the first two fields; "ไม่มีเวลา" when absent or without a colon. */
 export function timeText(time: string | null | undefined): string {
+  const texts = currentTexts().noti;
   const [hours, minutes] = (time ?? '').split(':');
-  if (minutes === undefined) return 'ไม่มีเวลา';
-  return `เวลา ${hours}:${minutes} น.`;
+  if (minutes === undefined) return texts.noTime;
+  return texts.time(hours, minutes);
 }
 
 export function departmentText(department: string | null | undefined): string {
-  return department ?? 'ไม่มีข้อมูล';
+  return department ?? currentTexts().noti.noDepartment;
 }

@@ -2,6 +2,8 @@ import type { Texts } from '../th';
 import { appointment } from './appointment';
 import { common } from './common';
 import { healthResult } from './healthResult';
+import { home } from './home';
+import { noti } from './noti';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 import { update } from './update';
@@ -11,6 +13,8 @@ export const en: Texts = {
   appointment,
   common,
   healthResult,
+  home,
+  noti,
   signIn,
   signUp,
   update,

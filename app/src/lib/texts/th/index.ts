@@ -1,6 +1,8 @@
 import { appointment } from './appointment';
 import { common } from './common';
 import { healthResult } from './healthResult';
+import { home } from './home';
+import { noti } from './noti';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 import { update } from './update';
@@ -13,6 +15,8 @@ export const th = {
   appointment,
   common,
   healthResult,
+  home,
+  noti,
   signIn,
   signUp,
   update,
