@@ -1,11 +1,19 @@
+import { articles } from './articles';
 import { common } from './common';
+import { contact } from './contact';
+import { profile } from './profile';
+import { shared } from './shared';
 
 /**
  * The app's own texts in Thai, by area. This is the dictionary's shape: the English one must
  * hold the same keys (the type below makes a missing key a type error).
  */
 export const th = {
+  articles,
   common,
+  contact,
+  profile,
+  shared,
 };
 
 /** Every text the app draws itself; a value is a string, or a function of what it shows. */
