@@ -109,13 +109,7 @@ describe('the personal information, edit and contact screens in English', () => 
       'personal information of a company member',
       personalInfo,
       () => server.on('/api/profile/detail', replyJson(200, COMPANY)),
-      [
-        'Employee ID',
-        'Company',
-        'Annual health check-up package of your company',
-        'Book now',
-        'EMP-1',
-      ],
+      ['Employee ID', 'Company', "Your company's check-up package", 'Book now', 'EMP-1'],
       ['บริษัท คู่สัญญา', 'บริษัท ไทยรุ่งเรือง', 'สมชาย ใจดี'],
     ],
     [

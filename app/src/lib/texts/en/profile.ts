@@ -20,7 +20,7 @@ export const profile: Texts['profile'] = {
   phoneNote: '*Digits only, no spaces, e.g. 0900010099',
   phoneInvalid: '*Invalid mobile number',
   emailInvalid: 'Invalid email address',
-  companyPackage: 'Annual health check-up package of your company',
+  companyPackage: "Your company's check-up package",
   bookNow: 'Book now',
   pictureUnreadable: 'This file cannot be used as a profile picture. Please choose an image file.',
   pictureTooLarge: 'The picture is larger than 2 MB. Please choose another picture.',
