@@ -5,8 +5,11 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { AppLoadingProvider } from './state/AppLoading';
 import { ProviderHomeProvider } from './state/ProviderHome';
 import { AppColumn } from './ui/AppColumn';
+import { installFocusRing } from './ui/focus/focusRing';
 import { MessageBarProvider } from './ui/messageBar/MessageBarProvider';
 import { ScaleProvider } from './ui/scaling';
+
+installFocusRing();
 
 /**
  * The root: app-wide objects, design-size scaling, the column the app is drawn in (a wide browser

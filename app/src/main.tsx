@@ -1,24 +1,28 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { MyApp } from './App';
 import { NotificationService } from './platform/notificationService';
+import { prefersMoreContrast } from './platform/contrastPreference';
 import { allowAllOrientations } from './platform/orientation';
 import { initializePlatform } from './platform/platformInit';
 import { defineBackgroundPushTask } from './platform/pushBackgroundTask';
 import { startAppLanguage } from './state/appLanguage';
+import { choosePalette } from './ui/theme';
 
 // A push delivered while no screen exists needs its task defined as the bundle loads.
 defineBackgroundPushTask();
 
 /**
- * Start-up: keep the splash, bring up the platform, allow every orientation, ask for
- * notification permission without waiting, drop the splash, and start the root once the
- * orientation request has completed.
+ * Start-up: keep the splash, bring up the platform and choose the palette the system asks for,
+ * allow every orientation, ask for notification permission without waiting, drop the splash, and
+ * start the root once the orientation request has completed.
  */
 export function main(): Promise<void> {
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  return initializePlatform().then(() => {
+  const palette = prefersMoreContrast().then((more) => {
+    if (more) choosePalette('highContrast');
+  });
+  return Promise.all([initializePlatform(), palette]).then(() => {
     const orientation = allowAllOrientations();
     void NotificationService.initializesNotification();
     void SplashScreen.hideAsync().catch(() => undefined);
@@ -36,5 +40,12 @@ export function Main() {
     started ??= Promise.all([main(), startAppLanguage()]).then(() => undefined);
     void started.then(() => setReady(true));
   }, []);
-  return ready ? <MyApp /> : null;
+  return ready ? <Root /> : null;
+}
+
+/** The root, whose modules are loaded only now: their styles take the chosen palette's colours. */
+function Root() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose
+  const { MyApp } = require('./App') as typeof import('./App');
+  return <MyApp />;
 }

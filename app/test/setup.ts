@@ -6,5 +6,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// NetInfo is native: under jest the device never reports a connection state of its own.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
 // The keychain is native; tests keep protected values in memory, apart from the plain store.
 jest.mock('expo-secure-store', () => require('./secureStoreMemory'));

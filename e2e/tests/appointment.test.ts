@@ -48,7 +48,7 @@ function availableDays(page: Page): Locator {
 
 /** The highlighted day cell of the strip. */
 function highlightedDay(page: Page): Locator {
-  return visible(page.locator('[role="button"][aria-selected="true"]'));
+  return visible(page.locator('[role="button"][aria-pressed="true"]'));
 }
 
 /** Picks the first slot that can be chosen; yields its label ("08 : 00 น."). */

@@ -81,10 +81,13 @@ async function exerciseIds(service: RunningService): Promise<{ cateID: number; t
 /** The article rows of the screen on top (screens under it stay in the page, hidden). */
 const rows = (page: Page): Locator => page.getByRole('link').filter({ visible: true });
 
-/** The titles of the rows now, read at once: the list may change between two looks. */
+/**
+ * The titles of the rows now, read at once: the list may change between two looks. A row reads
+ * its title, then "อ่านต่อ".
+ */
 function rowTitles(page: Page): Promise<string[]> {
   return rows(page).evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+    nodes.map((node) => (node.textContent ?? '').replace(/\s*อ่านต่อ\s*$/, '')),
   );
 }
 

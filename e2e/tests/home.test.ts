@@ -33,12 +33,12 @@ describe('home of the individual demo member', () => {
     await articles.nth(3).waitFor();
     assert.equal(await articles.count(), 4);
     await page.getByRole('heading', { name: 'หน้าหลัก' }).waitFor();
-    // The name is kept for the next start.
+    // The name is kept for the next start, encrypted like the tokens.
     const stored = await page.evaluate(() => [
-      window.localStorage.getItem('profile_name'),
-      window.localStorage.getItem('profile_hn'),
+      window.localStorage.getItem('secure:profile_name'),
+      window.localStorage.getItem('secure:profile_hn'),
     ]);
-    assert.deepEqual(stored, ['สมชาย รักสุขภาพ', '64-000101']);
+    for (const value of stored) assert.match(value ?? '', /^[\w+/=]+\.[\w+/=]+$/);
   });
 
   test('the bell is marked while unread notifications exist, and opens the list', async () => {

@@ -44,7 +44,7 @@ describe('leaving from the side menu', () => {
       [stored.statusSignIn, stored.cardId, stored.onOffNotiStore, stored.verifyStatus],
       [null, null, null, null],
     );
-    assert.equal(await page.evaluate(() => localStorage.getItem('profile_name')), 'สมชาย รักสุขภาพ');
+    assert.ok(await page.evaluate(() => localStorage.getItem('secure:profile_name')));
     // The next start opens sign-in.
     await page.reload();
     await page.getByRole('button', SIGN_IN_BUTTON).waitFor();

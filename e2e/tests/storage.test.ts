@@ -125,7 +125,7 @@ describe('what the web app stores', () => {
     }
     const last = JSON.parse(snapshots[snapshots.length - 1]) as {
       local: Record<string, string>;
-      databases: { values: { extractable?: boolean }[] }[];
+      databases: { values: ({ cryptoKey?: unknown; extractable?: boolean } | string)[] }[];
     };
     // The ID is the session's card number, and is stored as that alone.
     assert.deepEqual(
@@ -135,11 +135,17 @@ describe('what the web app stores', () => {
       ['cardId'],
     );
     assert.ok(last.local['secure:access_token'] && last.local['secure:refresh_token']);
-    // The key that unlocks them cannot be taken out of the browser.
-    const keys = last.databases.flatMap((store) => store.values);
+    // The keys that unlock them (the tokens' and the kept replies') cannot be taken out of the
+    // browser.
+    const keys = last.databases
+      .flatMap((store) => store.values)
+      .filter((value) => typeof value === 'object' && 'cryptoKey' in value) as {
+      extractable?: boolean;
+    }[];
+    assert.ok(keys.length >= 1);
     assert.deepEqual(
       keys.map((key) => key.extractable),
-      [false],
+      keys.map(() => false),
     );
   });
 

@@ -4,6 +4,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { serviceRoot } from './settings.ts';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** The service worker and the manifest are asked for again on each visit, so a new export shows. */
+const APP_SHELL_FILES = ['sw.js', 'manifest.webmanifest'];
 
 // Hashed bundle names never change content, so they may be cached for good; the page that names them may not.
 function cacheHeaders(
@@ -11,7 +13,8 @@ function cacheHeaders(
   path: string,
 ): void {
   if (path.includes(`${sep}_expo${sep}static${sep}`)) res.setHeader('cache-control', IMMUTABLE);
-  else if (path.endsWith('.html')) res.setHeader('cache-control', 'no-cache');
+  else if (path.endsWith('.html') || APP_SHELL_FILES.some((name) => path.endsWith(sep + name)))
+    res.setHeader('cache-control', 'no-cache');
   else res.setHeader('cache-control', 'public, max-age=3600');
 }
 

@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { writeAppShell } from './appShell.ts';
 
 const SOURCES = [
   '.env',
@@ -44,4 +45,5 @@ export function buildWebExport(appDir: string, outDir = join(appDir, 'dist')): v
   });
   if (result.status !== 0)
     throw new Error(`web export failed (exit ${result.status ?? result.signal})`);
+  writeAppShell(appDir, outDir);
 }

@@ -18,6 +18,9 @@ describe('the web app on the same origin', () => {
       join(dir, '_expo', 'static', 'js', 'web', 'index-3f2a9c.js'),
       `console.log(${JSON.stringify('x'.repeat(5000))});`,
     );
+    writeFileSync(join(dir, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+    writeFileSync(join(dir, 'manifest.webmanifest'), '{"name":"KEl HEALTH"}');
+    writeFileSync(join(dir, 'app-icon.png'), 'png');
     service = await startService({ staticDir: dir });
   });
   after(async () => {
@@ -35,6 +38,20 @@ describe('the web app on the same origin', () => {
     assert.match(await bundle.text(), /^console\.log/);
     const index = await fetch(`${service.url}/`);
     assert.equal(index.headers.get('cache-control'), 'no-cache');
+  });
+
+  test('the service worker and the manifest are asked for again on every visit, with their types', async () => {
+    for (const [path, type] of [
+      ['/sw.js', /javascript/],
+      ['/manifest.webmanifest', /^application\/manifest\+json/],
+    ] as const) {
+      const reply = await fetch(service.url + path);
+      assert.equal(reply.status, 200, path);
+      assert.equal(reply.headers.get('cache-control'), 'no-cache', path);
+      assert.match(reply.headers.get('content-type')!, type, path);
+    }
+    const icon = await fetch(`${service.url}/app-icon.png`);
+    assert.equal(icon.headers.get('cache-control'), 'public, max-age=3600');
   });
 
   test('unknown page addresses get index.html; unknown API paths and files still 404', async () => {

@@ -257,10 +257,13 @@ function decodeOrRefuse(decoder: Decoder, json: unknown): { toJson(): unknown } 
   }
 }
 
-/** What it decoded, written and read again, is written the same. */
+/**
+ * What it decoded, written and read again, is written the same. Compared as sent (JSON), where a
+ * decoded -0 is written as 0.
+ */
 function assertWrittenFormHolds(decoder: Decoder, record: { toJson(): unknown }): void {
-  const written = record.toJson();
-  expect(decoder.fromJson(wire(written)).toJson()).toEqual(written);
+  const written = wire(record.toJson());
+  expect(wire(decoder.fromJson(written).toJson())).toEqual(written);
 }
 
 const FEW = { numRuns: 60 };

@@ -8,6 +8,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 import { DialogHostProvider } from '@/ui/dialogs/DialogHost';
+import { focusScreen } from '@/ui/focus/screenFocus';
+import { KeptAsOfProvider } from '@/ui/offline/KeptAsOf';
 import { colors } from '@/ui/theme';
 import { MyRouteObserver } from './MyRouteObserver';
 import { ScreenName } from './routeNames';
@@ -42,11 +44,22 @@ export function RootNavigator({ children }: { children?: ReactNode }) {
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
-        onReady={() => observer.didStart(navigationRef.getRootState())}
-        onStateChange={(state) => observer.didChangeState(state)}
-        documentTitle={{ formatter: () => 'KEl HEALTH' }}
+        onReady={() => {
+          observer.didStart(navigationRef.getRootState());
+          focusScreen(false);
+        }}
+        onStateChange={(state) => {
+          observer.didChangeState(state);
+          focusScreen(true);
+        }}
+        // The page is titled after the screen's own title (`focusScreen`).
+        documentTitle={{ enabled: false }}
       >
-        <Stack.Navigator initialRouteName={ScreenName.root} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={ScreenName.root}
+          screenOptions={{ headerShown: false }}
+          screenLayout={({ children }) => <KeptAsOfProvider>{children}</KeptAsOfProvider>}
+        >
           {screens.map(({ name, component }) => (
             // `route()` has already paired each name with a screen of its parameters.
             <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />

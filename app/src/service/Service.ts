@@ -20,6 +20,9 @@
  * could not be renewed shows nothing. A reply that does not decode (not an object, a key of the
  * wrong type, a date that does not parse) rejects with zod's error and shows nothing: catch it
  * where the screen must react.
+ * While the device says it is offline nothing is sent (offlineReplies.ts): a kept read answers
+ * from the member's last reply to it, other reads yield their failure value quietly, and actions
+ * show that they need a connection, then yield their failure value or reject with ApiException.
  * Screens decide on "res_code" ("00" is success). Records are described in model/json/jsonRecord.ts.
  */
 import { buildInfo } from '@/config/appConfig';
@@ -53,10 +56,13 @@ import { ModelAgreementCheck } from '@/model/signUp/modelAgreementCheck';
 import { ModelSignupStep1 } from '@/model/signUp/modelSignupStep1';
 import { ModelSignupStep2 } from '@/model/signUp/modelSignupStep2';
 import { ModelSignupStep3 } from '@/model/signUp/modelSignupStep3';
+import { isOffline } from '@/platform/connectivity';
 import type { MessageBarHost } from '@/service/MessageBarHost';
 import { API } from './API';
 import { ApiException } from './appExceptions';
 import { BaseService } from './BaseService';
+import type { KeptAsOfHost } from './keptAsOfHost';
+import { offlineRole } from './offlineOperations';
 
 type ServiceRequest =
   { method: 'GET'; path: string } | { method: 'POST'; path: string; body: Record<string, unknown> };
@@ -73,7 +79,7 @@ type FailureReport = 'handleError' | 'ownMessage';
 
 /** Every operation of the hospital service, on behalf of one screen. */
 export class Service {
-  constructor(readonly context: MessageBarHost) {}
+  constructor(readonly context: MessageBarHost & KeptAsOfHost) {}
 
   // Account
 
@@ -381,9 +387,23 @@ export class Service {
     decode: (json: unknown) => T,
     failureValue?: F,
   ): Promise<T | F> {
+    if (isOffline()) {
+      const kept = await (
+        await offlineReplies()
+      ).answerOffline(request.path, bodyOf(request), decode, this.context);
+      return kept ? kept.value : (failureValue as F);
+    }
     const outcome = await this.exchange(request, 'handleError');
     if ('failure' in outcome || outcome.text === undefined) return failureValue as F;
-    return decode(JSON.parse(outcome.text));
+    const value = decode(JSON.parse(outcome.text));
+    if (offlineRole(request.path) === 'kept') {
+      const text = outcome.text;
+      // Keeping never fails the call: a reply that could not be kept is simply not there offline.
+      void offlineReplies()
+        .then((kept) => kept.keepReply(request.path, bodyOf(request), text))
+        .catch(() => undefined);
+    }
+    return value;
   }
 
   /** As `call`, but a call without a reply rejects, after the report. */
@@ -392,6 +412,12 @@ export class Service {
     decode: (json: unknown) => T,
     report: FailureReport = 'handleError',
   ): Promise<T> {
+    if (isOffline()) {
+      await (
+        await offlineReplies()
+      ).answerOffline(request.path, bodyOf(request), decode, this.context);
+      throw new ApiException('Offline.');
+    }
     const outcome = await this.exchange(request, report);
     if ('failure' in outcome) throw outcome.failure;
     // An expired sign-in that could not be renewed: nothing was shown, nothing to decode.
@@ -412,6 +438,16 @@ export class Service {
       return { failure };
     }
   }
+}
+
+/** The offline answers and the kept replies load when first needed, not with the first screen. */
+function offlineReplies() {
+  return import('./offlineReplies');
+}
+
+/** What a kept reply is bound to besides its operation: the request's body (none for GET). */
+function bodyOf(request: ServiceRequest): unknown {
+  return request.method === 'GET' ? null : request.body;
 }
 
 function send(request: ServiceRequest): Promise<string | undefined> {

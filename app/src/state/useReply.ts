@@ -8,6 +8,7 @@ import {
 } from 'react';
 
 import { loadingReply, type Reply, settledReply } from '@/lib/reply';
+import { isOffline, onConnectivityChange } from '@/platform/connectivity';
 
 export type ReplyHandle<T> = {
   reply: Reply<T>;
@@ -22,7 +23,8 @@ export type ReplyHandle<T> = {
  * Loads a section's data when the screen opens, and again whenever `deps` change or `reload` is
  * called. Only the newest load may settle the section: a reply that arrives after a newer load
  * started, or after the screen closed, is dropped. Nothing is cached or retried here; the request
- * layer's one repeat after a token renewal is the only retry there is.
+ * layer's one repeat after a token renewal is the only retry there is. A load made while the
+ * device was offline is made again when it is back online.
  */
 export function useReply<T>(
   load: () => Promise<T | undefined>,
@@ -35,9 +37,12 @@ export function useReply<T>(
     latestLoad.current = load;
   });
 
+  const loadedOffline = useRef(false);
+
   const reload = useCallback(async () => {
     const counter = newest.current;
     const ticket = ++counter.ticket;
+    loadedOffline.current = isOffline();
     let next: Reply<T>;
     try {
       next = settledReply(await latestLoad.current());
@@ -56,6 +61,15 @@ export function useReply<T>(
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names what the load depends on
   }, deps);
+
+  // What was loaded offline came from the kept replies: back online, the section loads anew.
+  useEffect(
+    () =>
+      onConnectivityChange((offline) => {
+        if (!offline && loadedOffline.current) void reload();
+      }),
+    [reload],
+  );
 
   return { reply, reload };
 }

@@ -43,11 +43,18 @@ describe('accessTokenStore', () => {
     expect(await accessTokenStore(StoreKey.statusSignIn)).toBeUndefined();
   });
 
-  test('tokens go to protected storage only, other keys to the plain store', async () => {
+  test('tokens, name and HN go to protected storage only, other keys to the plain store', async () => {
     await accessTokenStore(StoreKey.accessToken, { action: 'set', value: 'Bearer abc' });
     await accessTokenStore(StoreKey.refreshToken, { action: 'set', value: 'r-1' });
+    await accessTokenStore(StoreKey.profileName, { action: 'set', value: 'สมชาย ใจดี' });
+    await accessTokenStore(StoreKey.profileHn, { action: 'set', value: 'HN1' });
     await accessTokenStore(StoreKey.statusSignIn, { action: 'set', value: 'true' });
-    expect([...keychain.keys()].sort()).toEqual(['access_token', 'refresh_token']);
+    expect([...keychain.keys()].sort()).toEqual([
+      'access_token',
+      'profile_hn',
+      'profile_name',
+      'refresh_token',
+    ]);
     expect(await AsyncStorage.getAllKeys()).toEqual(['statusSignIn']);
     expect(await accessTokenStore(StoreKey.accessToken)).toBe('Bearer abc');
   });

@@ -15,10 +15,15 @@ export const StoreKey = {
 
 export type StoreKeyName = (typeof StoreKey)[keyof typeof StoreKey];
 
-/** The two token values live in protected storage, encrypted at rest. */
+/**
+ * The two token values, and the member's name and hospital number, live in protected storage,
+ * encrypted at rest: nothing that names the member is left readable on the device.
+ */
 export const protectedKeys: ReadonlySet<string> = new Set([
   StoreKey.accessToken,
   StoreKey.refreshToken,
+  StoreKey.profileName,
+  StoreKey.profileHn,
 ]);
 
 /** What an ordinary session reset removes, in this order. */

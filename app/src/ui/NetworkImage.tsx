@@ -39,7 +39,8 @@ export function NetworkImage({
         source={{ uri }}
         contentFit={contentFit}
         accessible={label !== undefined}
-        accessibilityLabel={label}
+        // An empty name marks the picture decorative (an empty alt on the web).
+        accessibilityLabel={label ?? ''}
         onError={() => setFailedUri(uri)}
         style={StyleSheet.absoluteFill}
       />

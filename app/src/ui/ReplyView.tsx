@@ -2,12 +2,17 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Reply } from '@/lib/reply';
+import { useTexts } from '@/lib/texts/currentTexts';
+import { useIsOffline } from '@/platform/connectivity';
+import { AppText } from './AppText';
 import { Spinner } from './Spinner';
+import { colors, fonts } from './theme';
 
 /**
  * Draws one section from its pending reply: `loading` while it is on its way (a centred spinner
  * unless given), `failed` when it failed (nothing unless given), `empty` when `isEmpty` says the
- * reply holds nothing to show, and otherwise the content.
+ * reply holds nothing to show, and otherwise the content. A section that failed while the device
+ * is offline had nothing kept to show: it says there is no connection instead.
  */
 export function ReplyView<T>({
   reply,
@@ -16,6 +21,7 @@ export function ReplyView<T>({
   failed = null,
   empty,
   isEmpty,
+  offline: offlineView,
 }: {
   reply: Reply<T>;
   children: (value: T) => ReactNode;
@@ -23,7 +29,11 @@ export function ReplyView<T>({
   failed?: ReactNode | ((error: unknown) => ReactNode);
   empty?: ReactNode;
   isEmpty?: (value: T) => boolean;
+  /** In place of the no-connection text, for a section that must stay usable offline. */
+  offline?: ReactNode;
 }) {
+  const offline = useIsOffline();
+  const { texts } = useTexts();
   switch (reply.status) {
     case 'loading':
       return (
@@ -36,6 +46,14 @@ export function ReplyView<T>({
         </>
       );
     case 'failed':
+      if (offline) {
+        if (offlineView !== undefined) return <>{offlineView}</>;
+        return (
+          <View style={styles.centred}>
+            <AppText style={styles.offline}>{texts.shared.noConnection}</AppText>
+          </View>
+        );
+      }
       return <>{typeof failed === 'function' ? failed(reply.error) : failed}</>;
     case 'done':
       if (empty !== undefined && isEmpty?.(reply.value)) return <>{empty}</>;
@@ -45,4 +63,5 @@ export function ReplyView<T>({
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  offline: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, textAlign: 'center' },
 });

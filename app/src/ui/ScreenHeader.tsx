@@ -5,13 +5,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from './AppText';
 import { BackIcon } from './icons';
+import { OfflineBar } from './offline/OfflineBar';
 import { useScale } from './scaling';
 import { colors, fonts } from './theme';
 
 /**
  * The top bar of a detail screen: a back button (closing the screen unless `onBack` says
  * otherwise), the centred title, and an optional control at the right (`trailing`). `children`
- * take the title's place, for instance a search field.
+ * take the title's place, for instance a search field. The offline bar shows under it.
  */
 export function ScreenHeader({
   title,
@@ -29,29 +30,32 @@ export function ScreenHeader({
   const { w, h, sp } = useScale();
   const side = { width: w(42), alignItems: 'center' as const };
   return (
-    <View style={[styles.bar, { paddingHorizontal: w(8), minHeight: h(56) }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.shared.back}
-        hitSlop={8}
-        onPress={onBack ?? (() => navigation.goBack())}
-        style={[side, { paddingVertical: w(8) }]}
-      >
-        <BackIcon size={w(26)} color={colors.darkTeal} />
-      </Pressable>
-      <View style={styles.middle}>
-        {children ?? (
-          <AppText
-            accessibilityRole="header"
-            numberOfLines={2}
-            style={[styles.title, { fontSize: sp(22) }]}
-          >
-            {title ?? ''}
-          </AppText>
-        )}
+    <>
+      <View style={[styles.bar, { paddingHorizontal: w(8), minHeight: h(56) }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.shared.back}
+          hitSlop={8}
+          onPress={onBack ?? (() => navigation.goBack())}
+          style={[side, { paddingVertical: w(8) }]}
+        >
+          <BackIcon size={w(26)} color={colors.darkTeal} />
+        </Pressable>
+        <View style={styles.middle}>
+          {children ?? (
+            <AppText
+              accessibilityRole="header"
+              numberOfLines={2}
+              style={[styles.title, { fontSize: sp(22) }]}
+            >
+              {title ?? ''}
+            </AppText>
+          )}
+        </View>
+        <View style={side}>{trailing}</View>
       </View>
-      <View style={side}>{trailing}</View>
-    </View>
+      <OfflineBar />
+    </>
   );
 }
 

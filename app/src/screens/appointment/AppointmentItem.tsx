@@ -2,7 +2,9 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 
 import { DateFormat, formatInBuddhistCalendarThai } from '@/lib/dateFormat';
 import type { ResAppointment } from '@/model/appointment/modelAppointment';
+import { spokenName } from '@/lib/spokenName';
 import { AppText } from '@/ui/AppText';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { ForwardArrowIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
@@ -12,7 +14,6 @@ import { PhysicianPicture } from './PhysicianPicture';
 import { clampedText } from './thaiLines';
 
 const listDate = new DateFormat('yMMMd', 'th');
-const HIGHLIGHT_VALUE = '#51C0AE';
 
 /**
  * One appointment in a list tab: a banner with the member, day, time and place, and a white panel
@@ -29,7 +30,7 @@ export function AppointmentItem({
   onOpen: () => void;
 }) {
   const { w, h, sp, r } = useScale();
-  const valueColor = highlighted ? HIGHLIGHT_VALUE : colors.text;
+  const valueColor = highlighted ? colors.greenAccent : colors.text;
   const badge = statusBadge(appointment.status);
   const background = highlighted
     ? require('../../../assets/images/backgroundAppointItem.png')
@@ -39,6 +40,8 @@ export function AppointmentItem({
     : require('../../../assets/images/environment-anticon-gray.png');
   const value = [styles.value, { fontSize: sp(16), color: valueColor }];
   const label = [styles.label, { fontSize: sp(16) }];
+  const day = formatInBuddhistCalendarThai(listDate, appointment.date.toDate());
+  const time = timeLabel(appointment.time, ':');
   return (
     <View style={[styles.card, { borderRadius: r(16) }]}>
       <ImageBackground
@@ -51,27 +54,25 @@ export function AppointmentItem({
           <AppText numberOfLines={1} style={[styles.name, clampedText(sp(18))]}>
             {'คุณ ' + appointment.name}
           </AppText>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel="ดูเพิ่มเติม"
+          <LinkPressable
+            // Which appointment it opens, where a list shows several.
+            accessibilityLabel={spokenName('ดูเพิ่มเติม', 'วันที่ ' + day, 'เวลา ' + time)}
             hitSlop={8}
             onPress={onOpen}
             style={[styles.row, { gap: w(4) }]}
           >
             <AppText style={[styles.link, { fontSize: sp(15) }]}>{'ดูเพิ่มเติม '}</AppText>
             <ForwardArrowIcon size={w(16)} color={colors.teal} />
-          </Pressable>
+          </LinkPressable>
         </View>
         <View style={[styles.row, { marginTop: h(4), gap: w(16) }]}>
           <AppText style={label}>
             {'วันที่ '}
-            <AppText style={value}>
-              {formatInBuddhistCalendarThai(listDate, appointment.date.toDate())}
-            </AppText>
+            <AppText style={value}>{day}</AppText>
           </AppText>
           <AppText style={label}>
             {'เวลา '}
-            <AppText style={value}>{timeLabel(appointment.time, ':')}</AppText>
+            <AppText style={value}>{time}</AppText>
           </AppText>
         </View>
         <View style={[styles.row, { marginTop: h(4) }]}>
@@ -86,7 +87,8 @@ export function AppointmentItem({
         onPress={onOpen}
         style={[styles.row, styles.panel, { padding: w(12), gap: w(12) }]}
       >
-        <PhysicianPicture img={appointment.img} size={w(48)} />
+        {/* The panel is named by its texts; the picture adds nothing to them. */}
+        <PhysicianPicture img={appointment.img} size={w(48)} decorative />
         <View style={styles.fill}>
           {appointment.doctor_name !== 'ไม่ระบุ' ? (
             <AppText numberOfLines={1} style={[styles.doctor, clampedText(sp(16))]}>

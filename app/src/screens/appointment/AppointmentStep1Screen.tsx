@@ -38,6 +38,8 @@ export function AppointmentStep1Screen({
     <StateScreenDetails>
       <ScreenHeader title="นัดหมายแพทย์เพื่อตรวจสุขภาพ" />
       <ScrollView
+        // A keyboard scrolls what it can reach: the text itself is a tab stop.
+        focusable
         style={styles.fill}
         contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}
       >

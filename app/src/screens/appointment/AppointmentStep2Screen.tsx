@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   field: {
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: colors.unavailableLight,
+    borderColor: colors.fieldBorder,
     color: colors.text,
     fontFamily: fonts.regular,
   },

@@ -24,6 +24,8 @@ export function CheckListScreen({ route }: RootScreenProps<typeof ScreenName.che
     <StateScreenDetails>
       <ScreenHeader title="รายการตรวจ" />
       <ScrollView
+        // A keyboard scrolls what it can reach: the list itself is a tab stop.
+        focusable
         style={styles.fill}
         contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}
       >

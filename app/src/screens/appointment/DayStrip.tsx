@@ -8,6 +8,7 @@ import { useHighlight } from '@/ui/TabMenuScroll';
 import { colors, fonts } from '@/ui/theme';
 import { dayKey, dayOffset } from './appointmentDates';
 import { calendarDayKeys, FIRST_STRIP_OFFSET, STRIP_LENGTH, weekdayName } from './bookingCalendar';
+import { chosenState } from '@/ui/accessibleState';
 
 const OFFSETS = Array.from({ length: STRIP_LENGTH }, (_, index) => index + FIRST_STRIP_OFFSET);
 
@@ -83,7 +84,7 @@ function DayCell({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${weekday} ${day.getDate()}`}
-      aria-selected={selected}
+      {...chosenState(selected)}
       disabled={!available}
       onPress={() => onChoose(offset)}
       onLayout={(event) => controller.registerItem(offset, event.nativeEvent.layout)}
@@ -100,7 +101,8 @@ function DayCell({
           style={[styles.glow, { borderRadius: r(14), opacity: glow }]}
         />
       ) : null}
-      <AppText style={[styles.weekday, { fontSize: sp(16), color: text }]}>{weekday}</AppText>
+      {/* The trailing space, drawn nowhere, keeps the day's name and number two words. */}
+      <AppText style={[styles.weekday, { fontSize: sp(16), color: text }]}>{weekday + ' '}</AppText>
       <AppText style={[styles.day, { fontSize: sp(44), lineHeight: sp(52), color: text }]}>
         {String(day.getDate())}
       </AppText>

@@ -12,10 +12,12 @@ export function PhysicianPicture({
   img,
   size,
   personWhenNone = false,
+  decorative = false,
 }: {
   img: string;
   size: number;
   personWhenNone?: boolean;
+  decorative?: boolean;
 }) {
   const circle = {
     width: size,
@@ -34,5 +36,5 @@ export function PhysicianPicture({
       </View>
     );
   }
-  return <NetworkImage uri={img} style={circle} label="รูปแพทย์" />;
+  return <NetworkImage uri={img} style={circle} label={decorative ? undefined : 'รูปแพทย์'} />;
 }

@@ -6,9 +6,9 @@ import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 import { timeLabel } from './appointmentDates';
 import { isSelectable } from './bookingCalendar';
+import { chosenState } from '@/ui/accessibleState';
 
 const COLUMNS = 3;
-const GREEN_ACCENT = '#51C0AE';
 
 /**
  * One half-day's slots in three columns. Status "1" can be chosen, "2" is greyed, any other status
@@ -41,7 +41,7 @@ export function TimeSlotGrid({
             accessibilityRole="button"
             accessibilityLabel={label}
             disabled={!isSelectable(slot)}
-            aria-selected={selected}
+            {...chosenState(selected)}
             onPress={() => onChoose(slot)}
             style={[
               styles.cell,
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.bold },
   raised: {
     borderColor: colors.teal,
-    shadowColor: GREEN_ACCENT,
+    shadowColor: colors.greenAccent,
     shadowOpacity: 0.6,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { th } from '@/lib/texts/th';
 import { launchUrl } from '@/platform/urlLauncher';
 import { AppText } from '@/ui/AppText';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { ForwardArrowIcon } from '@/ui/icons';
 import { useMessageBarHost } from '@/ui/messageBar/MessageBarProvider';
 import { NetworkImage } from '@/ui/NetworkImage';
@@ -21,8 +22,6 @@ export type NewProps = {
 
 /** The message when there is nothing to open, in Thai; the row shows it in the current language. */
 export const messageNoLink = th.articles.noLink;
-
-const ROW_FILL = '#F1FFFD';
 
 /** Article pages are web pages: any other address (an app link, a phone number) is no link. */
 function isWebAddress(url: string): boolean {
@@ -57,9 +56,7 @@ export function New({ img, title, url }: NewProps) {
 
   const corner = r(10);
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={title}
+    <LinkPressable
       onPress={() => void open()}
       style={[styles.row, { minHeight: height, borderRadius: corner }]}
     >
@@ -85,13 +82,13 @@ export function New({ img, title, url }: NewProps) {
           <ForwardArrowIcon size={sp(14)} color={colors.darkTeal} />
         </View>
       </View>
-    </Pressable>
+    </LinkPressable>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { justifyContent: 'center' },
-  row: { flexDirection: 'row', backgroundColor: ROW_FILL, overflow: 'hidden' },
+  row: { flexDirection: 'row', backgroundColor: colors.rowFill, overflow: 'hidden' },
   picture: { alignSelf: 'stretch', backgroundColor: colors.unavailableLight },
   text: { flex: 1, justifyContent: 'space-between' },
   title: { color: colors.text, fontFamily: fonts.regular },

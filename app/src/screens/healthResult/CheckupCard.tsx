@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import { AppText } from '@/ui/AppText';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 import {
@@ -11,7 +12,7 @@ import {
   STRIPE_CLEARANCE,
 } from './checkupPictures';
 import { PicturePanel } from './PicturePanel';
-import { physicianOf, thaiDate, visitTime } from './checkupText';
+import { checkupLinkName, physicianOf, thaiDate, visitTime } from './checkupText';
 import { StatusRow } from './StatusRow';
 
 /**
@@ -55,9 +56,8 @@ export function CheckupCard({
             <AppText numberOfLines={1} style={[styles.name, { fontSize: sp(18) }]}>
               {'คุณ ' + (report.name ?? '')}
             </AppText>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="ดูเพิ่มเติม"
+            <LinkPressable
+              accessibilityLabel={checkupLinkName(report)}
               hitSlop={8}
               onPress={onOpen}
               style={styles.link}
@@ -67,7 +67,7 @@ export function CheckupCard({
                 source={require('../../../assets/images/arrow-left-anticon.png')}
                 style={{ width: w(16), height: w(16), tintColor: colors.teal }}
               />
-            </Pressable>
+            </LinkPressable>
           </View>
           <View testID="checkup-when" style={[styles.spread, rows]}>
             <AppText style={[styles.plain, ink, { fontSize: sp(15) }]}>

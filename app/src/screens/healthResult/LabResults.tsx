@@ -4,8 +4,9 @@ import type { Lab } from '@/model/healthResult/modelHealthReportDetail';
 import type { ScreenContext } from '@/state/screenContext';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
+import { SpokenOnly } from '@/ui/SpokenOnly';
 import { colors, fonts } from '@/ui/theme';
-import { isOutOfRange } from './checkupText';
+import { isOutOfRange, rangeWord } from './checkupText';
 import { modelLab } from './modelLab';
 import { resultStyles } from './resultStyles';
 
@@ -26,7 +27,6 @@ export function LabResults({ group, screen }: { group: Lab; screen: ScreenContex
             <View style={resultStyles.divider} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={result.labNameEN ?? ''}
               onPress={() =>
                 modelLab(
                   screen,
@@ -66,6 +66,9 @@ export function LabResults({ group, screen }: { group: Lab; screen: ScreenContex
                   <AppText style={[styles.light, { fontSize: sp(12), paddingTop: sp(6) }]}>
                     {'ค่าปกติิิ ' + result.NormalResultValue}
                   </AppText>
+                ) : null}
+                {abnormal ? (
+                  <SpokenOnly>{rangeWord(result.LABResultClassifiedName)}</SpokenOnly>
                 ) : null}
               </View>
             </Pressable>

@@ -1,4 +1,5 @@
 import { CheckDate } from '@/lib/checkDate';
+import { spokenName } from '@/lib/spokenName';
 import type { CalendarDateTime } from '@/model/json/calendarDateTime';
 
 /** "5 มกราคม 2567": the day without a leading zero, the Thai month name, the Buddhist-era year. */
@@ -36,4 +37,21 @@ export function decimalText(value: number | null | undefined): string {
 /** "High" and "Low", exactly so written, mark a laboratory result outside its normal range. */
 export function isOutOfRange(classification: string | null | undefined): boolean {
   return classification === 'High' || classification === 'Low';
+}
+
+/** "สูง" or "ต่ำ": a result out of range, which the row shows by its colour only, in words. */
+export function rangeWord(classification: string): string {
+  return classification === 'High' ? 'สูง' : classification === 'Low' ? 'ต่ำ' : '';
+}
+
+/** A check-up card's "more" link names the check-up it opens. */
+export function checkupLinkName(report: {
+  RequestNo?: string | null;
+  VisitDate: CalendarDateTime;
+}): string {
+  return spokenName(
+    'ดูเพิ่มเติม',
+    'Check up No. : ' + (report.RequestNo ?? ''),
+    'วันที่ ' + thaiDate(report.VisitDate),
+  );
 }

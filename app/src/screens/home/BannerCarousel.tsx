@@ -4,13 +4,13 @@ import {
   Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
 
 import type { DataBanner } from '@/model/banner/modelBanner';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { useScale } from '@/ui/scaling';
 import { colors } from '@/ui/theme';
@@ -104,9 +104,13 @@ export const BannerCarousel = memo(function BannerCarousel({
       }}
     >
       {pages.map((banner, index) => (
-        <View key={index} style={{ width: pageWidth, paddingHorizontal: w(6) }}>
-          <Pressable
-            accessibilityRole="link"
+        <View
+          key={index}
+          style={{ width: pageWidth, paddingHorizontal: w(6) }}
+          {...(isCopy(index, count) ? hiddenCopy : null)}
+        >
+          <LinkPressable
+            tabIndex={isCopy(index, count) ? -1 : 0}
             accessibilityLabel={'แบนเนอร์ ' + ((index % count) + 1)}
             onPress={() => onOpen(String(banner.url ?? null))}
           >
@@ -115,12 +119,20 @@ export const BannerCarousel = memo(function BannerCarousel({
               contentFit="cover"
               style={[styles.picture, { height: h(150), borderRadius: r(14) }]}
             />
-          </Pressable>
+          </LinkPressable>
         </View>
       ))}
     </ScrollView>
   );
 });
+
+/** The outer copies of the endless pager only fill its edges: screen readers and Tab skip them. */
+const isCopy = (index: number, count: number) => count > 1 && (index < count || index >= 2 * count);
+const hiddenCopy = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 const styles = StyleSheet.create({
   picture: { overflow: 'hidden', backgroundColor: colors.unavailableLight },

@@ -5,6 +5,7 @@ import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 import { ArticleIcon, CheckupIcon, HomeIcon, PersonIcon } from './homeIcons';
+import { currentState } from '@/ui/accessibleState';
 
 type Entry = {
   label: string;
@@ -31,7 +32,7 @@ export function HomeBottomBar({
     { label: 'ข้อมูลส่วนตัว', Icon: PersonIcon, onPress: openPersonalInfo },
   ];
   return (
-    <View style={[styles.bar, { paddingVertical: h(6) }]}>
+    <View role="navigation" style={[styles.bar, { paddingVertical: h(6) }]}>
       {entries.map(({ label, Icon, onPress, current }) => {
         const tint = current ? colors.darkTeal : colors.unavailable;
         return (
@@ -39,6 +40,7 @@ export function HomeBottomBar({
             key={label}
             accessibilityRole="button"
             accessibilityLabel={label}
+            {...currentState(current === true)}
             onPress={onPress}
             style={[styles.entry, { gap: h(2) }]}
           >

@@ -10,7 +10,7 @@ import { serveApiForFile } from '@test/apiBaseMock';
 import { ScreenName } from '@/navigation/routeNames';
 import { NotificationService } from '@/platform/notificationService';
 import { NOTI_FROM_PUSH_ROUTE } from '@/platform/pushMessage';
-import { StoreKey } from '@/store/storeKeys';
+import { protectedKeys, StoreKey } from '@/store/storeKeys';
 import { colors } from '@/ui/theme';
 import { HomeScreen } from './HomeScreen';
 
@@ -64,6 +64,11 @@ function renderHome(fromSignUp?: boolean) {
 
 /** A plain stored value as written ("" included, which the store's test double reads as absent). */
 function storedText(key: string): string | undefined {
+  // The name and HN are protected values: they sit in the keychain, never in the plain store.
+  if (protectedKeys.has(key)) {
+    const { values } = jest.requireMock('expo-secure-store') as { values: Map<string, string> };
+    return values.get(key);
+  }
   const storage = jest.requireMock('@react-native-async-storage/async-storage') as {
     __INTERNAL_MOCK_STORAGE__: Record<string, string>;
   };
@@ -190,8 +195,11 @@ describe('latest card', () => {
       expect(screen.queryByText('ผลตรวจล่าสุด')).toBeNull();
     } else if (expected === 'result') {
       await screen.findByText('ผลตรวจล่าสุด');
-      // Figures in their status colours: the sample's pressure is normal.
-      expect(await screen.findByText('120 / 80')).toHaveStyle({ color: colors.teal });
+      // Figures in their status colours: the sample's pressure is normal. Their row is hidden
+      // from screen readers, which hear them in the card's name.
+      expect(await screen.findByText('120 / 80', { includeHiddenElements: true })).toHaveStyle({
+        color: colors.teal,
+      });
       fireEvent.press(screen.getByRole('button', { name: 'ผลตรวจล่าสุด' }));
       expect(mockNavigation.push).toHaveBeenCalledWith(
         ScreenName.tabHealthResult,

@@ -8,6 +8,7 @@ import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import type { ScreenName } from '@/navigation/routeNames';
 import { Article, articleTileProps } from '@/screens/healthArticles/Article';
 import { New } from '@/screens/healthArticles/New';
+import { OfflineBar } from '@/ui/offline/OfflineBar';
 import { AppText } from '@/ui/AppText';
 import { StateScreenHome } from '@/ui/frames/StateScreenHome';
 import { ProgressBar } from '@/ui/ProgressBar';
@@ -33,7 +34,6 @@ const homePicture = require('../../../assets/images/backgroundHome.png');
 /** Height over width of the home picture. */
 const HOME_PICTURE_RATIO = 1380 / 720;
 /** The page colour at the foot of the home picture. */
-const PAGE_FILL = '#F5FAFA';
 
 /**
  * The signed-in hub: greeting, bell and menu, the latest card, the two tiles, banners, article
@@ -65,6 +65,13 @@ export function HomeScreen({ route }: Props) {
           />
           <ReplyView
             reply={state.profileName}
+            offline={
+              <HomeHeader
+                name={undefined}
+                openNoti={open.noti}
+                openMenu={() => setMenuOpen(true)}
+              />
+            }
             loading={
               <HomeHeader
                 name={undefined}
@@ -77,6 +84,7 @@ export function HomeScreen({ route }: Props) {
               <HomeHeader name={name} openNoti={open.noti} openMenu={() => setMenuOpen(true)} />
             )}
           </ReplyView>
+          <OfflineBar />
           <AnimatedSize>
             <LatestCard state={state} />
           </AnimatedSize>
@@ -179,7 +187,7 @@ function LatestCard({ state }: { state: ReturnType<typeof useHomeScreen> }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flexGrow: 1, backgroundColor: PAGE_FILL },
+  page: { flexGrow: 1, backgroundColor: colors.pageFill },
   pagePicture: { position: 'absolute', top: 0, left: 0, right: 0 },
   screenName: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
   heading: { flexDirection: 'row', alignItems: 'center' },

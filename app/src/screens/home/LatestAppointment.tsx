@@ -8,7 +8,7 @@ import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 import { homeDestinations } from './homeNavigation';
 import { PinIcon } from './homeIcons';
-import { appointmentDateText, appointmentTimeText } from './latestCardText';
+import { appointmentCardName, appointmentDateText, appointmentTimeText } from './latestCardText';
 
 const TITLE = 'คุณมีนัดตรวจสุขภาพใหม่';
 
@@ -24,7 +24,7 @@ export function LatestAppointment({ appointment }: { appointment: ResAppointment
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={TITLE}
+      accessibilityLabel={appointmentCardName(TITLE, appointment)}
       onPress={() => homeDestinations(navigation).appointmentCard(appointment)}
       style={{ marginHorizontal: w(16) }}
     >

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Reply } from '@/lib/reply';
+import { type Reply, valueOf } from '@/lib/reply';
+import { spokenName } from '@/lib/spokenName';
 import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import type { ModelHealthReportDetail } from '@/model/healthResult/modelHealthReportDetail';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
@@ -11,6 +12,7 @@ import { ForwardArrowIcon } from '@/ui/icons';
 import { ReplyView } from '@/ui/ReplyView';
 import { useScale } from '@/ui/scaling';
 import { Spinner } from '@/ui/Spinner';
+import { SpokenOnly } from '@/ui/SpokenOnly';
 import { colors, fonts } from '@/ui/theme';
 import { type VitalFigure, vitalFigures } from './vitalFigures';
 
@@ -37,13 +39,9 @@ export function LatestResulte({
       tab: 0,
     });
   };
+  const vital = valueOf(details)?.res_data.vitalsign[0];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={TITLE}
-      onPress={open}
-      style={{ marginHorizontal: w(16) }}
-    >
+    <Pressable accessibilityRole="button" onPress={open} style={{ marginHorizontal: w(16) }}>
       <ImageBackground
         source={require('../../../assets/images/backgroundLatest.png')}
         resizeMode="cover"
@@ -55,6 +53,12 @@ export function LatestResulte({
           <AppText style={[styles.more, { fontSize: sp(14) }]}>{'ดูเพิ่มเติม '}</AppText>
           <ForwardArrowIcon size={sp(14)} color={colors.white} />
         </View>
+        {/* The figures' row scrolls and is hidden from readers: the card says them in one go. */}
+        {vital ? (
+          <SpokenOnly>
+            {spokenName(...vitalFigures(vital).map((figure) => figure.value + ' ' + figure.label))}
+          </SpokenOnly>
+        ) : null}
         <ReplyView
           reply={details}
           loading={
@@ -76,7 +80,13 @@ export function LatestResulte({
 function FigureRow({ figures }: { figures: VitalFigure[] }) {
   const { w, h, sp } = useScale();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {figures.map((figure) => (
         <View
           key={figure.label}

@@ -1,8 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/AppText';
+import { useModalFocus } from '@/ui/focus/useModalFocus';
 import { useScale } from '@/ui/scaling';
 import { colors } from '@/ui/theme';
 import { CloseIcon } from './homeIcons';
@@ -27,6 +29,10 @@ export function SideMenu({
   // The content stays built while it slides out.
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
+  // It holds the keyboard while open, and lets go while a screen opened from it is on top.
+  const layer = useRef<View>(null);
+  const onTop = useOnTop();
+  useModalFocus(layer, visible && shown && onTop, onClose);
 
   useEffect(() => {
     const animation = Animated.timing(slide, {
@@ -44,9 +50,21 @@ export function SideMenu({
 
   if (!shown) return null;
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+    <View
+      ref={layer}
+      style={StyleSheet.absoluteFill}
+      accessibilityViewIsModal
+      role="dialog"
+      aria-modal
+      aria-label="Menu"
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: slide }]}>
-        <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
       </Animated.View>
       <Animated.View
         style={[
@@ -80,6 +98,21 @@ export function SideMenu({
       </Animated.View>
     </View>
   );
+}
+
+/** Whether home is the screen on top, not covered by one opened from the menu. */
+function useOnTop(): boolean {
+  const navigation = useNavigation();
+  const [onTop, setOnTop] = useState(true);
+  useEffect(() => {
+    // Screens drawn outside a navigator (in tests) have no listeners to offer.
+    const stops = [
+      navigation.addListener?.('focus', () => setOnTop(true)),
+      navigation.addListener?.('blur', () => setOnTop(false)),
+    ];
+    return () => stops.forEach((stop) => stop?.());
+  }, [navigation]);
+  return onTop;
 }
 
 const styles = StyleSheet.create({

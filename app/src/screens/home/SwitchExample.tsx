@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { isOffline } from '@/platform/connectivity';
 import { switchReminders } from '@/screens/appointment/appointmentReminders';
 import type { Service } from '@/service/Service';
 import { accessTokenStore } from '@/store/authStore';
@@ -9,6 +10,7 @@ import { StoreKey } from '@/store/storeKeys';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
+import { spaceToggles } from '@/ui/accessibleState';
 
 /** The position the stored word gives: "on" is inactive, any other word active, nothing inactive. */
 export function switchPositionFor(stored: string | undefined): boolean {
@@ -57,7 +59,8 @@ export function SwitchExample({ service }: { service: Service }) {
 
   function flip() {
     const next = !position;
-    setPosition(next);
+    // Offline the call is refused aloud and sends nothing; the switch must not look switched.
+    if (!isOffline()) setPosition(next);
     void onNoit(service, next).catch(() => undefined);
   }
 
@@ -68,7 +71,11 @@ export function SwitchExample({ service }: { service: Service }) {
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel="ปิด/เปิด การแจ้งเตือน"
+      // Checked on the active side, where the caption reads "On".
       accessibilityState={{ checked: position }}
+      // react-native-web reads the checked state from aria-checked only.
+      aria-checked={position}
+      {...spaceToggles(flip)}
       onPress={flip}
       style={[
         styles.track,

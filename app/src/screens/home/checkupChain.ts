@@ -1,3 +1,4 @@
+import { isOffline } from '@/platform/connectivity';
 import type { ModelHealthReport, ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import type { ModelHealthReportDetail } from '@/model/healthResult/modelHealthReportDetail';
 import type { ProfileName } from '@/model/home/modelProfileName';
@@ -28,7 +29,8 @@ export async function loadName(
   service: Service,
   profileName: Promise<ProfileName | undefined>,
 ): Promise<Checkups | undefined> {
-  service.funOnNoti('on').catch(() => undefined);
+  // Not the member's own action: offline it is left unsent rather than refused aloud.
+  if (!isOffline()) service.funOnNoti('on').catch(() => undefined);
   await accessTokenStore(StoreKey.onOffNotiStore, { action: 'set', value: 'on' });
   // Switched on again: reminders switched off come back.
   void switchReminders();

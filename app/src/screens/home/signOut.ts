@@ -1,8 +1,10 @@
 import type { RootNavigation } from '@/navigation/RootStackParamList';
+import { isOffline } from '@/platform/connectivity';
 import { ScreenName } from '@/navigation/routeNames';
 import type { Service } from '@/service/Service';
 import type { ProviderHome } from '@/state/ProviderHome';
 import { accessTokenStore } from '@/store/authStore';
+import { forgetKeptReplies } from '@/service/forgetKeptReplies';
 import { StoreKey } from '@/store/storeKeys';
 
 /** What log-out removes, in this order; the name, HN and appointment tab stay. */
@@ -32,15 +34,18 @@ async function accepted(request: Promise<{ res_code?: string | null } | undefine
 }
 
 /**
- * Ends the session when the service agrees: the policy mark back to "active" and the session's
- * keys removed. A refusal keeps every key and says so on the console.
+ * Ends the session when the service agrees: the policy mark back to "active", the kept replies
+ * and the session's keys removed. A refusal keeps every key and says so on the console.
+ * Offline the call is refused (and says so), and the session still ends on this device.
  */
 export async function logOutSession(service: Service, providerHome: ProviderHome) {
-  if (!(await accepted(service.funLogOut()))) {
+  const offline = isOffline();
+  if (!(await accepted(service.funLogOut())) && !offline) {
     console.log('ไม่ออกจากระบบไม่สำเร็จ');
     return false;
   }
   providerHome.setUpdatePolicy('active');
+  await forgetKeptReplies();
   await removeInOrder(LOG_OUT_KEYS);
   return true;
 }
@@ -51,6 +56,7 @@ export async function deleteAccountSession(service: Service) {
     console.log('noooo');
     return false;
   }
+  await forgetKeptReplies();
   await removeInOrder(DELETE_ACCOUNT_KEYS);
   return true;
 }

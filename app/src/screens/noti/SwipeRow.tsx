@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { TrashIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
@@ -86,7 +86,9 @@ class SwipeState {
  * A row that a swipe towards the start side pushes aside to uncover one red delete action over
  * half its width. Letting go past half the action's width leaves it open, otherwise it slides
  * back; pressing the action runs `onDelete` and closes the row. A mouse drag works the same on
- * the web. Screen readers get the delete as an action of the row.
+ * the web. Screen readers get the delete as an action of the row; on the web the Delete key on
+ * the row uncovers the action and moves the focus to it, and Escape covers it again. While
+ * covered, the action takes no focus and does nothing.
  *
  * `children` draws the row with the press it is given: `onPress`, which a gesture that moved the
  * row never sets off.
@@ -107,6 +109,23 @@ export function SwipeRow({
   const [actionWidth, setActionWidth] = useState(0);
   const [swipe] = useState(() => new SwipeState(setOpen));
   useEffect(() => () => swipe.dispose(), [swipe]);
+  const action = useRef<View>(null);
+  const keys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { key: string; preventDefault(): void }) => {
+            if (event.key === 'Delete' && !open) {
+              event.preventDefault();
+              swipe.settle(true);
+              // Focusable once drawn open.
+              setTimeout(() => (action.current as unknown as HTMLElement | null)?.focus(), 0);
+            } else if (event.key === 'Escape' && open) {
+              event.preventDefault();
+              swipe.settle(false);
+            }
+          },
+        }
+      : null;
 
   return (
     <View
@@ -116,16 +135,23 @@ export function SwipeRow({
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === 'delete') onDelete();
       }}
+      {...keys}
     >
       <View
         style={[styles.action, { width: actionWidth }]}
         pointerEvents={open ? 'auto' : 'none'}
         aria-hidden={!open}
+        accessibilityElementsHidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       >
         <Pressable
+          ref={action}
           accessibilityRole="button"
           accessibilityLabel={deleteLabel}
+          tabIndex={open ? 0 : -1}
+          disabled={!open}
           onPress={() => {
+            if (!open) return;
             swipe.settle(false);
             onDelete();
           }}

@@ -32,7 +32,8 @@ export function ListDataPerson({
           <Icon size={w(22)} color={colors.teal} />
         </View>
         <View style={styles.texts}>
-          <AppText style={[styles.label, { fontSize: sp(15) }]}>{label}</AppText>
+          {/* The trailing space, drawn nowhere, keeps label and value apart in the card's text. */}
+          <AppText style={[styles.label, { fontSize: sp(15) }]}>{label + ' '}</AppText>
           <AppText style={[styles.value, { fontSize: sp(18) }]}>{value}</AppText>
         </View>
       </View>

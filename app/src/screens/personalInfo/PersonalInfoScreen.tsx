@@ -10,6 +10,7 @@ import { ModelProfile } from '@/model/profile/modelProfile';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import type { ScreenName } from '@/navigation/routeNames';
 import { LatestResulte } from '@/screens/home/LatestResulte';
+import { OfflineBar } from '@/ui/offline/OfflineBar';
 import { AppText } from '@/ui/AppText';
 import { StateScreenHome } from '@/ui/frames/StateScreenHome';
 import {
@@ -51,6 +52,7 @@ export function PersonalInfoScreen({ route }: RootScreenProps<typeof ScreenName.
   return (
     <StateScreenHome>
       <TitleRow />
+      <OfflineBar />
       {shown ? (
         <>
           <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: h(12) }}>

@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { StateScreen } from '@/ui/frames/StateScreen';
 import { EyeIcon, EyeOffIcon } from '@/ui/icons';
@@ -62,14 +63,13 @@ export function SignInScreen() {
             </Pressable>
           }
         />
-        <Pressable
-          accessibilityRole="link"
+        <LinkPressable
           accessibilityLabel="ลืมรหัสผ่าน ?"
           onPress={state.openForgotPassword}
           style={[styles.forgot, { marginBottom: h(20) }]}
         >
           <AppText style={[styles.link, { fontSize: sp(16) }]}>ลืมรหัสผ่าน ?</AppText>
-        </Pressable>
+        </LinkPressable>
         <PrimaryButton title="เข้าสู่ระบบ" onPress={state.submit} />
         <View style={[styles.center, { marginTop: h(28) }]}>
           <AppText style={[styles.muted, { fontSize: sp(16), marginBottom: h(8) }]}>

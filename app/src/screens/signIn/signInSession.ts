@@ -2,6 +2,7 @@ import type { SingIn } from '@/model/signIn/singIn';
 import type { Service } from '@/service/Service';
 import { Analytics } from '@/platform/analytics';
 import { accessTokenStore } from '@/store/authStore';
+import { forgetKeptReplies } from '@/service/forgetKeptReplies';
 import { StoreKey } from '@/store/storeKeys';
 import { replyText } from '@/lib/replyText';
 
@@ -86,6 +87,8 @@ export async function completeSignIn(
   order: readonly SessionKey[],
 ): Promise<void> {
   Analytics.logLogin();
+  // Whatever an earlier session kept goes too: a sign-in starts with nothing kept.
+  await forgetKeptReplies();
   await accessTokenStore(StoreKey.profileName, { action: 'remove' });
   await accessTokenStore(StoreKey.profileHn, { action: 'remove' });
   await storeSession(reply, cardId, order);

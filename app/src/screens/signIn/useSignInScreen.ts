@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import type { SingIn } from '@/model/signIn/singIn';
 import { ScreenName } from '@/navigation/routeNames';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
+import { isOffline } from '@/platform/connectivity';
 import type { Service } from '@/service/Service';
 import { checkUpdate } from '@/screens/update/checkUpdate';
 import { useProviderHome } from '@/state/ProviderHome';
@@ -63,8 +64,10 @@ export function useSignInScreen() {
   async function signIn(): Promise<void> {
     // The overlay is gone before the next dialog or screen shows.
     const reply = await withLoading(screen, startSession);
-    if (!reply) AlertLoginFail(screen);
-    else if (reply.verify_status === 'notactive')
+    // Offline nothing was sent and the message bar has said so: there is no refusal to show.
+    if (!reply) {
+      if (!isOffline()) AlertLoginFail(screen);
+    } else if (reply.verify_status === 'notactive')
       navigation.push(ScreenName.policy, { mode: 'save', type: '2' });
     else navigation.replace(ScreenName.home);
   }

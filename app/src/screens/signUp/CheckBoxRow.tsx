@@ -4,6 +4,7 @@ import { AppText } from '@/ui/AppText';
 import { CheckIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
 import { colors } from '@/ui/theme';
+import { spaceToggles } from '@/ui/accessibleState';
 
 /** A check box with its word; a tap on either flips it. */
 export function CheckBoxRow({
@@ -22,6 +23,9 @@ export function CheckBoxRow({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      // react-native-web reads the checked state from aria-checked only.
+      aria-checked={checked}
+      {...spaceToggles(onToggle)}
       onPress={onToggle}
       hitSlop={6}
       style={styles.row}

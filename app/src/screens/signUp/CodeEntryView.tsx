@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
@@ -74,7 +75,7 @@ export function CodeEntryView({
                       height: w(52),
                       borderRadius: r(10),
                       fontSize: sp(24),
-                      borderColor: digit === '' ? colors.unavailableLight : colors.teal,
+                      borderColor: digit === '' ? colors.fieldBorder : colors.teal,
                     },
                   ]}
                 />
@@ -86,14 +87,13 @@ export function CodeEntryView({
             >
               {countdownText(remaining)}
             </AppText>
-            <Pressable
-              accessibilityRole="link"
+            <LinkPressable
               accessibilityLabel={resendLabel}
               onPress={onResend}
               style={{ marginTop: h(8), marginBottom: h(24) }}
             >
               <AppText style={[styles.link, { fontSize: sp(18) }]}>{resendLabel}</AppText>
-            </Pressable>
+            </LinkPressable>
             <PrimaryButton title="ดำเนินการต่อ" onPress={onContinue} style={styles.full} />
           </View>
         </ScrollView>

@@ -130,7 +130,7 @@ const selectStyle: CSSProperties = {
   fontSize: 16,
   padding: '8px 4px',
   borderRadius: 8,
-  border: `1px solid ${colors.unavailableLight}`,
+  border: `1px solid ${colors.fieldBorder}`,
   color: colors.text,
   backgroundColor: colors.white,
 };

@@ -10,6 +10,8 @@ import {
 } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { useModalFocus } from '@/ui/focus/useModalFocus';
+
 /** A modal dialog on top of the screens. */
 export interface DialogOptions {
   /** Whether a tap on the barrier outside the content closes the dialog. */
@@ -103,15 +105,18 @@ export function DialogHostProvider({
 
 function DialogLayer({ entry, close }: { entry: Entry; close: () => void }) {
   const { dismissible = true, barrierColor = 'rgba(0,0,0,0.54)', onBuilt } = entry.options;
+  const layer = useRef<View>(null);
+  useModalFocus(layer, true, dismissible ? close : undefined);
   useEffect(() => {
     onBuilt?.(entry.id);
     // Only the first build counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+    <View ref={layer} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
       <Pressable
         accessible={false}
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         onPress={dismissible ? close : undefined}
       />

@@ -1,7 +1,8 @@
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, type ReactNode, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { ownFocusRing } from '@/ui/focus/focusRing';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 
@@ -15,12 +16,16 @@ export interface FormTextFieldProps extends TextInputProps {
   labelColor?: string;
 }
 
-/** A label, a rounded text field with its hint, and the validator's message under it. */
+/**
+ * A label, a rounded text field with its hint, and the validator's message under it. The box's
+ * border thickens in the focus ring's colour while the field has the focus.
+ */
 export const FormTextField = forwardRef<TextInput, FormTextFieldProps>(function FormTextField(
-  { label, hint, error, trailing, labelColor, style, ...input },
+  { label, hint, error, trailing, labelColor, style, onFocus, onBlur, ...input },
   ref,
 ) {
   const { w, h, sp, r } = useScale();
+  const [focused, setFocused] = useState(false);
   return (
     <View style={{ marginBottom: h(12) }}>
       <AppText
@@ -39,8 +44,9 @@ export const FormTextField = forwardRef<TextInput, FormTextFieldProps>(function 
             borderRadius: r(10),
             paddingHorizontal: w(14),
             minHeight: h(48),
-            borderColor: error ? colors.warningRed : colors.unavailableLight,
+            borderColor: error ? colors.warningRed : colors.fieldBorder,
           },
+          focused && { borderColor: colors.focusRing, borderWidth: 2, margin: -1 },
         ]}
       >
         <TextInput
@@ -50,6 +56,15 @@ export const FormTextField = forwardRef<TextInput, FormTextFieldProps>(function 
           placeholderTextColor={colors.unavailable}
           accessibilityLabel={label}
           style={[styles.input, { fontSize: sp(16), paddingVertical: h(10) }, style]}
+          {...ownFocusRing}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           {...input}
         />
         {trailing}

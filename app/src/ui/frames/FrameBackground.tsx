@@ -17,7 +17,7 @@ export function FrameBackground({
       style={styles.fill}
       imageStyle={styles.cover}
     >
-      <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
+      <SafeAreaView edges={['top', 'bottom']} style={styles.fill} role="main">
         {children}
       </SafeAreaView>
     </ImageBackground>

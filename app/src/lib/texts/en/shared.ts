@@ -7,6 +7,9 @@ export const shared: Texts['shared'] = {
   signInAgain: 'Something went wrong. Please sign in again.',
   otherError: 'Something went wrong. Please try again.',
   saveReportAsPdf: 'Save check-up results as PDF',
+  noConnection: 'No internet connection',
+  needsConnection: 'You need an internet connection to do this.',
+  offlineAsOf: (receivedAt) => `Offline · data as of ${receivedAt}`,
   datePicker: {
     title: 'Select date',
     ok: 'OK',

@@ -6,6 +6,9 @@ export const shared = {
   signInAgain: 'เกิดความผิดพลาด กรุณาเข้าสู่ระบบใหม่อีกครั้ง.',
   otherError: 'แล้วคุณจะรู้ว่าใคร!',
   saveReportAsPdf: 'บันทึกผลตรวจเป็น PDF',
+  noConnection: 'ไม่มีการเชื่อมต่ออินเทอร์เน็ต',
+  needsConnection: 'ต้องเชื่อมต่ออินเทอร์เน็ตเพื่อทำรายการนี้',
+  offlineAsOf: (receivedAt: string) => `ออฟไลน์ · ข้อมูล ณ ${receivedAt} น.`,
   datePicker: {
     title: 'เลือกวันที่',
     ok: 'ตกลง',

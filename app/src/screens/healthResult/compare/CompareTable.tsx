@@ -118,6 +118,8 @@ export function CompareTable({
         </View>
         <ScrollView
           horizontal
+          // A keyboard scrolls the columns once the table has the focus.
+          focusable
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onLayout={(event) => update({ width: event.nativeEvent.layout.width })}

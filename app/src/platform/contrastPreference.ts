@@ -1,0 +1,12 @@
+import { AccessibilityInfo, Platform } from 'react-native';
+
+/** Whether the system asks for more contrast: iOS's increase contrast, Android's high-contrast text. */
+export async function prefersMoreContrast(): Promise<boolean> {
+  try {
+    if (Platform.OS === 'ios') return await AccessibilityInfo.isDarkerSystemColorsEnabled();
+    if (Platform.OS === 'android') return await AccessibilityInfo.isHighTextContrastEnabled();
+  } catch {
+    // An older system without the setting.
+  }
+  return false;
+}

@@ -1,0 +1,5 @@
+/** Phones draw the system's own focus highlight. */
+export function installFocusRing(): void {}
+
+/** Marks a control that shows its focus itself (the web's ring leaves it alone). */
+export const ownFocusRing: object = {};

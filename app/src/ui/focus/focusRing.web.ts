@@ -1,0 +1,24 @@
+import { colors } from '@/ui/theme';
+
+/**
+ * Draws a ring around whatever has the keyboard's focus: the ring colour outside a thin white
+ * gap, so that it stands out on light and dark surfaces alike. Controls that show their focus
+ * themselves (the text fields' boxes) are marked `data-focus="own"`.
+ */
+export function installFocusRing(): void {
+  if (document.getElementById('focus-ring')) return;
+  const style = document.createElement('style');
+  style.id = 'focus-ring';
+  style.textContent = `
+:focus-visible:not([data-focus="own"]) {
+  outline: 3px solid ${colors.focusRing} !important;
+  outline-offset: 2px !important;
+  box-shadow: 0 0 0 2px ${colors.white} !important;
+}
+[role="heading"]:focus-visible, [role="main"]:focus-visible { outline-offset: -3px !important; }
+`;
+  document.head.appendChild(style);
+}
+
+/** Marks a control that shows its focus itself: the ring above leaves it alone. */
+export const ownFocusRing: object = { dataSet: { focus: 'own' } };

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { DEMO } from '../src/accountSteps.ts';
+import { axeViolations } from '../src/axeAudit.ts';
+import { openBrowser, PHONE } from '../src/browser.ts';
+import { type RunningService, startHospitalService } from '../src/hospitalService.ts';
+import { openState, SCREEN_STATES } from '../src/screenTour.ts';
+import { ensureWebExport } from '../src/webExport.ts';
+
+/**
+ * axe-core over every screen and dialog the browser tests reach. In the app's own palette the
+ * colours are the design's (some texts fall short of AA contrast), so colour contrast is left
+ * out there; when the browser asks for more contrast the app draws its high-contrast palette,
+ * and nothing at all may be found.
+ */
+const PALETTES = [
+  {
+    name: 'the default palette: no critical or serious violation apart from colour contrast',
+    contrast: 'no-preference' as const,
+    counts: (violation: { id: string; impact: string | null }) =>
+      violation.id !== 'color-contrast' &&
+      (violation.impact === 'critical' || violation.impact === 'serious'),
+  },
+  {
+    name: 'more contrast asked for: no violation at all',
+    contrast: 'more' as const,
+    counts: () => true,
+  },
+];
+
+describe('axe-core over the screens', () => {
+  let service: RunningService;
+  before(async () => {
+    ensureWebExport();
+    service = await startHospitalService();
+  });
+  after(async () => {
+    await service?.stop();
+  });
+
+  for (const palette of PALETTES) {
+    test(palette.name, async () => {
+      const session = await openBrowser();
+      try {
+        const context = await session.browser.newContext({
+          viewport: PHONE,
+          locale: 'th-TH',
+          contrast: palette.contrast,
+        });
+        const page = await context.newPage();
+        const found: string[] = [];
+        for (const state of SCREEN_STATES) {
+          await openState(page, service.url, state, DEMO.individual);
+          for (const violation of (await axeViolations(page)).filter(palette.counts)) {
+            found.push(`${state.name}: ${violation.id}\n    ${violation.nodes.join('\n    ')}`);
+          }
+        }
+        assert.deepEqual(found, []);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+});
