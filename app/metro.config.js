@@ -12,6 +12,14 @@ const noZodLocales = path.join(__dirname, 'src', 'model', 'json', 'noZodLocales.
 // On the web the app's own imports of it get a bundle of just the functions the app names.
 const zodSubset = buildZodSubset();
 
+// A module runs when its first import is used rather than when its importer loads, so that the
+// start runs only what the first screen draws with; modules with side effects still run at once.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
@@ -8,6 +8,7 @@ import { DEMO, signIn } from '../e2e/src/accountSteps.ts';
 import { openBrowser } from '../e2e/src/browser.ts';
 import { waitForHome } from '../e2e/src/homeSteps.ts';
 import { startBenchService } from './benchService.ts';
+import { packageBytes } from './packageBytes.ts';
 import { kb } from './stats.ts';
 import type { Row } from './table.ts';
 
@@ -19,7 +20,7 @@ const RENDERERS = { chart: 'scaleLinear', html: 'DOMPurify' } as const;
 /** The runtime, the entry and the modules the lazy screens share. */
 const STARTUP_CHUNKS = ['__expo-metro-runtime', 'index', '__common'];
 
-type Loaded = { path: string; raw: number; gzip: number };
+type Loaded = { path: string; raw: number; gzip: number; brotli: number };
 
 /**
  * What a member's browser fetches before the first screen draws: the JS and the fonts of a
@@ -44,6 +45,7 @@ export async function measureFirstLoad(staticDir: string): Promise<Row[]> {
     return [
       loadRow('first load, first start (sign-in)', signInLoad, staticDir),
       loadRow('first load, signed-in start (home)', homeLoad, staticDir),
+      packagesRow(signInLoad, staticDir),
     ];
   } finally {
     await session.close();
@@ -74,6 +76,10 @@ async function loadedUntil(
       path,
       raw: body.length,
       gzip: gzipSync(body, { level: 9 }).length,
+      // As the export's brotli copies are made.
+      brotli: brotliCompressSync(body, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+      }).length,
     };
   });
 }
@@ -81,7 +87,7 @@ async function loadedUntil(
 function loadRow(name: string, loaded: Loaded[], staticDir: string): Row {
   const js = loaded.filter((file) => file.path.endsWith('.js'));
   const fonts = loaded.filter((file) => !file.path.endsWith('.js'));
-  const sum = (files: Loaded[], key: 'raw' | 'gzip') =>
+  const sum = (files: Loaded[], key: 'raw' | 'gzip' | 'brotli') =>
     files.reduce((total, file) => total + file[key], 0);
   const code = js.map((file) => readFileSync(join(staticDir, file.path), 'utf8')).join('\n');
   const early = Object.entries(RENDERERS)
@@ -98,11 +104,31 @@ function loadRow(name: string, loaded: Loaded[], staticDir: string): Row {
   return {
     name,
     figure:
-      `JS ${kb(sum(js, 'raw'))} raw / ${kb(sum(js, 'gzip'))} gzip; ` +
+      `JS ${kb(sum(js, 'raw'))} raw / ${kb(sum(js, 'gzip'))} gzip / ` +
+      `${kb(sum(js, 'brotli'))} brotli; ` +
       `fonts ${kb(sum(fonts, 'raw'))} (${fonts.length}); chunks ${chunks.join(' ')}` +
       (early.length > 0 ? `; renderers at start: ${early.join(', ')}` : ''),
     goal: '<= 250 KB gzip JS; other screens and renderers on first use',
     met: sum(js, 'gzip') <= JS_GOAL_GZIP && early.length === 0 && screensEarly.length === 0,
     values: { files: loaded },
+  };
+}
+
+const TOP_PACKAGES = 10;
+
+/** Where the first start's JS comes from: the ten packages that weigh most, gzip. */
+function packagesRow(loaded: Loaded[], staticDir: string): Row {
+  const scripts = loaded.filter((file) => file.path.endsWith('.js'));
+  const packages = packageBytes(scripts.map((file) => join(staticDir, file.path)));
+  return {
+    name: 'first start JS by package, gzip (raw)',
+    figure: packages
+      ? packages
+          .slice(0, TOP_PACKAGES)
+          .map((entry) => `${entry.name} ${kb(entry.gzip)} (${kb(entry.raw)})`)
+          .join(', ')
+      : 'no source maps in the export',
+    goal: '',
+    values: { packages },
   };
 }

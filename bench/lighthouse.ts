@@ -9,9 +9,9 @@ import type { Row } from './table.ts';
 import { repoRoot } from './webBuild.ts';
 
 const RUNS = 3;
-const GOAL = { score: 95, lcpMs: 1500, tbtMs: 100 } as const;
+const GOAL = { score: 95, lcpMs: 1500, tbtMs: 100, cls: 0.02 } as const;
 
-type Audit = { score: number; lcpMs: number; tbtMs: number };
+type Audit = { score: number; lcpMs: number; tbtMs: number; cls: number };
 
 /**
  * Lighthouse's mobile run (its default: a mid-range phone on a slow 4G link, simulated) on the
@@ -28,13 +28,14 @@ export async function measureLighthouse(staticDir: string): Promise<Row> {
       name: 'Lighthouse mobile, sign-in',
       figure:
         `score ${middle.score}, LCP ${(middle.lcpMs / 1000).toFixed(2)} s, ` +
-        `TBT ${Math.round(middle.tbtMs)} ms (median of ${RUNS}; scores ` +
+        `TBT ${Math.round(middle.tbtMs)} ms, CLS ${middle.cls.toFixed(3)} (median of ${RUNS}; scores ` +
         `${audits.map((audit) => audit.score).join(' ')})`,
-      goal: `>= ${GOAL.score}, LCP <= 1.5 s, TBT <= ${GOAL.tbtMs} ms`,
+      goal: `>= ${GOAL.score}, LCP <= 1.5 s, TBT <= ${GOAL.tbtMs} ms, CLS <= ${GOAL.cls}`,
       met:
         median(audits.map((audit) => audit.score)) >= GOAL.score &&
         middle.lcpMs <= GOAL.lcpMs &&
-        middle.tbtMs <= GOAL.tbtMs,
+        middle.tbtMs <= GOAL.tbtMs &&
+        middle.cls <= GOAL.cls,
       values: { audits },
     };
   } finally {
@@ -68,5 +69,6 @@ async function lighthouse(url: string): Promise<Audit> {
     score: Math.round(report.categories.performance.score * 100),
     lcpMs: report.audits['largest-contentful-paint'].numericValue,
     tbtMs: report.audits['total-blocking-time'].numericValue,
+    cls: report.audits['cumulative-layout-shift'].numericValue,
   };
 }

@@ -11,7 +11,7 @@ export const appDir = join(repoRoot, 'app');
  * The release web export the bench measures: a directory of its own (not `npm start`'s app/dist,
  * nor the browser tests' build, which keeps the analytics log), built when the app's sources are
  * newer. Metro's cache does not tell builds apart by their EXPO_PUBLIC_ values, so this build
- * keeps its own cache as well.
+ * keeps its own cache as well. Its scripts' source maps let the bench weigh each package.
  */
 export function benchWebExport(): string {
   const outDir = process.env.BENCH_EXPORT_DIR ?? join(tmpdir(), 'kel-bench-dist');
@@ -21,7 +21,7 @@ export function benchWebExport(): string {
   const before = process.env.TMPDIR;
   process.env.TMPDIR = cacheHome;
   try {
-    buildWebExport(appDir, outDir);
+    buildWebExport(appDir, outDir, { sourceMaps: true });
   } finally {
     if (before === undefined) delete process.env.TMPDIR;
     else process.env.TMPDIR = before;

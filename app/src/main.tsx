@@ -1,8 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
-import { NotificationService } from './platform/notificationService';
 import { prefersMoreContrast } from './platform/contrastPreference';
+import { handOverFirstFrame } from './platform/firstFrame';
+import { NotificationService } from './platform/notificationService';
 import { allowAllOrientations } from './platform/orientation';
 import { initializePlatform } from './platform/platformInit';
 import { defineBackgroundPushTask } from './platform/pushBackgroundTask';
@@ -38,7 +39,13 @@ export function Main() {
   useEffect(() => {
     // The kept language is read while the platform comes up, so the first screen is drawn in it.
     started ??= Promise.all([main(), startAppLanguage()]).then(() => undefined);
-    void started.then(() => setReady(true));
+    void started.then(() => {
+      // The web page's picture of the first frame goes as the root's own frame arrives.
+      handOverFirstFrame();
+      // Drawn as a transition, the root's first render gives the page back every few
+      // milliseconds instead of holding it for the whole tree.
+      startTransition(() => setReady(true));
+    });
   }, []);
   return ready ? <Root /> : null;
 }

@@ -8,7 +8,7 @@ import { type RunningService, startHospitalService } from './hospitalService.ts'
 import { ensureWebExport } from './webExport.ts';
 
 export const DEMO = {
-  individual: { card: '1100000000001', password: 'demo-pass-1' },
+  individual: { card: '1100000000001', password: 'demo-pass-1', hn: '64-000101' },
   company: { card: '1100000000002', password: 'demo-pass-2' },
   notActive: { card: '1100000000003', password: 'demo-pass-3' },
 } as const;

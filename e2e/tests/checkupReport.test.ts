@@ -11,7 +11,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { AccountRun } from '../src/accountSteps.ts';
+import { type AccountRun, DEMO } from '../src/accountSteps.ts';
 import { PHONE } from '../src/browser.ts';
 import { setFaults, startSignedIn } from '../src/homeSteps.ts';
 
@@ -130,8 +130,12 @@ describe('a check-up as a document', () => {
 
     const { text, appHidden } = await printed(page);
     assert.ok(appHidden, "the app's own screen is not printed");
-    const hn = await page.evaluate(() => localStorage.getItem('profile_hn'));
-    for (const shown of ['ผลการตรวจสุขภาพ', `HN ${hn}`, `Check up No. ${requestNo}`, 'Vital Sign']) {
+    for (const shown of [
+      'ผลการตรวจสุขภาพ',
+      `HN ${DEMO.individual.hn}`,
+      `Check up No. ${requestNo}`,
+      'Vital Sign',
+    ]) {
       assert.ok(text.includes(shown), `shows ${shown}`);
     }
     const results = detail.res_data.lab.flatMap((group) => group.body[0] ?? []);

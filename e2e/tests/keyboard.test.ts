@@ -185,7 +185,7 @@ describe('by keyboard, signed in', () => {
     await tabTo(page, 'คุณมีนัดตรวจสุขภาพใหม่');
     await page.keyboard.press('Enter');
     await focusOnHeading(page, 'ใบนัด');
-    await tabTo(page, 'ย้อนกลับ', [], 5);
+    await tabTo(page, 'ย้อนกลับ', [], 8);
     await page.keyboard.press('Enter');
     await waitForHome(page);
 

@@ -14,7 +14,8 @@ describe('first start', () => {
     server = await startHospitalService();
     session = await openBrowser();
     await session.page.goto(server.url);
-    await session.page.getByText('เข้าสู่ระบบ', { exact: true }).waitFor();
+    // By its role: the page's own picture of the screen shows the same text before the app runs.
+    await session.page.getByRole('button', { name: 'เข้าสู่ระบบ' }).waitFor();
   });
 
   after(async () => {

@@ -1,6 +1,7 @@
 import { sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { COMPRESSIBLE } from './compressedCopies.ts';
 import { serviceRoot } from './settings.ts';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -8,10 +9,14 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 const APP_SHELL_FILES = ['sw.js', 'manifest.webmanifest'];
 
 // Hashed bundle names never change content, so they may be cached for good; the page that names them may not.
+// `sentPath` is the file sent: a compressed copy ("index.html.br") is cached as its original, and
+// since one address then has several bodies, caches keep them apart by the encoding asked for.
 function cacheHeaders(
   res: { setHeader(name: string, value: string): unknown },
-  path: string,
+  sentPath: string,
 ): void {
+  const path = sentPath.replace(/\.(br|gz)$/, '');
+  if (COMPRESSIBLE.test(path)) res.setHeader('vary', 'accept-encoding');
   if (path.includes(`${sep}_expo${sep}static${sep}`)) res.setHeader('cache-control', IMMUTABLE);
   else if (path.endsWith('.html') || APP_SHELL_FILES.some((name) => path.endsWith(sep + name)))
     res.setHeader('cache-control', 'no-cache');
@@ -29,11 +34,15 @@ export async function serveMedia(app: FastifyInstance): Promise<void> {
   });
 }
 
-/** The app's web export at "/"; unknown page addresses get index.html so the app can route them. */
+/**
+ * The app's web export at "/"; unknown page addresses get index.html so the app can route them.
+ * A file's brotli or gzip copy made at export time goes out when the browser accepts it.
+ */
 export async function serveWebApp(app: FastifyInstance, root: string): Promise<void> {
   await app.register(fastifyStatic, {
     root,
     prefix: '/',
+    preCompressed: true,
     cacheControl: false,
     setHeaders: cacheHeaders,
   });

@@ -1,13 +1,17 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { writeAppShell } from './appShell.ts';
+import { writeCompressedCopies } from './compressedCopies.ts';
+import { writeFirstFrame } from './firstFrame.ts';
 
 const SOURCES = [
   '.env',
   'src',
   'assets',
   'public',
+  'scripts',
   'index.ts',
   'app.json',
   'package.json',
@@ -37,13 +41,25 @@ export function webExportIsStale(appDir: string, outDir = join(appDir, 'dist')):
   return SOURCES.some((source) => newestChange(join(appDir, source)) > built);
 }
 
-/** A plain `expo export`: its build settings are the app's own (app.json and app/.env). */
-export function buildWebExport(appDir: string, outDir = join(appDir, 'dist')): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+/**
+ * A plain `expo export`: its build settings are the app's own (app.json and app/.env).
+ * `sourceMaps` writes each script's map beside it (the bench reads them to weigh packages).
+ */
+export function buildWebExport(
+  appDir: string,
+  outDir = join(appDir, 'dist'),
+  { sourceMaps = false } = {},
+): void {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  const result = spawnSync('npx', args, {
     cwd: appDir,
     stdio: 'inherit',
   });
   if (result.status !== 0)
     throw new Error(`web export failed (exit ${result.status ?? result.signal})`);
+  writeFirstFrame(appDir, outDir);
   writeAppShell(appDir, outDir);
+  // Last: the copies must be of the files as they are served.
+  writeCompressedCopies(outDir);
 }

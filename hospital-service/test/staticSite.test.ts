@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { writeCompressedCopies } from '../src/compressedCopies.ts';
 import { startService, type TestService } from './helpers.ts';
 
 describe('the web app on the same origin', () => {
@@ -21,6 +22,7 @@ describe('the web app on the same origin', () => {
     writeFileSync(join(dir, 'sw.js'), 'self.addEventListener("fetch", () => {});');
     writeFileSync(join(dir, 'manifest.webmanifest'), '{"name":"KEl HEALTH"}');
     writeFileSync(join(dir, 'app-icon.png'), 'png');
+    writeCompressedCopies(dir);
     service = await startService({ staticDir: dir });
   });
   after(async () => {
@@ -52,6 +54,25 @@ describe('the web app on the same origin', () => {
     }
     const icon = await fetch(`${service.url}/app-icon.png`);
     assert.equal(icon.headers.get('cache-control'), 'public, max-age=3600');
+  });
+
+  test("a bundle goes out as the export's own compressed copy the browser accepts", async () => {
+    const path = '_expo/static/js/web/index-3f2a9c.js';
+    const cases = [
+      { accepts: 'gzip, deflate, br', encoding: 'br', copy: `${path}.br` },
+      { accepts: 'gzip', encoding: 'gzip', copy: `${path}.gz` },
+      { accepts: 'identity', encoding: null, copy: path },
+    ];
+    for (const { accepts, encoding, copy } of cases) {
+      const reply = await fetch(`${service.url}/${path}`, {
+        headers: { 'accept-encoding': accepts },
+      });
+      assert.equal(reply.headers.get('content-encoding'), encoding, accepts);
+      assert.equal(Number(reply.headers.get('content-length')), statSync(join(dir, copy)).size);
+      assert.equal(reply.headers.get('vary'), 'accept-encoding');
+      assert.match(reply.headers.get('cache-control')!, /immutable/);
+      assert.match(await reply.text(), /^console\.log/);
+    }
   });
 
   test('unknown page addresses get index.html; unknown API paths and files still 404', async () => {

@@ -1,3 +1,4 @@
+import { isOffline, onConnectivityChange } from './connectivity';
 import { EventStreamReader, pushMessageOfEvent } from './pushEvents';
 import type { PushMessage } from './pushMessage';
 
@@ -62,6 +63,16 @@ export class PushStream {
   }
 
   private async connect(controller: AbortController): Promise<void> {
+    if (isOffline()) {
+      // While the device says it is offline nothing is sent: the stream opens when it is back.
+      const stopWaiting = onConnectivityChange((offline) => {
+        if (offline) return;
+        stopWaiting();
+        if (!controller.signal.aborted) void this.connect(controller);
+      });
+      controller.signal.addEventListener('abort', stopWaiting, { once: true });
+      return;
+    }
     let ending: Ending;
     try {
       ending = await this.read(controller.signal);

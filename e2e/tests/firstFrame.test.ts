@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { type BrowserSession, openBrowser } from '../src/browser.ts';
+import { type RunningService, startHospitalService } from '../src/hospitalService.ts';
+import { ensureWebExport } from '../src/webExport.ts';
+
+const WINDOWS = [
+  { width: 320, height: 568 },
+  { width: 360, height: 690 },
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+] as const;
+
+/** A channel closer than this counts as the same colour (text edges shift by a sub-pixel). */
+const CHANNEL_TOLERANCE = 48;
+/** The share of pixels that may differ between the picture and the app's own first frame. */
+const MOST_DIFFERING = 0.01;
+
+type Viewport = { width: number; height: number };
+
+function screenshotPath(viewport: Viewport, kind: string): string {
+  return join(
+    process.env.SCREENSHOT_DIR ?? tmpdir(),
+    `kel-first-frame-${viewport.width}x${viewport.height}-${kind}.png`,
+  );
+}
+
+/** The picture index.html holds, as a browser without JavaScript draws it. */
+async function pictureWithoutScript(
+  browser: Browser,
+  url: string,
+  viewport: Viewport,
+): Promise<Buffer> {
+  const context = await browser.newContext({ viewport, javaScriptEnabled: false });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'networkidle' });
+    return await page.screenshot({ path: screenshotPath(viewport, 'no-script') });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The app's own first frame, once the picture has been taken away. */
+async function appFirstFrame(browser: Browser, url: string, viewport: Viewport): Promise<Buffer> {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).waitFor();
+    await page.locator('#first-frame').waitFor({ state: 'detached' });
+    await page.waitForLoadState('networkidle');
+    return await page.screenshot({ path: screenshotPath(viewport, 'app') });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The share of pixels in which two screenshots of one size differ, compared in a canvas. */
+function differingShare(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ({ a, b, tolerance }) => {
+      // No named functions in here: the test runner's transform would name them with a helper
+      // that the page does not have.
+      const [first, second] = await Promise.all(
+        [a, b].map(async (png) => {
+          const image = await createImageBitmap(await (await fetch(png)).blob());
+          const canvas = new OffscreenCanvas(image.width, image.height);
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          return context.getImageData(0, 0, image.width, image.height).data;
+        }),
+      );
+      let differing = 0;
+      for (let at = 0; at < first.length; at += 4) {
+        for (let channel = 0; channel < 3; channel += 1) {
+          if (Math.abs(first[at + channel] - second[at + channel]) > tolerance) {
+            differing += 1;
+            break;
+          }
+        }
+      }
+      return differing / (first.length / 4);
+    },
+    {
+      a: `data:image/png;base64,${a.toString('base64')}`,
+      b: `data:image/png;base64,${b.toString('base64')}`,
+      tolerance: CHANNEL_TOLERANCE,
+    },
+  );
+}
+
+describe('the first frame in index.html', () => {
+  let service: RunningService;
+  let session: BrowserSession;
+
+  before(async () => {
+    ensureWebExport();
+    service = await startHospitalService();
+    session = await openBrowser();
+  });
+  after(async () => {
+    await session?.close();
+    await service?.stop();
+  });
+
+  test('looks like the app’s own first frame in every window', async () => {
+    const shares: Record<string, number> = {};
+    for (const viewport of WINDOWS) {
+      const picture = await pictureWithoutScript(session.browser, service.url, viewport);
+      const app = await appFirstFrame(session.browser, service.url, viewport);
+      shares[`${viewport.width}x${viewport.height}`] = await differingShare(
+        session.page,
+        picture,
+        app,
+      );
+    }
+    writeFileSync(
+      join(process.env.SCREENSHOT_DIR ?? tmpdir(), 'kel-first-frame-differences.json'),
+      JSON.stringify(shares, null, 2),
+    );
+    for (const [window, share] of Object.entries(shares))
+      assert.ok(
+        share <= MOST_DIFFERING,
+        `${window}: ${(share * 100).toFixed(2)} % of pixels differ`,
+      );
+  });
+
+  test('is not shown for a stored session, before any of the app’s code has run', async () => {
+    const context = await session.browser.newContext();
+    try {
+      // The app's scripts never arrive: what shows is the page's own decision.
+      await context.route('**/_expo/static/js/**', (route) => route.abort());
+      const page = await context.newPage();
+      await page.goto(service.url);
+      assert.equal(await page.locator('#first-frame').isVisible(), true);
+      await page.evaluate(() => localStorage.setItem('statusSignIn', 'true'));
+      await page.reload();
+      assert.equal(await page.locator('#first-frame').isVisible(), false);
+      await page.evaluate(() => localStorage.setItem('statusSignIn', 'TRUE'));
+      await page.reload();
+      assert.equal(await page.locator('#first-frame').isVisible(), true);
+    } finally {
+      await context.close();
+    }
+  });
+});
