@@ -6,7 +6,8 @@ import { colors } from '@/ui/theme';
  * themselves (the text fields' boxes) are marked `data-focus="own"`.
  */
 export function installFocusRing(): void {
-  if (document.getElementById('focus-ring')) return;
+  // The export's server rendering of the first frame has no document; the page installs it.
+  if (typeof document === 'undefined' || document.getElementById('focus-ring')) return;
   const style = document.createElement('style');
   style.id = 'focus-ring';
   style.textContent = `
