@@ -158,14 +158,16 @@ const frameStyle = `
   --sw: calc(var(--column) / ${DESIGN_SIZE.width}); --sh: calc(100vh / ${DESIGN_SIZE.height}); }
 @supports (height: 100svh) { #first-frame { --sh: calc(100svh / ${DESIGN_SIZE.height}); } }
 @media (min-width: ${COLUMN_FROM_WINDOW_WIDTH + 1}px) { #first-frame { --column: ${COLUMN_WIDTH}px; } }
-.signed-in #first-frame { display: none; }
+.no-first-frame #first-frame { display: none; }
 ${sheet}`;
 
 // A stored session opens on home: the sign-in picture is not shown then, decided before the
-// first paint (the flag is kept in plain storage, as the app's store keeps it on the web).
+// first paint (the flag is kept in plain storage, as the app's store keeps it on the web). Nor is
+// it for a member who chose English: the picture is of the Thai screen.
 const sessionCheck =
-  `try { if (localStorage.getItem('statusSignIn') === 'true') ` +
-  `document.documentElement.classList.add('signed-in'); } catch (e) {}`;
+  `try { if (localStorage.getItem('statusSignIn') === 'true' || ` +
+  `localStorage.getItem('language') === 'en') ` +
+  `document.documentElement.classList.add('no-first-frame'); } catch (e) {}`;
 
 const indexPath = join(outDir, 'index.html');
 const exported = readFileSync(indexPath, 'utf8');
@@ -183,7 +185,7 @@ const scriptLoader =
   `(function (sources) { function load() { sources.forEach(function (src) { ` +
   `var script = document.createElement('script'); script.src = src; script.async = false; ` +
   `document.body.appendChild(script); }); } ` +
-  `if (document.documentElement.classList.contains('signed-in')) load(); ` +
+  `if (document.documentElement.classList.contains('no-first-frame')) load(); ` +
   `else addEventListener('load', function () { requestAnimationFrame(function () { ` +
   `setTimeout(load); }); }); })(${JSON.stringify(scripts)});`;
 const page = exported

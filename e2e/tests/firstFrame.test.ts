@@ -150,4 +150,23 @@ describe('the first frame in index.html', () => {
       await context.close();
     }
   });
+
+  test('is not shown for a member who chose English, the picture being of the Thai screen', async () => {
+    const context = await session.browser.newContext({ locale: 'th-TH' });
+    try {
+      await context.route('**/_expo/static/js/**', (route) => route.abort());
+      const page = await context.newPage();
+      await page.goto(service.url);
+      for (const [kept, shown] of [
+        ['en', false],
+        ['th', true],
+      ] as const) {
+        await page.evaluate((language) => localStorage.setItem('language', language), kept);
+        await page.reload();
+        assert.equal(await page.locator('#first-frame').isVisible(), shown, kept);
+      }
+    } finally {
+      await context.close();
+    }
+  });
 });
