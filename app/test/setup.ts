@@ -13,3 +13,12 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // The keychain is native; tests keep protected values in memory, apart from the plain store.
 jest.mock('expo-secure-store', () => require('./secureStoreMemory'));
+
+// expo-crypto's native modules do not run under jest: its own web implementations take their
+// place at the native boundary, on Node's WebCrypto (real AES-GCM, so tampering is refused).
+jest.mock('expo-crypto/build/ExpoCrypto', () =>
+  jest.requireActual('expo-crypto/build/ExpoCrypto.web'),
+);
+jest.mock('expo-crypto/build/aes/ExpoCryptoAES', () =>
+  jest.requireActual('expo-crypto/build/aes/ExpoCryptoAES.web'),
+);

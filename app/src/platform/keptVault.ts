@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { fromBase64, hasWebCrypto, importKeys, type KeptKeys, toBase64 } from './keptCrypto';
-import type { KeptVault } from './keptVaultTypes';
+import { fromBase64, toBase64 } from './base64';
+import { newKeptSecret, phoneKeys } from './keptPhoneCrypto';
+import type { KeptKeys, KeptVault } from './keptVaultTypes';
 
 /*
  * Phones: the key's 64 secret bytes in the keychain (readable while the device is unlocked, on
- * this device only), the sealed records in app storage. Without a WebCrypto implementation in
- * the JavaScript engine nothing is kept at all rather than anything in the clear.
+ * this device only), the sealed records in app storage, sealed by the system through expo-crypto.
  */
 const KEY_NAME = 'kept_replies_key';
 const RECORD_PREFIX = 'kept:';
@@ -18,14 +18,13 @@ const keyOptions: SecureStore.SecureStoreOptions = {
 let cached: { secret: string; keys: KeptKeys } | undefined;
 
 async function keys(create: boolean): Promise<KeptKeys | undefined> {
-  if (!hasWebCrypto()) return undefined;
   let secret = await SecureStore.getItemAsync(KEY_NAME, keyOptions);
   if (secret === null) {
     if (!create) return undefined;
-    secret = toBase64(crypto.getRandomValues(new Uint8Array(64)));
+    secret = toBase64(newKeptSecret());
     await SecureStore.setItemAsync(KEY_NAME, secret, keyOptions);
   }
-  if (cached?.secret !== secret) cached = { secret, keys: await importKeys(fromBase64(secret)) };
+  if (cached?.secret !== secret) cached = { secret, keys: await phoneKeys(fromBase64(secret)) };
   return cached.keys;
 }
 

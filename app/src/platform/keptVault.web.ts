@@ -1,5 +1,5 @@
-import { generateKeys, hasWebCrypto, type KeptKeys } from './keptCrypto';
-import type { KeptVault } from './keptVaultTypes';
+import { generateKeys, hasWebCrypto, webCryptoKeys, type WebCryptoKeys } from './keptCrypto';
+import type { KeptKeys, KeptVault } from './keptVaultTypes';
 
 /*
  * The browser: both keys are non-extractable WebCrypto keys that only IndexedDB holds (as
@@ -50,7 +50,7 @@ async function transact<T extends unknown[]>(
   }
 }
 
-async function storedKeys(): Promise<KeptKeys | undefined> {
+async function storedKeys(): Promise<WebCryptoKeys | undefined> {
   const [cipher, naming] = await transact<[CryptoKey | undefined, CryptoKey | undefined]>(
     KEY_STORE,
     'readonly',
@@ -62,7 +62,7 @@ async function storedKeys(): Promise<KeptKeys | undefined> {
 async function keys(create: boolean): Promise<KeptKeys | undefined> {
   if (!hasWebCrypto() || typeof indexedDB === 'undefined') return undefined;
   const existing = await storedKeys();
-  if (existing || !create) return existing;
+  if (existing || !create) return existing && webCryptoKeys(existing);
   const made = await generateKeys();
   try {
     // `add` fails when another tab stored keys first; those then win.
@@ -70,9 +70,10 @@ async function keys(create: boolean): Promise<KeptKeys | undefined> {
       store.add(made.cipher, CIPHER_KEY),
       store.add(made.naming, NAMING_KEY),
     ]);
-    return made;
+    return webCryptoKeys(made);
   } catch {
-    return storedKeys();
+    const won = await storedKeys();
+    return won && webCryptoKeys(won);
   }
 }
 

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { webcrypto } from 'node:crypto';
 
 import { keptVault } from '@/platform/keptVault';
 import { values as keychain } from '@test/secureStoreMemory';
 import { keptRepliesIn } from './keptReplies';
 
-// The phones' vault, with the keychain held in memory and Node's WebCrypto for the engine's.
-Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
+// The phones' vault, with the keychain held in memory and expo-crypto held by its web
+// implementation (see the jest setup).
 
 const reply = JSON.stringify({ res_code: '00', res_data: { hn: 'HN-0001234', fname: 'สมชาย' } });
 const asMember = (member: string | undefined) => keptRepliesIn(keptVault, async () => member);

@@ -1,7 +1,6 @@
 import { buildInfo } from '@/config/appConfig';
-import { type KeptKeys, open, recordId, seal } from '@/platform/keptCrypto';
 import { keptVault } from '@/platform/keptVault';
-import type { KeptVault } from '@/platform/keptVaultTypes';
+import type { KeptKeys, KeptVault } from '@/platform/keptVaultTypes';
 import { accessTokenStore } from './authStore';
 import {
   decodeEntry,
@@ -50,14 +49,14 @@ export function keptRepliesIn(
     const keys = await keysOf(create);
     if (!keys) return undefined;
     const name = keptRecordName({ release, member: who, operation, request });
-    return { keys, name, id: await recordId(keys, name) };
+    return { keys, name, id: await keys.recordId(name) };
   }
 
   return {
     async keep(operation, request, text, receivedAt = Date.now()) {
       const place = await locate(operation, request, true);
       if (!place) return;
-      const sealed = await seal(place.keys, place.name, encodeEntry({ text, receivedAt }));
+      const sealed = await place.keys.seal(place.name, encodeEntry({ text, receivedAt }));
       await vault.records.set(place.id, encodeEnvelope({ release, sealed }));
     },
     async read(operation, request) {
@@ -68,7 +67,7 @@ export function keptRepliesIn(
       const envelope = decodeEnvelope(stored);
       const plain =
         envelope?.release === release
-          ? await open(place.keys, place.name, envelope.sealed)
+          ? await place.keys.open(place.name, envelope.sealed)
           : undefined;
       const entry = plain === undefined ? undefined : decodeEntry(plain);
       // What cannot be opened or read is never shown, and not kept either.

@@ -6,7 +6,7 @@ import { colors } from '@/ui/theme';
  * themselves (the text fields' boxes) are marked `data-focus="own"`.
  */
 export function installFocusRing(): void {
-  // The export's server rendering of the first frame has no document; the page installs it.
+  // Rendered ahead of time in Node (the page's first frame) there is no document to style.
   if (typeof document === 'undefined' || document.getElementById('focus-ring')) return;
   const style = document.createElement('style');
   style.id = 'focus-ring';
