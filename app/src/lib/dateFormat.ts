@@ -10,7 +10,7 @@ const th: Locale = {
     ...dateFnsThai.localize,
     day: (day, options) => {
       const name = dateFnsThai.localize.day(day, options);
-      return options?.width === 'wide' && !name.startsWith('วัน') ? 'วัน' + name : name;
+      return options?.width === 'wide' && !name.startsWith('วัน') ? 'วัน' + name : name; // thai-data
     },
   },
 };
@@ -58,5 +58,5 @@ export function formatInBuddhistCalendarThai(formatter: DateFormat, date: Date):
   if (!isThai(formatter.locale)) return formatter.format(copy);
   const year = String(copy.getFullYear());
   const buddhistYear = String(copy.getFullYear() + 543);
-  return formatter.format(copy).split('ค.ศ.').join('พ.ศ.').split(year).join(buddhistYear);
+  return formatter.format(copy).split('ค.ศ.').join('พ.ศ.').split(year).join(buddhistYear); // thai-data
 }

@@ -2,6 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import { printToFileAsync } from 'expo-print';
 import { shareAsync } from 'expo-sharing';
 
+import { currentLanguage, currentTexts } from '@/lib/texts/currentTexts';
 import type { PrintableReport } from './printableReport';
 import { reportFontFaces } from './reportFontFaces';
 
@@ -21,7 +22,7 @@ const MARGINS = { top: 40, right: 40, bottom: 51, left: 40 };
  */
 export async function printReport(report: PrintableReport): Promise<void> {
   const html =
-    '<!doctype html><html lang="th"><head><meta charset="utf-8"><style>' +
+    `<!doctype html><html lang="${currentLanguage()}"><head><meta charset="utf-8"><style>` +
     (await reportFontFaces()) +
     report.style +
     report.pageFoot +
@@ -34,6 +35,6 @@ export async function printReport(report: PrintableReport): Promise<void> {
   await shareAsync(named.uri, {
     mimeType: 'application/pdf',
     UTI: 'com.adobe.pdf',
-    dialogTitle: 'บันทึกผลตรวจเป็น PDF',
+    dialogTitle: currentTexts().shared.saveReportAsPdf,
   });
 }

@@ -1,4 +1,4 @@
-import { offlineText } from '@/lib/offlineText';
+import { currentTexts } from '@/lib/texts/currentTexts';
 import { keptReplies } from '@/store/keptReplies';
 import type { KeptAsOfHost } from './keptAsOfHost';
 import type { MessageBarHost } from './MessageBarHost';
@@ -26,10 +26,10 @@ export async function answerOffline<T>(
 ): Promise<{ value: T } | undefined> {
   switch (offlineRole(path)) {
     case 'signIn':
-      host.showMessageBar(offlineText.noConnection);
+      host.showMessageBar(currentTexts().shared.noConnection);
       return undefined;
     case 'action':
-      host.showMessageBar(offlineText.needsConnection);
+      host.showMessageBar(currentTexts().shared.needsConnection);
       return undefined;
     case 'read':
       return undefined;

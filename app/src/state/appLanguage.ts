@@ -1,6 +1,7 @@
 import { isLanguage, type Language, languageOfLocales } from '@/lib/texts/language';
 import { switchTexts } from '@/lib/texts/currentTexts';
 import { deviceLanguages } from '@/platform/deviceLanguages';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { getStoreService, setStoreService } from '@/store/serviceStore';
 import { StoreKey } from '@/store/storeKeys';
 
@@ -10,11 +11,14 @@ import { StoreKey } from '@/store/storeKeys';
  */
 export async function startAppLanguage(): Promise<void> {
   const kept = await getStoreService(StoreKey.language).catch(() => undefined);
-  await switchTexts(isLanguage(kept) ? kept : languageOfLocales(deviceLanguages()));
+  const language = isLanguage(kept) ? kept : languageOfLocales(deviceLanguages());
+  await switchTexts(language);
+  setDocumentLanguage(language);
 }
 
 /** The member's choice: kept on the device and applied at once. */
 export async function chooseAppLanguage(language: Language): Promise<void> {
   await switchTexts(language);
+  setDocumentLanguage(language);
   await setStoreService(StoreKey.language, language).catch(() => undefined);
 }

@@ -1,15 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from './AppText';
 import { useScale } from './scaling';
 import { colors, fonts } from './theme';
 
-/** The grey line a list shows when it has nothing in it. */
-export function EmptyText({ text = 'ไม่มีรายการ' }: { text?: string }) {
+/** The grey line a list shows when it has nothing in it ("ไม่มีรายการ" unless given). */
+export function EmptyText({ text }: { text?: string }) {
+  const { texts } = useTexts();
   const { h, sp } = useScale();
   return (
-    <AppText style={[styles.empty, { fontSize: sp(18), paddingVertical: h(24) }]}>{text}</AppText>
+    <AppText style={[styles.empty, { fontSize: sp(18), paddingVertical: h(24) }]}>
+      {text ?? texts.shared.emptyList}
+    </AppText>
   );
 }
 

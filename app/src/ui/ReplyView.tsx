@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { offlineText } from '@/lib/offlineText';
 import type { Reply } from '@/lib/reply';
+import { useTexts } from '@/lib/texts/currentTexts';
 import { useIsOffline } from '@/platform/connectivity';
 import { AppText } from './AppText';
 import { Spinner } from './Spinner';
@@ -33,6 +33,7 @@ export function ReplyView<T>({
   offline?: ReactNode;
 }) {
   const offline = useIsOffline();
+  const { texts } = useTexts();
   switch (reply.status) {
     case 'loading':
       return (
@@ -49,7 +50,7 @@ export function ReplyView<T>({
         if (offlineView !== undefined) return <>{offlineView}</>;
         return (
           <View style={styles.centred}>
-            <AppText style={styles.offline}>{offlineText.noConnection}</AppText>
+            <AppText style={styles.offline}>{texts.shared.noConnection}</AppText>
           </View>
         );
       }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from './AppText';
 import { BackIcon } from './icons';
 import { OfflineBar } from './offline/OfflineBar';
@@ -25,6 +26,7 @@ export function ScreenHeader({
   children?: ReactNode;
 }) {
   const navigation = useNavigation();
+  const { texts } = useTexts();
   const { w, h, sp } = useScale();
   const side = { width: w(42), alignItems: 'center' as const };
   return (
@@ -32,7 +34,7 @@ export function ScreenHeader({
       <View style={[styles.bar, { paddingHorizontal: w(8), minHeight: h(56) }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="ย้อนกลับ"
+          accessibilityLabel={texts.shared.back}
           hitSlop={8}
           onPress={onBack ?? (() => navigation.goBack())}
           style={[side, { paddingVertical: w(8) }]}

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { Contct } from '@/model/contact/modelContact';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import type { ScreenName } from '@/navigation/routeNames';
@@ -28,13 +29,14 @@ const CHANNEL_PICTURES = {
 /** How to reach the hospital, as the service gives it. */
 export function ContactScreen(_props: RootScreenProps<typeof ScreenName.contact>) {
   const { postService } = useScreenService();
+  const { texts } = useTexts();
   const { reply } = useReply(
     async () => (await postService.funGetContact())?.res_data ?? undefined,
     [postService],
   );
   return (
     <StateScreenDetails>
-      <ScreenHeader title="ติดต่อเรา" />
+      <ScreenHeader title={texts.contact.title} />
       <ReplyView reply={reply}>{(contact) => conatct(contact)}</ReplyView>
     </StateScreenDetails>
   );
@@ -46,6 +48,7 @@ export function conatct(contact: Contct): ReactNode {
 }
 
 function ContactColumn({ contact }: { contact: Contct }) {
+  const { texts } = useTexts();
   const { w, h, sp, r } = useScale();
   const illustration = w(150);
   const text = { fontSize: sp(16) };
@@ -99,7 +102,7 @@ function ContactColumn({ contact }: { contact: Contct }) {
       </View>
       <WebPageView
         html={mapPage(contact.googlemap)}
-        title="แผนที่โรงพยาบาล"
+        title={texts.contact.hospitalMap}
         style={[styles.map, { height: h(220), borderRadius: r(12), marginTop: h(12) }]}
       />
       <View style={{ height: h(24) }} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import type { ScreenName } from '@/navigation/routeNames';
 import { useReply } from '@/state/useReply';
@@ -17,6 +18,7 @@ export function HeallthArticlesScreen({
   navigation,
 }: RootScreenProps<typeof ScreenName.healthArticles>) {
   const { postService } = useScreenService();
+  const { texts } = useTexts();
   const { w, h } = useScale();
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
@@ -44,7 +46,7 @@ export function HeallthArticlesScreen({
   return (
     <StateScreenDetails>
       <SearchHeader
-        title="บทความสุขภาพ"
+        title={texts.articles.title}
         searching={searching}
         text={text}
         onSearch={() => setSearching(true)}

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
+import { th } from '@/lib/texts/th';
 import { launchUrl } from '@/platform/urlLauncher';
 import { AppText } from '@/ui/AppText';
 import { LinkPressable } from '@/ui/LinkPressable';
@@ -18,7 +20,8 @@ export type NewProps = {
   url: string;
 };
 
-export const messageNoLink = 'ไม่มีลิ้งสำหรับดูข้อมูลเพิ่มเติม.';
+/** The message when there is nothing to open, in Thai; the row shows it in the current language. */
+export const messageNoLink = th.articles.noLink;
 
 /** Article pages are web pages: any other address (an app link, a phone number) is no link. */
 function isWebAddress(url: string): boolean {
@@ -31,6 +34,7 @@ function isWebAddress(url: string): boolean {
  */
 export function New({ img, title, url }: NewProps) {
   const { showMessageBar } = useMessageBarHost();
+  const { texts } = useTexts();
   const { w, h, r, sp, width, compact } = useScale();
   const height = h(110);
 
@@ -45,7 +49,7 @@ export function New({ img, title, url }: NewProps) {
   const open = async () => {
     const opened = isWebAddress(url) && (await launchUrl(url));
     if (!opened) {
-      showMessageBar(messageNoLink);
+      showMessageBar(texts.articles.noLink);
       console.log("URL can't be launched. " + url);
     }
   };
@@ -72,7 +76,9 @@ export function New({ img, title, url }: NewProps) {
           {title}
         </AppText>
         <View style={[styles.more, { gap: w(2) }]}>
-          <AppText style={[styles.moreText, { fontSize: sp(14) }]}>{'อ่านต่อ '}</AppText>
+          <AppText style={[styles.moreText, { fontSize: sp(14) }]}>
+            {texts.articles.readMore}
+          </AppText>
           <ForwardArrowIcon size={sp(14)} color={colors.darkTeal} />
         </View>
       </View>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { SearchIcon } from '@/ui/icons';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { useScale } from '@/ui/scaling';
@@ -26,6 +27,7 @@ export function SearchHeader({
   onSubmit?: () => void;
   onBack: () => void;
 }) {
+  const { texts } = useTexts();
   const { w, h, sp } = useScale();
   if (!searching) {
     return (
@@ -35,7 +37,7 @@ export function SearchHeader({
         trailing={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="ค้นหา"
+            accessibilityLabel={texts.articles.search}
             hitSlop={8}
             onPress={onSearch}
             style={{ padding: w(8) }}
@@ -52,8 +54,8 @@ export function SearchHeader({
         <TextInput
           autoFocus
           allowFontScaling={false}
-          accessibilityLabel="ค้นหา"
-          placeholder="ค้นหา"
+          accessibilityLabel={texts.articles.search}
+          placeholder={texts.articles.search}
           placeholderTextColor={colors.unavailable}
           returnKeyType="search"
           value={text}

@@ -1,13 +1,11 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { ScreenContext } from '@/state/screenContext';
 import { AppText } from '@/ui/AppText';
 import { DialogCard } from '@/ui/dialogs/DialogCard';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
-
-const TITLE = 'ส่งข้อมูลการแก้ไขสำเร็จ';
-const TEXT = 'โรงพยาบาลได้รับข้อมูลของท่านเรียบร้อยอยู่ระหว่างดำเนินการ';
 
 /**
  * The change was sent and waits for the hospital. A tap outside the dialog or the back action
@@ -21,16 +19,21 @@ export function AlertEditPersonSuccess(
 }
 
 function SuccessContent() {
+  const { texts } = useTexts();
   const { w, h, sp } = useScale();
   return (
-    <DialogCard label={TITLE}>
+    <DialogCard label={texts.profile.updateSentTitle}>
       <Image
         source={require('../../../assets/images/editPersonSuccess.png')}
         resizeMode="contain"
         style={{ width: w(170), height: w(140) }}
       />
-      <AppText style={[styles.title, { fontSize: sp(26), marginTop: h(8) }]}>{TITLE}</AppText>
-      <AppText style={[styles.text, { fontSize: sp(18), marginTop: h(6) }]}>{TEXT}</AppText>
+      <AppText style={[styles.title, { fontSize: sp(26), marginTop: h(8) }]}>
+        {texts.profile.updateSentTitle}
+      </AppText>
+      <AppText style={[styles.text, { fontSize: sp(18), marginTop: h(6) }]}>
+        {texts.profile.updateSentText}
+      </AppText>
     </DialogCard>
   );
 }

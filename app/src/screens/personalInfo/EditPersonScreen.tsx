@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import type { ScreenName } from '@/navigation/routeNames';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
@@ -13,11 +14,12 @@ import { useEditPersonScreen } from './useEditPersonScreen';
 /** The mobile number and e-mail address, sent to the hospital as a change request. */
 export function EditPersonScreen({ route }: RootScreenProps<typeof ScreenName.editPerson>) {
   const state = useEditPersonScreen(route.params.profile);
+  const { texts } = useTexts();
   const { w, h } = useScale();
   return (
     <StateScreenDetails>
       <WKeyboardDismiss>
-        <ScreenHeader title="แก้ไขข้อมูลส่วนตัว" />
+        <ScreenHeader title={texts.profile.edit} />
         <ScrollView
           style={styles.fill}
           keyboardShouldPersistTaps="handled"
@@ -36,7 +38,7 @@ export function EditPersonScreen({ route }: RootScreenProps<typeof ScreenName.ed
           />
         </ScrollView>
         <View style={{ paddingHorizontal: w(16), paddingBottom: h(12) }}>
-          <PrimaryButton title="ยืนยันการแก้ไข" onPress={state.submit} />
+          <PrimaryButton title={texts.profile.confirmEdit} onPress={state.submit} />
         </View>
       </WKeyboardDismiss>
     </StateScreenDetails>

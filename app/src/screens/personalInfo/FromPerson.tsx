@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { ModelProfile } from '@/model/profile/modelProfile';
 import { AppText } from '@/ui/AppText';
 import { FormTextField } from '@/ui/form/FormTextField';
@@ -9,8 +10,7 @@ import { CalendarIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 import type { EditPersonField } from './editPersonForm';
-import { PHONE_NOTE } from './editPersonForm';
-import { birthDateShort, birthText, orDash } from './profileText';
+import { birthText, orDash } from './profileText';
 
 /** A value the member cannot change, shown as grey hint text in its field. */
 function ReadOnlyField({
@@ -51,26 +51,28 @@ export function FromPerson({
   errors: FormErrors<EditPersonField>;
   setBox: (field: EditPersonField, text: string) => void;
 }) {
+  const { texts } = useTexts();
   const { w, h, sp } = useScale();
   const person = reply.res_data?.profile;
+  const t = texts.profile;
   return (
     <>
       {layout === 1 ? (
         <>
-          <ReadOnlyField label="สังกัด" value={orDash(person?.com_name)} />
-          <ReadOnlyField label="รหัสพนักงาน" value={orDash(person?.mb_code)} />
+          <ReadOnlyField label={t.company} value={orDash(person?.com_name)} />
+          <ReadOnlyField label={t.employeeCode} value={orDash(person?.mb_code)} />
         </>
       ) : null}
-      <ReadOnlyField label="เลขบัตรประจำตัวประชาชน" value={orDash(person?.card)} />
-      <ReadOnlyField label="ชื่อ" value={orDash(person?.fname)} />
-      <ReadOnlyField label="นามสกุล" value={orDash(person?.lname)} />
+      <ReadOnlyField label={t.idCardNumber} value={orDash(person?.card)} />
+      <ReadOnlyField label={t.firstName} value={orDash(person?.fname)} />
+      <ReadOnlyField label={t.lastName} value={orDash(person?.lname)} />
       <ReadOnlyField
-        label="วัน เดือน ปี เกิด"
-        value={birthText(person?.birthday, birthDateShort)}
+        label={t.birthDate}
+        value={birthText(person?.birthday, 'short')}
         trailing={<CalendarIcon size={w(24)} color={colors.darkTeal} />}
       />
       <FormTextField
-        label="เบอร์โทรศัพท์มือถือ"
+        label={t.mobilePhone}
         labelColor={colors.darkTeal}
         value={boxes.phone}
         onChangeText={(text) => setBox('phone', text)}
@@ -78,10 +80,10 @@ export function FromPerson({
         keyboardType="phone-pad"
       />
       <AppText style={[styles.note, { fontSize: sp(14), marginTop: -h(8), marginBottom: h(12) }]}>
-        {PHONE_NOTE}
+        {t.phoneNote}
       </AppText>
       <FormTextField
-        label="อีเมล"
+        label={t.email}
         labelColor={colors.darkTeal}
         value={boxes.email}
         onChangeText={(text) => setBox('email', text)}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { ModelPackage } from '@/model/appointment/modelPackage';
 import { AppText } from '@/ui/AppText';
 import { CalendarIcon } from '@/ui/icons';
@@ -7,8 +8,6 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { ShadowCard } from '@/ui/ShadowCard';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
-
-const TITLE = 'Package ตรวจสุขภาพประจำปีบริษัทคู่สัญญา';
 
 /**
  * The company's check-up package. "นัดหมายทันที" works only while the package allows booking;
@@ -25,22 +24,23 @@ export function ListPackaage({
   packageAllow: boolean;
   onOpen: (reply: ModelPackage) => void;
 }) {
+  const { texts } = useTexts();
   const { w, h, sp } = useScale();
   return (
     <ShadowCard
-      label={TITLE}
+      label={texts.profile.companyPackage}
       onPress={() => onOpen(reply)}
       style={{ padding: w(14), marginHorizontal: w(16), marginBottom: h(10) }}
     >
       <AppText numberOfLines={1} style={[styles.title, { fontSize: sp(18) }]}>
-        {TITLE}
+        {texts.profile.companyPackage}
       </AppText>
       <AppText numberOfLines={1} style={[styles.company, { fontSize: sp(16), marginTop: h(2) }]}>
         {companyName}
       </AppText>
       <View style={{ marginTop: h(10) }}>
         <PrimaryButton
-          title="นัดหมายทันที"
+          title={texts.profile.bookNow}
           icon={<CalendarIcon size={w(20)} color={colors.white} />}
           disabled={!packageAllow}
           onPress={() => onOpen(reply)}

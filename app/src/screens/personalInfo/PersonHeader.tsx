@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { CameraIcon } from '@/ui/icons';
 import { NetworkImage } from '@/ui/NetworkImage';
@@ -23,12 +24,13 @@ export function PersonHeader({
   avatar: string | undefined;
   onCamera: () => void;
 }) {
+  const { texts } = useTexts();
   const { w, h, sp } = useScale();
   const size = w(88);
   const placeholder = (
     <Image
       source={PLACEHOLDER}
-      accessibilityLabel="รูปโปรไฟล์"
+      accessibilityLabel={texts.profile.picture}
       style={{ width: size, height: size }}
     />
   );
@@ -37,13 +39,13 @@ export function PersonHeader({
       <View style={{ width: size, height: size }}>
         <NetworkImage
           uri={avatar}
-          label="รูปโปรไฟล์"
+          label={texts.profile.picture}
           fallback={placeholder}
           style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="เปลี่ยนรูปโปรไฟล์"
+          accessibilityLabel={texts.profile.changePicture}
           hitSlop={6}
           onPress={onCamera}
           style={[

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { maskCard, maskEmail, maskPhone } from '@/lib/masks';
+import { useTexts } from '@/lib/texts/currentTexts';
 import type { Reply } from '@/lib/reply';
 import type { ModelPackage } from '@/model/appointment/modelPackage';
 import { ModelProfile } from '@/model/profile/modelProfile';
@@ -28,7 +29,7 @@ import { colors, fonts } from '@/ui/theme';
 import { ListDataPerson } from './ListDataPerson';
 import { ListPackaage } from './ListPackaage';
 import { PersonHeader } from './PersonHeader';
-import { birthDateLong, birthText, hnText, NO_VALUE, orDash, personName } from './profileText';
+import { birthText, hnText, NO_VALUE, orDash, personName } from './profileText';
 import { storedPictureUri } from './profilePicture';
 import { usePersonalInfoScreen } from './usePersonalInfoScreen';
 
@@ -41,6 +42,7 @@ const EMPTY_PROFILE = ModelProfile.fromJson({ member_status: 'member' });
  */
 export function PersonalInfoScreen({ route }: RootScreenProps<typeof ScreenName.personalInfo>) {
   const state = usePersonalInfoScreen();
+  const { texts } = useTexts();
   const { w, h } = useScale();
   const { details, healthReport } = route.params;
   const { profile } = state;
@@ -71,7 +73,7 @@ export function PersonalInfoScreen({ route }: RootScreenProps<typeof ScreenName.
           </ScrollView>
           <View style={{ paddingHorizontal: w(16), paddingVertical: h(10) }}>
             <PrimaryButton
-              title="แก้ไขข้อมูลส่วนตัว"
+              title={texts.profile.edit}
               icon={<PencilIcon size={w(22)} color={colors.white} />}
               disabled={profile.status !== 'done'}
               onPress={() => state.openEdit(shown)}
@@ -86,12 +88,13 @@ export function PersonalInfoScreen({ route }: RootScreenProps<typeof ScreenName.
 /** The back button and the title, in white over the frame's dark top. */
 function TitleRow() {
   const navigation = useNavigation();
+  const { texts } = useTexts();
   const { w, h, sp } = useScale();
   return (
     <View style={[styles.titleRow, { paddingHorizontal: w(8), minHeight: h(56) }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="ย้อนกลับ"
+        accessibilityLabel={texts.shared.back}
         hitSlop={8}
         onPress={() => navigation.goBack()}
         style={{ width: w(42), alignItems: 'center', paddingVertical: w(8) }}
@@ -99,7 +102,7 @@ function TitleRow() {
         <BackIcon size={w(26)} color={colors.white} />
       </Pressable>
       <AppText accessibilityRole="header" style={[styles.title, { fontSize: sp(22) }]}>
-        ข้อมูลส่วนตัว
+        {texts.profile.title}
       </AppText>
       <View style={{ width: w(42) }} />
     </View>
@@ -115,6 +118,8 @@ function ProfileBody({
   state: ReturnType<typeof usePersonalInfoScreen>;
   latest: ReactNode;
 }) {
+  const { texts } = useTexts();
+  const t = texts.profile;
   const person = reply.res_data?.profile;
   const company = reply.member_status !== 'member';
   const phone = person?.phone;
@@ -129,32 +134,36 @@ function ProfileBody({
       {latest}
       {company ? (
         <>
-          <ListDataPerson Icon={BriefcaseIcon} label="สังกัด" value={person?.com_name ?? 'ไม่มีสังกัด'} />
+          <ListDataPerson
+            Icon={BriefcaseIcon}
+            label={t.company}
+            value={person?.com_name ?? t.noCompany}
+          />
           <ListDataPerson
             Icon={BadgeIcon}
-            label="รหัสพนักงาน"
-            value={person?.mb_code ?? 'ไม่มีรหัสพนักงาน'}
+            label={t.employeeCode}
+            value={person?.mb_code ?? t.noEmployeeCode}
           />
           <CompanyPackage reply={state.packageReply} onOpen={state.openPackage} />
         </>
       ) : null}
       <ListDataPerson
         Icon={IdCardIcon}
-        label="เลขบัตรประจำตัวประชาชน"
+        label={t.idCardNumber}
         value={person?.card != null ? maskCard(person.card) : NO_VALUE}
       />
       <ListDataPerson
         Icon={CalendarIcon}
-        label="วัน เดือน ปี เกิด"
-        value={birthText(person?.birthday, birthDateLong)}
+        label={t.birthDate}
+        value={birthText(person?.birthday, 'long')}
       />
       <ListDataPerson
         Icon={PhoneIcon}
-        label="เบอร์โทรศัพท์มือถือ"
+        label={t.mobilePhone}
         value={phone != null ? maskPhone(phone) : NO_VALUE}
         onPress={phone ? () => void state.makingPhoneCall(phone) : undefined}
       />
-      <ListDataPerson Icon={MailIcon} label="อีเมล" value={maskEmail(orDash(person?.email))} />
+      <ListDataPerson Icon={MailIcon} label={t.email} value={maskEmail(orDash(person?.email))} />
     </>
   );
 }

@@ -1,12 +1,14 @@
 import isEmail from 'validator/lib/isEmail';
 
+import { currentTexts } from '@/lib/texts/currentTexts';
+import { th } from '@/lib/texts/th';
 import type { FieldRule } from '@/ui/form/validateForm';
 
 export type EditPersonField = 'phone' | 'email';
 
-export const PHONE_INVALID = '*เบอร์โทรศัพท์มือถือไม่ถูกต้อง';
-export const EMAIL_INVALID = 'รูปแบบอีเมลไม่ถูกต้อง';
-export const PHONE_NOTE = '*กรอกโดยไม่ต้องเว้นวรรค เช่น 0900010099';
+/** The two messages in Thai, the app's own language; the rules give them in the current one. */
+export const PHONE_INVALID = th.profile.phoneInvalid;
+export const EMAIL_INVALID = th.profile.emailInvalid;
 
 /** Lengths count characters, not code units. */
 function length(value: string): number {
@@ -18,6 +20,6 @@ function length(value: string): number {
  * (a blank among them counts as one); the e-mail must be a well-formed address.
  */
 export const editPersonRules: Record<EditPersonField, FieldRule> = {
-  phone: (value) => (length(value) === 10 ? null : PHONE_INVALID),
-  email: (value) => (value !== '' && isEmail(value) ? null : EMAIL_INVALID),
+  phone: (value) => (length(value) === 10 ? null : currentTexts().profile.phoneInvalid),
+  email: (value) => (value !== '' && isEmail(value) ? null : currentTexts().profile.emailInvalid),
 };

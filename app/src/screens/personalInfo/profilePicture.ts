@@ -1,5 +1,7 @@
 /* The profile picture: how it is sent, how big it may be, and what the member is told. */
 
+import { th } from '@/lib/texts/th';
+
 /** Chosen pictures are scaled down to fit this many pixels each way. */
 export const PICTURE_SIDE = 500;
 
@@ -9,9 +11,10 @@ export const PNG_DATA_PREFIX = 'data:image/png;base64,';
 /** The largest picture the hospital service takes, in bytes. */
 export const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
 
-export const PICTURE_UNREADABLE = 'ไม่สามารถใช้ไฟล์นี้เป็นรูปโปรไฟล์ได้ กรุณาเลือกไฟล์รูปภาพ';
-export const PICTURE_TOO_LARGE = 'รูปภาพมีขนาดใหญ่เกิน 2 MB กรุณาเลือกรูปภาพอื่น';
-export const PICTURE_NOT_SAVED = 'บันทึกรูปโปรไฟล์ไม่สำเร็จ กรุณาลองใหม่อีกครั้ง';
+/** What the member is told, in Thai; the screen tells it in the current language. */
+export const PICTURE_UNREADABLE = th.profile.pictureUnreadable;
+export const PICTURE_TOO_LARGE = th.profile.pictureTooLarge;
+export const PICTURE_NOT_SAVED = th.profile.pictureNotSaved;
 
 /** How many bytes a standard Base64 text (with padding) stands for. */
 export function base64Bytes(base64: string): number {

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
+import { currentTexts } from '@/lib/texts/currentTexts';
+import { th } from '@/lib/texts/th';
 import { ModelProfile } from '@/model/profile/modelProfile';
 import { useScreenService } from '@/state/useScreenService';
 import { withLoading } from '@/state/withLoading';
@@ -9,8 +11,8 @@ import { AlertEditPersonSuccess } from './AlertEditPersonSuccess';
 import { type EditPersonField, editPersonRules } from './editPersonForm';
 import type { ProfileJson } from './routes';
 
-/** Shown when the hospital refuses the change without saying why. */
-export const UPDATE_REFUSED = 'ส่งข้อมูลการแก้ไขไม่สำเร็จ กรุณาลองใหม่อีกครั้ง';
+/** Shown when the hospital refuses the change without saying why (here in Thai). */
+export const UPDATE_REFUSED = th.profile.updateRefused;
 
 /**
  * The edit screen's state: layout 2 for an individual member ("member_status" "member"), 1 for
@@ -38,7 +40,7 @@ export function useEditPersonScreen(profileJson: ProfileJson) {
         AlertEditPersonSuccess(screen, () => navigation.goBack());
       } else if (sent !== undefined) {
         // A failed request has already been reported; a refusal has not.
-        screen.showMessageBar(sent?.res_text || UPDATE_REFUSED);
+        screen.showMessageBar(sent?.res_text || currentTexts().profile.updateRefused);
       }
     },
     [navigation, postService, screen],

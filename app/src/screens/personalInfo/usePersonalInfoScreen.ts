@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { currentTexts } from '@/lib/texts/currentTexts';
 import type { ModelPackage } from '@/model/appointment/modelPackage';
 import type { ModelProfile } from '@/model/profile/modelProfile';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
@@ -9,15 +10,7 @@ import { type PickedPicture, pickFromGallery } from '@/platform/imagePicker';
 import { canLaunchUrl, launchUrl } from '@/platform/urlLauncher';
 import { useReply } from '@/state/useReply';
 import { useScreenService } from '@/state/useScreenService';
-import {
-  base64Bytes,
-  MAX_PICTURE_BYTES,
-  PICTURE_NOT_SAVED,
-  PICTURE_SIDE,
-  PICTURE_TOO_LARGE,
-  PICTURE_UNREADABLE,
-  PNG_DATA_PREFIX,
-} from './profilePicture';
+import { base64Bytes, MAX_PICTURE_BYTES, PICTURE_SIDE, PNG_DATA_PREFIX } from './profilePicture';
 
 /** The package reply, kept only when the member has a contract package ("res_code" "00"). */
 export async function otherFunction(
@@ -59,7 +52,7 @@ export function usePersonalInfoScreen() {
       console.log(reply?.res_code ?? 'null');
       if (reply?.res_code === '00') return true;
       // A failed request has already been reported; a refusal or an unreadable reply has not.
-      if (reply !== undefined) screen.showMessageBar(PICTURE_NOT_SAVED);
+      if (reply !== undefined) screen.showMessageBar(currentTexts().profile.pictureNotSaved);
       return false;
     },
     [postService, screen],
@@ -70,12 +63,12 @@ export function usePersonalInfoScreen() {
     try {
       picture = await pickFromGallery(PICTURE_SIDE);
     } catch {
-      screen.showMessageBar(PICTURE_UNREADABLE);
+      screen.showMessageBar(currentTexts().profile.pictureUnreadable);
       return;
     }
     if (!picture) return;
     if (base64Bytes(picture.base64) > MAX_PICTURE_BYTES) {
-      screen.showMessageBar(PICTURE_TOO_LARGE);
+      screen.showMessageBar(currentTexts().profile.pictureTooLarge);
       return;
     }
     const upload = ++newestUpload.current;

@@ -7,7 +7,12 @@ import { Platform } from 'react-native';
 
 import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import { DatePickerDialog, pickDateInDialog } from './DatePickerDialog';
-import { clampDate, type DatePickerRequest, pickerTexts } from './datePickerRequest';
+import {
+  clampDate,
+  type DatePickerRequest,
+  type PickerTexts,
+  pickerTexts,
+} from './datePickerRequest';
 
 export type { DatePickerRequest } from './datePickerRequest';
 
@@ -15,7 +20,7 @@ export type { DatePickerRequest } from './datePickerRequest';
  * Asks for a date with the platform's picker. Yields the chosen date, or undefined when the
  * member closes the picker without choosing.
  */
-export function showDatePicker(
+export async function showDatePicker(
   screen: { dialogs: DialogHost },
   request: DatePickerRequest,
 ): Promise<Date | undefined> {
@@ -33,20 +38,22 @@ export function showDatePicker(
       });
     });
   }
+  const texts = await pickerTexts(request.locale);
   return pickDateInDialog(screen, (onDone) => (
-    <InlinePicker request={{ ...request, value }} onDone={onDone} />
+    <InlinePicker request={{ ...request, value }} texts={texts} onDone={onDone} />
   ));
 }
 
 function InlinePicker({
   request,
+  texts,
   onDone,
 }: {
   request: DatePickerRequest;
+  texts: PickerTexts;
   onDone: (date: Date | undefined) => void;
 }) {
   const [date, setDate] = useState(request.value);
-  const texts = pickerTexts(request.locale);
   const locale = request.locale === 'th_TH' ? th : enUS;
   return (
     <DatePickerDialog

@@ -8,7 +8,12 @@ import { View } from 'react-native';
 import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import { colors } from '@/ui/theme';
 import { DatePickerDialog, pickDateInDialog } from './DatePickerDialog';
-import { clampDate, type DatePickerRequest, pickerTexts } from './datePickerRequest';
+import {
+  clampDate,
+  type DatePickerRequest,
+  type PickerTexts,
+  pickerTexts,
+} from './datePickerRequest';
 
 export type { DatePickerRequest } from './datePickerRequest';
 
@@ -16,23 +21,27 @@ export type { DatePickerRequest } from './datePickerRequest';
  * Asks for a date in the browser: day, month and year lists in the picker's language, limited
  * to the range offered. Yields the chosen date, or undefined when closed without choosing.
  */
-export function showDatePicker(
+export async function showDatePicker(
   screen: { dialogs: DialogHost },
   request: DatePickerRequest,
 ): Promise<Date | undefined> {
-  return pickDateInDialog(screen, (onDone) => <SelectPicker request={request} onDone={onDone} />);
+  const texts = await pickerTexts(request.locale);
+  return pickDateInDialog(screen, (onDone) => (
+    <SelectPicker request={request} texts={texts} onDone={onDone} />
+  ));
 }
 
 function SelectPicker({
   request,
+  texts,
   onDone,
 }: {
   request: DatePickerRequest;
+  texts: PickerTexts;
   onDone: (date: Date | undefined) => void;
 }) {
   const { firstDate, lastDate } = request;
   const [date, setDate] = useState(() => clampDate(request.value, firstDate, lastDate));
-  const texts = pickerTexts(request.locale);
   const locale = request.locale === 'th_TH' ? th : enUS;
 
   /** A new year, month or day, with the day shortened to fit the month and the date kept in range. */

@@ -1,3 +1,6 @@
+import { loadTexts } from '@/lib/texts/currentTexts';
+import type { Texts } from '@/lib/texts/th';
+
 /** What the date picker is asked for: the dates it offers and the language it speaks. */
 export interface DatePickerRequest {
   /** The date it opens on. */
@@ -10,18 +13,14 @@ export interface DatePickerRequest {
   accentColor: string;
 }
 
-/** The picker's own buttons and title, in its language. */
-export function pickerTexts(locale: DatePickerRequest['locale']) {
-  return locale === 'th_TH'
-    ? { title: 'เลือกวันที่', ok: 'ตกลง', cancel: 'ยกเลิก', day: 'วัน', month: 'เดือน', year: 'ปี' }
-    : {
-        title: 'Select date',
-        ok: 'OK',
-        cancel: 'Cancel',
-        day: 'Day',
-        month: 'Month',
-        year: 'Year',
-      };
+export type PickerTexts = Texts['shared']['datePicker'];
+
+/**
+ * The picker's own buttons and title, in the picker's language (its locale, which the form
+ * chooses), not necessarily the app's.
+ */
+export async function pickerTexts(locale: DatePickerRequest['locale']): Promise<PickerTexts> {
+  return (await loadTexts(locale === 'th_TH' ? 'th' : 'en')).shared.datePicker;
 }
 
 /** Keeps a date inside the range offered. */

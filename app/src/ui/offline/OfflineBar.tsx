@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/lib/texts/currentTexts';
 import { useIsOffline } from '@/platform/connectivity';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
@@ -34,6 +35,8 @@ export function OfflineBar() {
   const asOf = useKeptAsOf();
   const shown = offline && asOf !== undefined;
   const barText = useBarText(shown);
+  // The bar's text reads the current language: drawn again when the member switches.
+  useTexts();
   const { w, h, sp } = useScale();
   if (!shown || !barText) return null;
   return (

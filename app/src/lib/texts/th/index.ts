@@ -1,8 +1,12 @@
 import { appointment } from './appointment';
+import { articles } from './articles';
 import { common } from './common';
+import { contact } from './contact';
 import { healthResult } from './healthResult';
 import { home } from './home';
 import { noti } from './noti';
+import { profile } from './profile';
+import { shared } from './shared';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 import { update } from './update';
@@ -13,10 +17,14 @@ import { update } from './update';
  */
 export const th = {
   appointment,
+  articles,
   common,
+  contact,
   healthResult,
   home,
   noti,
+  profile,
+  shared,
   signIn,
   signUp,
   update,
