@@ -1,12 +1,4 @@
 import type { Texts } from '../th';
-/** The app's own texts in English: loaded only when a member reads the app in English. */
-  appointment,
-  articles,
-  common,
-  contact,
-export const en: Texts = {
-  healthResult,
-  home,
 import { appointment } from './appointment';
 import { articles } from './articles';
 import { common } from './common';
@@ -19,6 +11,15 @@ import { shared } from './shared';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 import { update } from './update';
+
+/** The app's own texts in English: loaded only when a member reads the app in English. */
+export const en: Texts = {
+  appointment,
+  articles,
+  common,
+  contact,
+  healthResult,
+  home,
   noti,
   profile,
   shared,
