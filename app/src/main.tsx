@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { startTransition, useEffect, useState } from 'react';
 
+import { apiBaseUrl } from './config/appConfig';
 import { prefersMoreContrast } from './platform/contrastPreference';
 import { handOverFirstFrame } from './platform/firstFrame';
 import { NotificationService } from './platform/notificationService';
@@ -9,6 +10,10 @@ import { initializePlatform } from './platform/platformInit';
 import { defineBackgroundPushTask } from './platform/pushBackgroundTask';
 import { startAppLanguage } from './state/appLanguage';
 import { choosePalette } from './ui/theme';
+
+// The service's address is checked as the bundle loads: a build that would reach the service
+// unsafely stops here, before anything starts, rather than on its first request.
+void apiBaseUrl;
 
 // A push delivered while no screen exists needs its task defined as the bundle loads.
 defineBackgroundPushTask();
