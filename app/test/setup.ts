@@ -1,4 +1,6 @@
-// Real network in tests: axios's browser build would go through jest-expo's fetch stub.
+// Real network in tests: Node's own fetch in place of the React Native and Expo stubs (kept by
+// test/nodeFetchEnvironment.js), and axios, which tests use as a plain client, in its Node build.
+globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports */

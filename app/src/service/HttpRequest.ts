@@ -1,11 +1,3 @@
-import {
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  create,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from 'axios';
 import * as z from 'zod/mini';
 
 import { accessTokenStore } from '@/store/authStore';
@@ -17,17 +9,9 @@ import {
   NoInternerConnection,
   UniAuthorizedException,
 } from './appExceptions';
-import { clientFailureKind } from './clientFailure';
+import { type ClientFailure, clientFailureKind } from './clientFailure';
+import { fetchJson, type JsonReply, type JsonRequest, RequestFailure } from './fetchJson';
 import { removeSessionKeys } from './sessionReset';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Set on the one repeat after a renewal, so that it never renews again. */
-    isRepeat?: boolean;
-    /** The access token the request left with. */
-    sentToken?: string;
-  }
-}
 
 const TOKEN_EXPIRED = 'Token Expired.';
 const REQUEST_LIMIT_MS = 30_000;
@@ -47,7 +31,8 @@ export class HttpRequest {
   readonly baseAddress: string;
   /** The stored `access_token` read for the request being prepared. */
   token: string | undefined;
-  readonly client: AxiosInstance;
+  /** Sends through the request and error steps: the token, the headers, renewal and repeat. */
+  readonly client: RequestClient;
   /** Token renewals in progress; one is in flight while above 0. */
   refreshCounter = 0;
   /** The renewal in flight, which calls that expire meanwhile wait for. */
@@ -57,12 +42,11 @@ export class HttpRequest {
   constructor(baseAddress: string, limitMs = REQUEST_LIMIT_MS) {
     this.baseAddress = baseAddress;
     this.limitMs = limitMs;
-    // The service authenticates by the Authorization header, never by cookies, so there is no
-    // XSRF cookie to copy into a header. Left on, axios looks for one through the browser's
-    // Cookie Store before each send, which holds the request back behind whatever task runs next.
-    this.client = create({ withXSRFToken: false });
-    this.client.interceptors.request.use((config) => this.onRequest(config));
-    this.client.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
+    this.client = {
+      request: (config) => this.exchange(config),
+      get: (url) => this.exchange({ method: 'GET', url }),
+      post: (url, data) => this.exchange({ method: 'POST', url, data }),
+    };
   }
 
   /** POSTs `body` as a JSON object; the reply as JSON text, or undefined for an expired token. */
@@ -129,7 +113,7 @@ export class HttpRequest {
   }
 
   /** Throws the exception for a client failure; returns nothing for an expired token. */
-  handleResponseError(failure: AxiosError): undefined {
+  handleResponseError(failure: ClientFailure): undefined {
     switch (clientFailureKind(failure)) {
       case 'connectionTimeout':
         throw new ApiNotRespondingException('Connection timeout with API server');
@@ -145,48 +129,50 @@ export class HttpRequest {
       case 'other':
         throw new NoInternerConnection('No Internet connection');
       case 'errorStatus':
-        return errorStatusFailure(failure.response as AxiosResponse);
+        return errorStatusFailure(failure.response as JsonReply);
     }
   }
 
-  private async send(config: { method: 'GET' | 'POST'; url: string; data?: unknown }) {
+  private async send(config: ClientRequest) {
     try {
       const reply = await this.client.request(config);
       return JSON.stringify(reply.data);
     } catch (error) {
-      if (isAxiosError(error)) return this.handleResponseError(error);
+      if (error instanceof RequestFailure) return this.handleResponseError(error);
       throw error;
     }
   }
 
-  private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const url = config.url ?? '';
-    config.url = url.includes('http') ? url : this.baseAddress + url;
-    this.token = await accessTokenStore(StoreKey.accessToken);
-    config.sentToken = this.token;
-    // The token is the hospital service's: a complete address elsewhere never receives it.
-    const ownService = config.url.startsWith(this.baseAddress + '/');
-    if (this.token === undefined || !ownService) config.headers.delete('Authorization');
-    else config.headers.set('Authorization', this.token);
-    config.headers.set('Accept', 'application/json');
-    config.headers.set('Content-Type', 'application/json');
-    config.timeout = this.limitMs;
-    return config;
+  /** One request through the request step, the send, and the error step on failure. */
+  private async exchange(config: ClientRequest): Promise<JsonReply> {
+    const request = await this.onRequest(config);
+    try {
+      return await fetchJson(request, this.limitMs);
+    } catch (error) {
+      return this.onError(error);
+    }
   }
 
-  private async onError(error: unknown): Promise<AxiosResponse> {
-    if (!isAxiosError(error) || error.response?.status !== 401) throw error;
+  private async onRequest(config: ClientRequest): Promise<JsonRequest> {
+    const url = config.url.includes('http') ? config.url : this.baseAddress + config.url;
+    this.token = await accessTokenStore(StoreKey.accessToken);
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    };
+    // The token is the hospital service's: a complete address elsewhere never receives it.
+    const ownService = url.startsWith(this.baseAddress + '/');
+    if (this.token !== undefined && ownService) headers.Authorization = this.token;
+    return { ...config, url, headers, sentToken: this.token };
+  }
+
+  private async onError(error: unknown): Promise<JsonReply> {
+    if (!(error instanceof RequestFailure) || error.response?.status !== 401) throw error;
     if (replyMessage(error.response) === TOKEN_EXPIRED) {
       const refresh = await accessTokenStore(StoreKey.refreshToken);
-      const config = error.config;
-      if (
-        refresh !== undefined &&
-        config &&
-        !config.isRepeat &&
-        (await this.renewExpiredToken(config.sentToken))
-      ) {
-        const { method, headers, url, data, params } = config;
-        return this.client.request({ method, headers, url, data, params, isRepeat: true });
+      const { method, url, data, isRepeat, sentToken } = error.request;
+      if (refresh !== undefined && !isRepeat && (await this.renewExpiredToken(sentToken))) {
+        return this.exchange({ method, url, data, isRepeat: true });
       }
     } else {
       await removeSessionKeys();
@@ -195,7 +181,16 @@ export class HttpRequest {
   }
 }
 
-function errorStatusFailure(reply: AxiosResponse): undefined {
+/** A request as callers of the client give it; the request step adds the headers. */
+type ClientRequest = Omit<JsonRequest, 'headers' | 'sentToken'>;
+
+interface RequestClient {
+  request(config: ClientRequest): Promise<JsonReply>;
+  get(url: string): Promise<JsonReply>;
+  post(url: string, data: unknown): Promise<JsonReply>;
+}
+
+function errorStatusFailure(reply: JsonReply): undefined {
   switch (reply.status) {
     case 400:
     case 404:
@@ -214,7 +209,7 @@ function errorStatusFailure(reply: AxiosResponse): undefined {
   }
 }
 
-function replyMessage(reply: AxiosResponse): unknown {
+function replyMessage(reply: JsonReply): unknown {
   const body: unknown = reply.data;
   return typeof body === 'object' && body !== null && !Array.isArray(body)
     ? (body as Record<string, unknown>).message
@@ -222,7 +217,7 @@ function replyMessage(reply: AxiosResponse): unknown {
 }
 
 /** These statuses must come with a JSON object holding a text "message"; anything else is a plain error. */
-function requiredMessage(reply: AxiosResponse): string {
+function requiredMessage(reply: JsonReply): string {
   const message = replyMessage(reply);
   if (typeof message !== 'string') {
     throw new Error(`reply with status ${reply.status} carries no message`);

@@ -1,4 +1,4 @@
-import { AxiosError, isCancel } from 'axios';
+import { FailureCode } from './fetchJson';
 
 /** What went wrong with a request, as far as the app cares. */
 export type ClientFailureKind =
@@ -11,16 +11,7 @@ export type ClientFailureKind =
   | 'connectionError'
   | 'other';
 
-const CONNECTION_ERROR_CODES = new Set([
-  AxiosError.ERR_NETWORK, // browsers and React Native: no network, refused, host not found
-  'ECONNREFUSED',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'EHOSTUNREACH',
-  'EHOSTDOWN',
-]);
+const CONNECTION_TIMEOUT_CODES = new Set(['ETIMEDOUT', 'UND_ERR_CONNECT_TIMEOUT']);
 
 const CERTIFICATE_ERROR_CODES = new Set([
   'CERT_HAS_EXPIRED',
@@ -35,24 +26,30 @@ const CERTIFICATE_ERROR_CODES = new Set([
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 
+/** What the request layer knows of a failed request. */
+export interface ClientFailure {
+  code?: string;
+  /** The system's own reason for a lost connection, where the platform gives one. */
+  systemCode?: string;
+  response?: { status: number };
+}
+
 /**
- * Sorts an axios failure into its kind. axios has a single time limit, not separate send and
- * receive limits, and a JSON request body goes out at once, so its time-out is counted as waiting
- * for the reply; a send time-out is never reported. A reply that arrived with a success status and
- * broke off while being read is "other".
+ * Sorts a failed request into its kind. There is a single time limit, not separate send and
+ * receive limits, and a JSON request body goes out at once, so running out of it is counted as
+ * waiting for the reply; a send time-out is never reported. Browsers and React Native give no
+ * reason for a lost connection, so it is a connection error unless the system names a time-out or
+ * a refused certificate. A reply that arrived with a success status and broke off while being
+ * read is "other".
  */
-export function clientFailureKind(error: AxiosError): ClientFailureKind {
-  const status = error.response?.status;
-  if (isCancel(error)) return 'cancelled';
+export function clientFailureKind(failure: ClientFailure): ClientFailureKind {
+  const status = failure.response?.status;
+  if (failure.code === FailureCode.cancelled) return 'cancelled';
   if (status !== undefined && (status < 200 || status > 299)) return 'errorStatus';
-  const code = error.code ?? '';
-  if (code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT) {
-    // axios words its own limit "timeout of ..."; a browser abort is "Request aborted".
-    if (error.message.startsWith('timeout')) return 'receiveTimeout';
-    if (code === AxiosError.ECONNABORTED) return 'cancelled';
-    return 'connectionTimeout';
-  }
-  if (CERTIFICATE_ERROR_CODES.has(code)) return 'certificateRejected';
-  if (CONNECTION_ERROR_CODES.has(code)) return 'connectionError';
-  return 'other';
+  if (failure.code === FailureCode.timedOut) return 'receiveTimeout';
+  if (failure.code !== FailureCode.network) return 'other';
+  const systemCode = failure.systemCode ?? '';
+  if (CONNECTION_TIMEOUT_CODES.has(systemCode)) return 'connectionTimeout';
+  if (CERTIFICATE_ERROR_CODES.has(systemCode)) return 'certificateRejected';
+  return 'connectionError';
 }
