@@ -125,7 +125,8 @@ async function homeFilledAfterFirstRequest(page: Page, categories: string[]): Pr
       const labels = [...document.querySelectorAll('[aria-label]')].map(
         (element) => element.getAttribute('aria-label') ?? '',
       );
-      const articles = [...document.querySelectorAll('[role="link"][aria-label]')].filter(
+      // Article cards are links named by their own text; the banners are labelled links.
+      const articles = [...document.querySelectorAll('[role="link"]')].filter(
         (link) => !(link.getAttribute('aria-label') ?? '').startsWith('แบนเนอร์'),
       );
       const filled =
