@@ -177,10 +177,11 @@ const exported = readFileSync(indexPath, 'utf8');
 if (exported.includes('id="first-frame"'))
   throw new Error(`${basename(indexPath)} has a first frame`);
 
-// The app's scripts are asked for once the frame's pictures and fonts are in and painted (the
-// frame after the load event), so that on a slow link the frame does not share it with them
-// (they take as long either way); in order, as the export's deferred scripts run. A stored
-// session draws no frame and asks for them at once.
+// The app's scripts are asked for once the frame's pictures and fonts are in and painted: after
+// the load event, once the pictures are decoded, a frame later than the one that drew them. On
+// a slow link the frame then does not share it with them (they take as long either way). In
+// order, as the export's deferred scripts run. A stored session draws no frame and asks for
+// them at once.
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 const scripts = [...exported.matchAll(SCRIPT_TAG)].map((match) => match[1]);
 if (scripts.length === 0) throw new Error('index.html names no deferred scripts');
@@ -189,8 +190,11 @@ const scriptLoader =
   `var script = document.createElement('script'); script.src = src; script.async = false; ` +
   `document.body.appendChild(script); }); } ` +
   `if (document.documentElement.classList.contains('no-first-frame')) load(); ` +
-  `else addEventListener('load', function () { requestAnimationFrame(function () { ` +
-  `setTimeout(load); }); }); })(${JSON.stringify(scripts)});`;
+  `else addEventListener('load', function () { ` +
+  `var pictures = [].slice.call(document.querySelectorAll('#first-frame img')); ` +
+  `Promise.all(pictures.map(function (img) { return img.decode ? img.decode().catch(function () {}) : null; })) ` +
+  `.then(function () { requestAnimationFrame(function () { requestAnimationFrame(function () { ` +
+  `setTimeout(load); }); }); }); }); })(${JSON.stringify(scripts)});`;
 const page = exported
   .replace(SCRIPT_TAG, '')
   .replace('</body>', `<script>${scriptLoader}</script>\n</body>`);
