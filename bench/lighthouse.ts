@@ -46,9 +46,11 @@ export async function measureLighthouse(staticDir: string): Promise<Row> {
 async function lighthouse(url: string): Promise<Audit> {
   // Chromium's sandbox cannot start as root.
   // A Thai browser: the app's own language, whose first start shows the page's sign-in picture.
+  // Headless Chromium ignores --lang for navigator.languages; --accept-lang sets them.
   const flags = [
     '--headless',
     '--lang=th-TH',
+    '--accept-lang=th-TH',
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   ];
   const { stdout } = await promisify(execFile)(
