@@ -16,14 +16,23 @@ type PageGlobals = {
 export function loadSharedScriptsWithChunks(): void {
   const page = globalThis as PageGlobals;
   const shared = page.__sharedScripts ?? [];
-  const loadBundle = page.__loadBundleAsync;
-  if (shared.length === 0 || !loadBundle) return;
+  if (shared.length === 0) return;
+  let loadBundle = page.__loadBundleAsync;
   let sharedLoaded: Promise<unknown> | undefined;
-  page.__loadBundleAsync = (path) => {
-    sharedLoaded ??= Promise.all(shared.map((src) => loadBundle(src))).catch((error: unknown) => {
+  const withShared: LoadBundle = (path) => {
+    const load = loadBundle!;
+    sharedLoaded ??= Promise.all(shared.map((src) => load(src))).catch((error: unknown) => {
       sharedLoaded = undefined;
       throw error;
     });
-    return Promise.all([sharedLoaded, loadBundle(path)]).then(() => undefined);
+    return Promise.all([sharedLoaded, load(path)]).then(() => undefined);
   };
+  // Expo's loader of screens' code may be defined after this has run: it is wrapped either way.
+  Object.defineProperty(page, '__loadBundleAsync', {
+    configurable: true,
+    get: () => (loadBundle ? withShared : undefined),
+    set: (value: LoadBundle) => {
+      loadBundle = value;
+    },
+  });
 }
