@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
-
 import { Main } from './src/main';
+import { registerRoot } from './src/platform/registerRoot';
 
-registerRootComponent(Main);
+registerRoot(Main);

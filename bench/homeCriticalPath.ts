@@ -125,10 +125,8 @@ async function homeFilledAfterFirstRequest(page: Page, categories: string[]): Pr
       const labels = [...document.querySelectorAll('[aria-label]')].map(
         (element) => element.getAttribute('aria-label') ?? '',
       );
-      // Article cards are links named by their own text; the banners are labelled links.
-      const articles = [...document.querySelectorAll('[role="link"]')].filter(
-        (link) => !(link.getAttribute('aria-label') ?? '').startsWith('แบนเนอร์'),
-      );
+      // Article rows are links named by their own text; banners are named "แบนเนอร์ n".
+      const articles = document.querySelectorAll('[role="link"]:not([aria-label])');
       const filled =
         /สวัสดี คุณ/.test(text) &&
         /HN : \d/.test(text) &&

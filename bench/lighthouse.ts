@@ -46,8 +46,7 @@ export async function measureLighthouse(staticDir: string): Promise<Row> {
 async function lighthouse(url: string): Promise<Audit> {
   // Chromium's sandbox cannot start as root.
   // A Thai browser: the app's own language, whose first start shows the page's sign-in picture.
-  // The page reads the language from the browser's accepted languages, which --lang alone does
-  // not set in headless Chromium.
+  // Headless Chromium ignores --lang for navigator.languages; --accept-lang sets them.
   const flags = [
     '--headless',
     '--lang=th-TH',

@@ -181,12 +181,20 @@ if (exported.includes('id="first-frame"'))
 // the load event, once the pictures are decoded, a frame later than the one that drew them. On
 // a slow link the frame then does not share it with them (they take as long either way). In
 // order, as the export's deferred scripts run. A stored session draws no frame and asks for
-// them at once.
+// them at once. The script that only later screens share (`__common`) is left to the app on a
+// first start, which fetches it with the first of those screens (platform/sharedScripts.web.ts);
+// a stored session opens on home, which needs it.
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+const SHARED_SCRIPT = /\/__common-[0-9a-f]+\.js$/;
 const scripts = [...exported.matchAll(SCRIPT_TAG)].map((match) => match[1]);
 if (scripts.length === 0) throw new Error('index.html names no deferred scripts');
+const sharedScripts = scripts.filter((src) => SHARED_SCRIPT.test(src));
 const scriptLoader =
-  `(function (sources) { function load() { sources.forEach(function (src) { ` +
+  `(function (sources, shared) { var session = false; ` +
+  `try { session = localStorage.getItem('statusSignIn') === 'true'; } catch (e) {} ` +
+  `if (session) shared = []; ` +
+  `window.__sharedScripts = shared; ` +
+  `function load() { sources.forEach(function (src) { if (shared.indexOf(src) >= 0) return; ` +
   `var script = document.createElement('script'); script.src = src; script.async = false; ` +
   `document.body.appendChild(script); }); } ` +
   `if (document.documentElement.classList.contains('no-first-frame')) load(); ` +
@@ -194,7 +202,7 @@ const scriptLoader =
   `var pictures = [].slice.call(document.querySelectorAll('#first-frame img')); ` +
   `Promise.all(pictures.map(function (img) { return img.decode ? img.decode().catch(function () {}) : null; })) ` +
   `.then(function () { requestAnimationFrame(function () { requestAnimationFrame(function () { ` +
-  `setTimeout(load); }); }); }); }); })(${JSON.stringify(scripts)});`;
+  `setTimeout(load); }); }); }); }); })(${JSON.stringify(scripts)}, ${JSON.stringify(sharedScripts)});`;
 const page = exported
   .replace(SCRIPT_TAG, '')
   .replace('</body>', `<script>${scriptLoader}</script>\n</body>`);

@@ -8,6 +8,7 @@ import { NotificationService } from './platform/notificationService';
 import { allowAllOrientations } from './platform/orientation';
 import { initializePlatform } from './platform/platformInit';
 import { defineBackgroundPushTask } from './platform/pushBackgroundTask';
+import { loadSharedScriptsWithChunks } from './platform/sharedScripts';
 import { startAppLanguage } from './state/appLanguage';
 import { choosePalette } from './ui/theme';
 
@@ -17,6 +18,9 @@ void apiBaseUrl;
 
 // A push delivered while no screen exists needs its task defined as the bundle loads.
 defineBackgroundPushTask();
+
+// Later screens' shared code comes with the first of them, not with the first screen.
+loadSharedScriptsWithChunks();
 
 /**
  * Start-up: keep the splash, bring up the platform and choose the palette the system asks for,

@@ -50,7 +50,9 @@ export function useSignInScreen() {
     : {};
 
   useEffect(() => {
-    reload(screen, postService);
+    // In a task of its own: the check's first request loads the request code, which would
+    // otherwise hold the page in the same task as the first frame's effects.
+    setTimeout(() => reload(screen, postService));
     // Once per creation of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
