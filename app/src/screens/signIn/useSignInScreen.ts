@@ -14,6 +14,7 @@ import type { ScreenContext } from '@/state/screenContext';
 import { useScreenService } from '@/state/useScreenService';
 import { withLoading } from '@/state/withLoading';
 import { type FormErrors, required, validateForm } from '@/ui/form/validateForm';
+import { useTimeouts } from '@/ui/useTimeouts';
 import { AlertLoginFail } from './AlertLoginFail';
 import { AlertSelectResetPassword } from './AlertSelectResetPassword';
 import { completeSignIn, requestSignIn, SIGN_IN_ORDER } from './signInSession';
@@ -49,10 +50,12 @@ export function useSignInScreen() {
     ? validateForm(submitted, rulesIn(texts.signIn)).errors
     : {};
 
+  const later = useTimeouts();
+
   useEffect(() => {
     // In a task of its own: the check's first request loads the request code, which would
     // otherwise hold the page in the same task as the first frame's effects.
-    setTimeout(() => reload(screen, postService));
+    later(() => reload(screen, postService), 0);
     // Once per creation of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
