@@ -204,7 +204,7 @@ describe('adding to the calendar', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  test('the system form, filled in without the member\'s note; permission is asked at the tap', async () => {
+  test("the system form, filled in without the member's note; permission is asked at the tap", async () => {
     confirmedCard();
     expect(calendar.requestCalendarPermissions).not.toHaveBeenCalled();
     tapAdd();
