@@ -6,7 +6,8 @@
  */
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { after, before, describe, test } from 'node:test';
@@ -91,16 +92,22 @@ async function pages(page: Page): Promise<{ pdf: number; needed: number; fractio
  * the path; `.ci/run` installs poppler-utils where it is missing).
  */
 async function pdfPages(pdf: Buffer): Promise<string[]> {
-  const file = join(SHOTS, 'report.pdf');
+  // A folder of its own: other runs may print at the same time.
+  const folder = mkdtempSync(join(tmpdir(), 'kel-report-'));
+  const file = join(folder, 'report.pdf');
   writeFileSync(file, pdf);
   const tool = process.env.PDFTOTEXT_PATH ?? 'pdftotext';
-  const { stdout } = await promisify(execFile)(tool, ['-enc', 'UTF-8', file, '-']).catch(
-    (error: unknown) => {
-      throw new Error(`${tool} (poppler-utils) is needed to read the report back: ${error}`);
-    },
-  );
-  // Pages end with a form feed; the last one is followed by nothing.
-  return stdout.split('\f').slice(0, -1);
+  try {
+    const { stdout } = await promisify(execFile)(tool, ['-enc', 'UTF-8', file, '-']).catch(
+      (error: unknown) => {
+        throw new Error(`${tool} (poppler-utils) is needed to read the report back: ${error}`);
+      },
+    );
+    // Pages end with a form feed; the last one is followed by nothing.
+    return stdout.split('\f').slice(0, -1);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
 }
 
 /** "HH:mm" at the hospital (UTC+7) at `instant`. */
@@ -209,7 +216,10 @@ describe('a check-up as a document', () => {
     assert.ok(name !== '' && requestNo !== '', 'the demo check-up has a name and a number');
 
     await page.emulateMedia({ media: 'print' });
-    const texts = await pdfPages(await page.pdf({ preferCSSPageSize: true }));
+    const pdf = await page.pdf({ preferCSSPageSize: true });
+    // Kept beside the screenshots, for a person to look at.
+    writeFileSync(join(SHOTS, 'report.pdf'), pdf);
+    const texts = await pdfPages(pdf);
     await cdp.detach();
     assert.ok(texts.length >= 2, `the demo member's latest check-up has ${texts.length} page(s)`);
     const times = new Set([hospitalClock(before), hospitalClock(after)]);
