@@ -51,11 +51,63 @@ async function pasteInto(page: Page, label: string, text: string): Promise<void>
   await page.keyboard.press('ControlOrMeta+V');
 }
 
+/**
+ * Opens a code screen through `go` the way a slow connection does, its code arriving a moment
+ * after the navigation, and has box 1 take the focus the moment it is drawn, as a phone that
+ * fills the code in does. Once the screen's own focus move has been made (it titles the page
+ * after the screen), box 1 must still have the focus. Then the member clicks into box 1 and
+ * types the code at once.
+ */
+async function openAndType(
+  page: Page,
+  screen: { code: string; name: string; title: string },
+  go: () => Promise<unknown>,
+  message: Promise<OutboxMessage>,
+): Promise<string> {
+  let release = () => {};
+  const arrived = new Promise<void>((resolve) => (release = resolve));
+  const held = `**/${screen.code}-*.js`;
+  await page.route(held, async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  await go();
+  await page.waitForFunction(
+    (name) =>
+      (globalThis as { __analyticsLog?: { screenName?: string }[] }).__analyticsLog?.some(
+        (event) => event.screenName === name,
+      ),
+    screen.name,
+  );
+  await page.evaluate((label) => {
+    const focusOnceDrawn = new MutationObserver(() => {
+      const box = Array.from(document.querySelectorAll<HTMLElement>('input')).find(
+        (input) => input.getAttribute('aria-label') === label && input.checkVisibility(),
+      );
+      if (!box) return;
+      focusOnceDrawn.disconnect();
+      box.focus();
+    });
+    focusOnceDrawn.observe(document.body, { childList: true, subtree: true, attributes: true });
+  }, BOXES[0]);
+  release();
+  await page.waitForFunction((title) => document.title === `${title} - KEl HEALTH`, screen.title);
+  assert.equal(await focusedBox(page), BOXES[0], 'the screen took the focus from box 1');
+  await page.unroute(held);
+
+  const { code } = await message;
+  await typeCode(page, code);
+  assert.deepEqual(await boxValues(page), code.split(''));
+  return code;
+}
+
 describe('the code boxes, in the verification of a "notactive" member', () => {
   let run: AccountRun;
 
   before(async () => {
-    run = await startAccountRun();
+    // The screens' code comes over the network, where the test can hold it back, never from
+    // the service worker's copies.
+    run = await startAccountRun({}, { serviceWorkers: 'block' });
     await run.session.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: run.service.url,
     });
@@ -65,14 +117,10 @@ describe('the code boxes, in the verification of a "notactive" member', () => {
     await run?.stop();
   });
 
-  test('the SMS code typed the moment box 1 is clicked, as the screen opens, lands whole', async () => {
-    const { page, service } = run;
-    const sms = firstMessage(service, 'sms');
-    await acceptPolicy(page);
-    // No waiting for the screen to settle: the box is clicked as soon as it is there.
-    const { code } = await sms;
-    await typeCode(page, code);
-    assert.deepEqual(await boxValues(page), code.split(''));
+  test('the SMS code screen: box 1 keeps the focus it takes as the screen opens, and all typed at once lands', async () => {
+    const sms = firstMessage(run.service, 'sms');
+    const screen = { code: 'ConfirmOtpScreen', name: 'KEL_ConfirmOtp_Screen', title: 'ยืนยัน OTP' };
+    await openAndType(run.page, screen, () => acceptPolicy(run.page), sms);
   });
 
   test('the boxes are offered as one-time-code fields', async () => {
@@ -116,15 +164,16 @@ describe('the code boxes, in the verification of a "notactive" member', () => {
     }
   });
 
-  test('the e-mail code typed the moment box 1 is clicked, as the screen opens, signs in', async () => {
-    const { page, service } = run;
-    const email = firstMessage(service, 'email');
-    await page.getByRole('button', { name: 'ดำเนินการต่อ' }).click();
-    const { code } = await email;
-    // The SMS screen's boxes stay in view until the e-mail screen has replaced it.
-    await page.getByRole('heading', { name: 'ยืนยัน Security Code' }).waitFor();
-    await typeCode(page, code);
-    assert.deepEqual(await boxValues(page), code.split(''));
+  test('the e-mail code screen: the same, and the code signs the member in', async () => {
+    const { page } = run;
+    const email = firstMessage(run.service, 'email');
+    const screen = {
+      code: 'ConfirmEmailCreen',
+      name: 'KEL_ConfirmEmail_Screen',
+      title: 'ยืนยัน Security Code',
+    };
+    const next = page.getByRole('button', { name: 'ดำเนินการต่อ' });
+    await openAndType(page, screen, () => next.click(), email);
     await page.getByRole('button', { name: 'ดำเนินการต่อ' }).click();
     await assertSignedIn(page, DEMO.notActive.card);
   });
