@@ -154,10 +154,11 @@ describe('the code boxes, in the verification of a "notactive" member', () => {
   test('digits typed 10 ms apart land, over the digits already there too', async () => {
     const { page } = run;
     const { code } = await firstMessage(run.service, 'sms');
-    // The same first digit, then others: a digit typed over itself still moves on.
+    // A digit typed over itself still moves on: the same code typed again, and one with the same
+    // first digit and others after it.
     const other = code[0] + [...code.slice(1)].map((digit) => (Number(digit) + 1) % 10).join('');
     await clearCode(page);
-    for (const typed of [code, other, code]) {
+    for (const typed of [code, code, other, code]) {
       await field(page, BOXES[0]).click();
       await page.keyboard.type(typed, { delay: 10 });
       assert.deepEqual(await boxValues(page), typed.split(''));
