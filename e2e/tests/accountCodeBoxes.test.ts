@@ -63,7 +63,7 @@ async function openAndType(
   screen: { code: string; name: string; title: string },
   go: () => Promise<unknown>,
   message: Promise<OutboxMessage>,
-): Promise<string> {
+): Promise<void> {
   let release = () => {};
   const arrived = new Promise<void>((resolve) => (release = resolve));
   const held = `**/${screen.code}-*.js`;
@@ -98,7 +98,6 @@ async function openAndType(
   const { code } = await message;
   await typeCode(page, code);
   assert.deepEqual(await boxValues(page), code.split(''));
-  return code;
 }
 
 describe('the code boxes, in the verification of a "notactive" member', () => {
@@ -175,7 +174,7 @@ describe('the code boxes, in the verification of a "notactive" member', () => {
     };
     const next = page.getByRole('button', { name: 'ดำเนินการต่อ' });
     await openAndType(page, screen, () => next.click(), email);
-    await page.getByRole('button', { name: 'ดำเนินการต่อ' }).click();
+    await next.click();
     await assertSignedIn(page, DEMO.notActive.card);
   });
 });

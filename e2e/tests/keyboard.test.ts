@@ -233,6 +233,7 @@ describe('by keyboard, signed in', () => {
     await tabTo(page, 'ดูผลตรวจสุขภาพ');
     await page.keyboard.press('Enter');
     await focusOnHeading(page, 'ดูผลตรวจสุขภาพ');
+    await page.getByRole('link', { name: 'ดูเพิ่มเติม' }).filter({ visible: true }).first().waitFor();
     await tabTo(page, 'ดูเพิ่มเติม Check up No. :');
     await page.keyboard.press('Enter');
     await page.getByRole('tab', { name: 'ผลตรวจ Lab' }).filter({ visible: true }).waitFor();
@@ -245,6 +246,8 @@ describe('by keyboard, signed in', () => {
     await page.keyboard.press('Enter');
     await focusOnHeading(page, 'การแจ้งเตือน');
     const title = 'สิทธิ์ตรวจสุขภาพประจำปีของบริษัทพร้อมใช้งาน';
+    // The title has the focus as soon as the screen draws, before its list has come.
+    await page.getByText(title, { exact: true }).filter({ visible: true }).waitFor();
     const stops: Focused[] = [];
     await tabTo(page, title, stops, 20);
     assert.ok(!stops.some((stop) => stop.name === 'ลบ'));
