@@ -1,6 +1,7 @@
 // The headers of every "/api" reply: none of it may be taken for another type, and nothing
-// behind a sign-in, nor sign-in itself, may stay in any cache. Public content the same for every
-// member may stay a few minutes.
+// behind a sign-in, nor sign-in itself, may stay in any cache. Public content, the same for
+// every member, may be kept by any cache, but asked for again each time it is used: the app
+// reads the service's latest (a fixed lifetime would show an old banner or policy for as long).
 import type { FastifyInstance } from 'fastify';
 
 /** GET routes whose replies are the same for everyone: policies, banners, article tags, contact. */
@@ -11,7 +12,7 @@ const PUBLIC_CONTENT = new Set([
   '/api/newsarticle/subcategory',
   '/api/newsarticle/subcategory/:cateID',
 ]);
-export const PUBLIC_CACHE = 'public, max-age=300';
+export const PUBLIC_CACHE = 'public, no-cache';
 
 /**
  * Set as each request arrives, so that a reply written directly (the push stream) has them too;

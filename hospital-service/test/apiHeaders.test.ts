@@ -11,7 +11,7 @@ describe('the headers of "/api" replies', () => {
   });
   after(() => service.close());
 
-  test('member data and sign-in are never kept; public content a few minutes', async () => {
+  test('member data and sign-in are never kept; public content may be kept but is asked for anew', async () => {
     const signIn = { username: DEMO.individual.card, password: DEMO.individual.password };
     const cases = [
       { what: 'sign-in', send: () => service.post('/api/login', { ...signIn, token_noti: '' }) },
@@ -24,12 +24,12 @@ describe('the headers of "/api" replies', () => {
       { what: 'appointments', send: () => service.post('/api/appointment/list', {}, token) },
       { what: 'a member path without a token', send: () => service.get('/api/profile/detail') },
       { what: 'an unknown path', send: () => service.get('/api/nothing') },
-      { what: 'banners', send: () => service.get('/api/banner'), cache: 'public, max-age=300' },
-      { what: 'policies', send: () => service.get('/api/agreement'), cache: 'public, max-age=300' },
+      { what: 'banners', send: () => service.get('/api/banner'), cache: 'public, no-cache' },
+      { what: 'policies', send: () => service.get('/api/agreement'), cache: 'public, no-cache' },
       {
         what: 'article tags',
         send: () => service.get('/api/newsarticle/subcategory/1'),
-        cache: 'public, max-age=300',
+        cache: 'public, no-cache',
       },
     ];
     for (const { what, send, cache = 'no-store' } of cases) {
