@@ -7,6 +7,7 @@
  * lead the app nowhere.
  */
 import assert from 'node:assert/strict';
+import { takeCspReports } from '../src/hospitalService.ts';
 import { after, before, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -153,6 +154,7 @@ describe('hostile markup from the service', () => {
     });
   });
   after(async () => {
+    await takeRefusals(run);
     await run?.stop();
   });
 
@@ -217,6 +219,7 @@ describe('the map fragment of the contact screen', () => {
     run = await startSignedIn(DEMO.individual);
   });
   after(async () => {
+    await takeRefusals(run);
     await run?.stop();
   });
 
@@ -274,3 +277,14 @@ describe('the map fragment of the contact screen', () => {
     await visible(page.getByRole('heading', { name: 'ติดต่อเรา' })).waitFor();
   });
 });
+
+/**
+ * What the app's policy refused of the hostile content (its handlers, scripts and base address),
+ * taken out once the page is closed and can report no more: the policy at work, not a fault.
+ */
+async function takeRefusals(run: AccountRun | undefined): Promise<void> {
+  if (!run) return;
+  await run.page.close();
+  run.session.cspViolations.splice(0);
+  takeCspReports(run.service.output);
+}
