@@ -89,6 +89,15 @@ export async function openBrowser(
   };
 }
 
+/** Waits until `condition` holds, as Playwright waits: looking again every 50 ms, for 30 s at most. */
+export async function waitUntil(condition: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 export interface AnalyticsEvent {
   type: string;
   screenName?: string;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
 
-import { type BrowserSession, openBrowser } from '../src/browser.ts';
+import { type BrowserSession, openBrowser, waitUntil } from '../src/browser.ts';
 import {
   type RunningService,
   startHospitalService,
@@ -65,15 +65,16 @@ describe('the app under its Content-Security-Policy', () => {
       return (window as { __injectedRan?: boolean }).__injectedRan === true;
     });
     assert.equal(ran, false);
-    await waitFor(() => session.cspViolations.some((line) => /script-src/.test(line)));
-    await waitFor(() => server.output.some((line) => line.includes('"directive":"script-src')));
+    await waitUntil(
+      () => session.cspViolations.some((line) => /script-src/.test(line)),
+      "the browser's refusal",
+    );
+    await waitUntil(
+      () => server.output.some((line) => line.includes('"directive":"script-src')),
+      "the service's report",
+    );
     const reports = takeCspReports(server.output);
     assert.match(reports.join('\n'), /"blocked":"inline"/);
     session.cspViolations.splice(0);
   });
 });
-
-/** Waits until `condition` holds, looking again every 50 ms. */
-async function waitFor(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 50));
-}
