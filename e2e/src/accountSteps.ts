@@ -36,8 +36,11 @@ export async function startAccountRun(env: Record<string, string> = {}): Promise
     session,
     page: session.page,
     async stop() {
-      await session.close();
-      await service.stop();
+      try {
+        await session.close();
+      } finally {
+        await service.stop();
+      }
     },
   };
 }

@@ -27,8 +27,11 @@ describe('the app under its Content-Security-Policy', () => {
   });
 
   after(async () => {
-    await session?.close();
-    await server?.stop();
+    try {
+      await session?.close();
+    } finally {
+      await server?.stop();
+    }
   });
 
   test("the build's inline scripts are each allowed by their hash, by the header and the page's own policy", async () => {
