@@ -68,10 +68,12 @@ describe('the app under its Content-Security-Policy', () => {
       return (window as { __injectedRan?: boolean }).__injectedRan === true;
     });
     assert.equal(ran, false);
-    await waitUntil(
-      () => session.cspViolations.some((line) => /script-src/.test(line)),
-      "the browser's refusal",
-    );
+    // The browser's own line and the page's listener's (browser.ts) arrive apart.
+    for (const line of [
+      /^Executing inline script violates/,
+      /^csp violation: script-src-elem inline/,
+    ])
+      await waitUntil(() => session.cspViolations.some((seen) => line.test(seen)), String(line));
     await waitUntil(
       () => server.output.some((line) => line.includes('"directive":"script-src')),
       "the service's report",
