@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootNavigator } from './navigation/RootNavigator';
 import { AppLoadingProvider } from './state/AppLoading';
+import { MemberQueryProvider } from './state/MemberQueryProvider';
 import { ProviderHomeProvider } from './state/ProviderHome';
 import { AppColumn } from './ui/AppColumn';
 import { installFocusRing } from './ui/focus/focusRing';
@@ -24,7 +25,9 @@ export function MyApp() {
             <SafeAreaProvider>
               <View style={styles.root}>
                 <MessageBarProvider>
-                  <RootNavigator />
+                  <MemberQueryProvider>
+                    <RootNavigator />
+                  </MemberQueryProvider>
                 </MessageBarProvider>
               </View>
             </SafeAreaProvider>

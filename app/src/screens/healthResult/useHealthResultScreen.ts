@@ -1,16 +1,26 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { neverSettles, valueOf } from '@/lib/reply';
-import type { ModelHealthReport } from '@/model/healthResult/modelHealthReport';
+import { valueOf } from '@/lib/reply';
 import { detailQueryForAll } from '@/service/healthReportDetailQuery';
-import { useReply } from '@/state/useReply';
+import { healthResultQueries } from '@/service/queries/healthResult';
+import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
 import { accessTokenStore } from '@/store/authStore';
 import { StoreKey } from '@/store/storeKeys';
 
-/** With no hospital number stored there is nothing to ask for: the tabs keep their spinner. */
-async function readHospitalNumber(): Promise<string> {
-  return (await accessTokenStore(StoreKey.profileHn)) ?? neverSettles();
+/** The stored hospital number; with none there is nothing to ask for: the tabs keep their spinner. */
+function useStoredHospitalNumber(): string | undefined {
+  const [hn, setHn] = useState<string>();
+  useEffect(() => {
+    let open = true;
+    void accessTokenStore(StoreKey.profileHn).then((stored) => {
+      if (open && stored != null) setHn(stored);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+  return hn;
 }
 
 /**
@@ -21,19 +31,18 @@ async function readHospitalNumber(): Promise<string> {
 export function useHealthResultScreen() {
   const { postService } = useScreenService();
   const [tab, setTab] = useState(0);
-  const hn = valueOf(useReply(readHospitalNumber, []).reply);
-  const listOfType = (type: '1' | '2') => (): Promise<ModelHealthReport | undefined> =>
-    hn === undefined ? neverSettles() : postService.funHealthReport(type, hn);
-  const latest = useReply(listOfType('1'), [hn]).reply;
-  const all = useReply(listOfType('2'), [hn]).reply;
+  const hn = useStoredHospitalNumber();
+  const listOfType = (type: '1' | '2') => ({
+    ...healthResultQueries.report(postService, type, hn ?? ''),
+    enabled: hn !== undefined,
+  });
+  const latest = useScreenQuery(listOfType('1')).reply;
+  const all = useScreenQuery(listOfType('2')).reply;
   const checkups = valueOf(all)?.res_data;
   // Any reply that decodes is compared: the comparisons place each record by its check-up number.
-  const comparison = useReply(
-    () =>
-      checkups === undefined
-        ? neverSettles()
-        : postService.funHealthReportDetail(...detailQueryForAll(checkups)),
-    [checkups],
-  ).reply;
+  const comparison = useScreenQuery({
+    ...healthResultQueries.detail(postService, detailQueryForAll(checkups ?? [])),
+    enabled: checkups !== undefined,
+  }).reply;
   return { tab, setTab, latest, all, comparison };
 }

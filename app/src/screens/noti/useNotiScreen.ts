@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { useProviderHome } from '@/state/ProviderHome';
-import { useReply } from '@/state/useReply';
+import { notiQueries } from '@/service/queries/noti';
+import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
 import { NotiFilter, type NotiFilterId } from './notiRow';
 
@@ -13,7 +14,7 @@ export function useNotiScreen() {
   const { postService } = useScreenService();
   const providerHome = useProviderHome();
   const [filter, setFilter] = useState<NotiFilterId>(NotiFilter.all);
-  const { reply, reload } = useReply(() => postService.funGetNoti(), []);
+  const { reply, reload } = useScreenQuery(notiQueries.list(postService));
 
   const reloadAfter = async (update: Promise<{ res_code?: string | null } | undefined>) => {
     const answer = await update.catch(() => undefined);
