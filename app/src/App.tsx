@@ -3,7 +3,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootNavigator } from './navigation/RootNavigator';
 import { AppLoadingProvider } from './state/AppLoading';
-import { MemberQueryProvider } from './state/MemberQueryProvider';
 import { ProviderHomeProvider } from './state/ProviderHome';
 import { AppColumn } from './ui/AppColumn';
 import { installFocusRing } from './ui/focus/focusRing';
@@ -25,9 +24,7 @@ export function MyApp() {
             <SafeAreaProvider>
               <View style={styles.root}>
                 <MessageBarProvider>
-                  <MemberQueryProvider>
-                    <RootNavigator />
-                  </MemberQueryProvider>
+                  <RootNavigator />
                 </MessageBarProvider>
               </View>
             </SafeAreaProvider>

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLoadingProvider } from '@/state/AppLoading';
-import { MemberQueryProvider } from '@/state/MemberQueryProvider';
 import { ProviderHomeProvider } from '@/state/ProviderHome';
 import { DialogHostProvider } from '@/ui/dialogs/DialogHost';
 import { MessageBarProvider } from '@/ui/messageBar/MessageBarProvider';
@@ -27,9 +26,7 @@ export function AppProviders({
         <ScaleProvider>
           <SafeAreaProvider initialMetrics={metrics}>
             <MessageBarProvider>
-              <MemberQueryProvider>
-                <DialogHostProvider onDialogClosed={onDialogClosed}>{children}</DialogHostProvider>
-              </MemberQueryProvider>
+              <DialogHostProvider onDialogClosed={onDialogClosed}>{children}</DialogHostProvider>
             </MessageBarProvider>
           </SafeAreaProvider>
         </ScaleProvider>

@@ -2,6 +2,7 @@ import { onlineManager, QueryClient } from '@tanstack/react-query';
 
 import { isOffline, onConnectivityChange } from '@/platform/connectivity';
 import { answeredOffline, keptQueryPersister } from './keptQueries';
+import { onMemberSession } from './memberSession';
 
 // The library's idea of online is the device's own, as the rest of the app reads it.
 onlineManager.setEventListener((setOnline) => {
@@ -33,27 +34,41 @@ export function newQueryClient(): QueryClient {
   });
 }
 
-let current = newQueryClient();
-const listeners = new Set<() => void>();
-
-/** The signed-in member's client (before a sign-in, an empty one). */
-export function memberQueryClient(): QueryClient {
-  return current;
+/** The client in use follows the connectivity (queries loaded offline load again once online). */
+function mounted(client: QueryClient): QueryClient {
+  client.mount();
+  return client;
 }
 
-export function onMemberQueryClientChange(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+let current = mounted(newQueryClient());
+
+/**
+ * The signed-in member's client. Screens pass it to their queries and mutations themselves, so
+ * that the library loads with the first screen that reads the service, not with sign-in.
+ */
+export function memberQueryClient(): QueryClient {
+  return current;
 }
 
 /** Sign-in: the new member starts with a client of their own, the earlier one emptied. */
 export function startMemberQueries(): void {
   current.clear();
-  current = newQueryClient();
-  for (const listener of [...listeners]) listener();
+  current.unmount();
+  current = mounted(newQueryClient());
 }
 
-/** Log-out, account deletion and the end of a session: nothing of the member stays in memory. */
+/**
+ * Log-out, account deletion and the end of a session: what no screen shows goes from memory.
+ * What a screen still open shows, or still waits for, stays with that screen until it closes
+ * (taken from under it, the query would be asked for again, or cancelled and spin for ever);
+ * the next sign-in's client starts empty in any case.
+ */
 export function clearMemberQueries(): void {
-  current.clear();
+  const queries = current.getQueryCache();
+  for (const query of queries.findAll({ type: 'inactive', fetchStatus: 'idle' })) {
+    queries.remove(query);
+  }
+  current.getMutationCache().clear();
 }
+
+onMemberSession((event) => (event === 'start' ? startMemberQueries() : clearMemberQueries()));

@@ -2,6 +2,7 @@ import { type QueryObserverResult, useQuery, type UseQueryOptions } from '@tanst
 import { useMemo } from 'react';
 
 import type { Reply } from '@/lib/reply';
+import { memberQueryClient } from '@/service/memberQueryClient';
 import { NoReply } from '@/service/queries/present';
 
 export type ScreenQuery<T> = {
@@ -24,8 +25,10 @@ const loading: Reply<never> = { status: 'loading' };
 export function useScreenQuery<Data, T = Data, K extends readonly unknown[] = readonly unknown[]>(
   options: UseQueryOptions<Data, Error, T, K>,
 ): ScreenQuery<T> {
-  const { status, data, error, isFetchedAfterMount, isPlaceholderData, refetch } =
-    useQuery(options);
+  const { status, data, error, isFetchedAfterMount, isPlaceholderData, refetch } = useQuery(
+    options,
+    memberQueryClient(),
+  );
   // The same reply object from render to render until the query's state changes.
   const reply = useMemo((): Reply<T> => {
     if (isPlaceholderData) return { status: 'done', value: data as T };

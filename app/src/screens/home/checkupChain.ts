@@ -1,11 +1,10 @@
-import type { QueryClient } from '@tanstack/react-query';
-
 import { type Reply, valueOf } from '@/lib/reply';
 import type { ModelHealthReportDetail } from '@/model/healthResult/modelHealthReportDetail';
 import type { ProfileName } from '@/model/home/modelProfileName';
 import { isOffline } from '@/platform/connectivity';
 import { switchReminders } from '@/screens/appointment/appointmentReminders';
 import { detailQueryForAll } from '@/service/healthReportDetailQuery';
+import { memberQueryClient } from '@/service/memberQueryClient';
 import { healthResultQueries } from '@/service/queries/healthResult';
 import type { Service } from '@/service/Service';
 import { useScreenQuery } from '@/state/useScreenQuery';
@@ -51,10 +50,10 @@ export function useCheckups(service: Service, name: ProfileName | undefined) {
 
 /** A refresh: the name again, then its check-ups and their details, each after the one before. */
 export async function reloadCheckups(
-  client: QueryClient,
   service: Service,
   reloadName: () => Promise<{ data?: ProfileName }>,
 ): Promise<void> {
+  const client = memberQueryClient();
   try {
     const hn = (await reloadName()).data?.hn;
     if (hn == null) return;

@@ -5,6 +5,7 @@ import type { Service } from '@/service/Service';
 import type { ProviderHome } from '@/state/ProviderHome';
 import { accessTokenStore } from '@/store/authStore';
 import { forgetKeptReplies } from '@/service/forgetKeptReplies';
+import { memberSessionEnds } from '@/service/memberSession';
 import { StoreKey } from '@/store/storeKeys';
 
 /** What log-out removes, in this order; the name, HN and appointment tab stay. */
@@ -45,6 +46,7 @@ export async function logOutSession(service: Service, providerHome: ProviderHome
     return false;
   }
   providerHome.setUpdatePolicy('active');
+  memberSessionEnds();
   await forgetKeptReplies();
   await removeInOrder(LOG_OUT_KEYS);
   return true;
@@ -56,6 +58,7 @@ export async function deleteAccountSession(service: Service) {
     console.log('noooo');
     return false;
   }
+  memberSessionEnds();
   await forgetKeptReplies();
   await removeInOrder(DELETE_ACCOUNT_KEYS);
   return true;

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { valueOf } from '@/lib/reply';
@@ -84,14 +83,13 @@ export function useHomeScreen(fromSignUp: boolean) {
   }, [postService]);
   const name = valueOf(profileName.reply);
   const { healthReport, detailsRequested, details } = useCheckups(postService, name);
-  const queryClient = useQueryClient();
 
   const refresh = useCallback(() => {
     void appointments.reload();
     void articles.reload();
     void banners.reload();
     void categories.reload();
-    void reloadCheckups(queryClient, postService, profileName.reload);
+    void reloadCheckups(postService, profileName.reload);
     void switchNotificationsOn(postService);
     void checkPolicy();
     void runUpdateCheck();
