@@ -12,7 +12,8 @@ onlineManager.setEventListener((setOnline) => {
 
 /**
  * The query client of one signed-in member. Every screen sends its requests when it opens and
- * draws nothing cached before its own reply (see `useScreenQuery`); nothing is retried (the
+ * draws nothing cached before its own reply (see `useScreenQuery`), so a reply no screen shows
+ * is dropped after a moment rather than minutes; nothing is retried (the
  * request layer's one repeat after a token renewal is the only one) or refetched on focus; back
  * online, only what was loaded offline loads again. The service frame decides what an offline
  * call does, so neither queries nor actions wait for the connection.
@@ -23,6 +24,7 @@ export function newQueryClient(): QueryClient {
       queries: {
         retry: false,
         staleTime: 0,
+        gcTime: 1_000,
         refetchOnMount: 'always',
         refetchOnWindowFocus: false,
         refetchOnReconnect: answeredOffline,
