@@ -6,7 +6,8 @@ import { currentTexts } from '@/lib/texts/currentTexts';
 import type { ResDatum as CalendarDay, Time } from '@/model/appointment/modelCalendar';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
 import { ScreenName } from '@/navigation/routeNames';
-import { appointmentQueries } from '@/service/queries/appointment';
+import { appointmentMutations, appointmentQueries } from '@/service/queries/appointment';
+import { runMutation } from '@/service/queries/runMutation';
 import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
 import { useListController } from '@/ui/listController';
@@ -97,7 +98,11 @@ export function useAppointmentStep2ScreenState(apmbId: string, packageCode: stri
     saving.current = true;
     try {
       const day = dateKey(chosenDate);
-      const reply = await postService.funSaveAppointmentStep1(day, selectedTime, detailText);
+      const reply = await runMutation(appointmentMutations.reserve(postService), {
+        date: day,
+        time: selectedTime,
+        detail: detailText,
+      });
       if (reply.res_code === '00' && 'res_data' in reply) {
         navigation.push(ScreenName.appointmentStep3, {
           day,

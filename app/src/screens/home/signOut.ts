@@ -1,6 +1,8 @@
 import type { RootNavigation } from '@/navigation/RootStackParamList';
 import { isOffline } from '@/platform/connectivity';
 import { ScreenName } from '@/navigation/routeNames';
+import { accountMutations } from '@/service/queries/account';
+import { runMutation } from '@/service/queries/runMutation';
 import type { Service } from '@/service/Service';
 import type { ProviderHome } from '@/state/ProviderHome';
 import { accessTokenStore } from '@/store/authStore';
@@ -41,7 +43,7 @@ async function accepted(request: Promise<{ res_code?: string | null } | undefine
  */
 export async function logOutSession(service: Service, providerHome: ProviderHome) {
   const offline = isOffline();
-  if (!(await accepted(service.funLogOut())) && !offline) {
+  if (!(await accepted(runMutation(accountMutations.logOut(service), undefined))) && !offline) {
     console.log('ไม่ออกจากระบบไม่สำเร็จ');
     return false;
   }
@@ -54,7 +56,7 @@ export async function logOutSession(service: Service, providerHome: ProviderHome
 
 /** Deletes the account when the service agrees, and signs the member out of this device. */
 export async function deleteAccountSession(service: Service) {
-  if (!(await accepted(service.funDeletAcc()))) {
+  if (!(await accepted(runMutation(accountMutations.delete(service), undefined)))) {
     console.log('noooo');
     return false;
   }

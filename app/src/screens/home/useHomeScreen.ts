@@ -17,7 +17,10 @@ import { alertResetPassword } from '@/screens/signIn/alertResetPassword';
 import { pushSession } from '@/service/pushSession';
 import { appointmentQueries } from '@/service/queries/appointment';
 import { articleQueries } from '@/service/queries/articles';
+import { memberQueryClient } from '@/service/memberQueryClient';
+import { agreementMutations } from '@/service/queries/agreement';
 import { homeQueries } from '@/service/queries/home';
+import { runMutation } from '@/service/queries/runMutation';
 import { useProviderHome } from '@/state/ProviderHome';
 import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
@@ -55,7 +58,9 @@ export function useHomeScreen(fromSignUp: boolean) {
   }, []);
 
   const getNotiCount = useCallback(async () => {
-    const reply = await postService.funGetNotiCount().catch(() => undefined);
+    const reply = await memberQueryClient()
+      .fetchQuery(homeQueries.notiCount(postService))
+      .catch(() => undefined);
     if (!alive.current) return;
     if (reply?.res_code === '00') providerHome.setNotiCount(reply.res_data?.count ?? 0);
     else console.log('Noti Count Error!');
@@ -125,7 +130,9 @@ export function useHomeScreen(fromSignUp: boolean) {
   async function welcomeNewMember() {
     if (!fromSignUp) return;
     for (const type of SIGN_UP_CONSENTS) {
-      await postService.funGetAgreementSave(type, true).catch(() => undefined);
+      await runMutation(agreementMutations.save(postService), { type, accepted: true }).catch(
+        () => undefined,
+      );
     }
     if (alive.current) AlertSignUpSuccess(screen);
   }

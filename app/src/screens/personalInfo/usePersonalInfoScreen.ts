@@ -9,7 +9,8 @@ import { ScreenName } from '@/navigation/routeNames';
 import { type PickedPicture, pickFromGallery } from '@/platform/imagePicker';
 import { canLaunchUrl, launchUrl } from '@/platform/urlLauncher';
 import { appointmentQueries } from '@/service/queries/appointment';
-import { profileQueries } from '@/service/queries/profile';
+import { profileMutations, profileQueries } from '@/service/queries/profile';
+import { runMutation } from '@/service/queries/runMutation';
 import { NoReply } from '@/service/queries/present';
 import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
@@ -50,9 +51,10 @@ export function usePersonalInfoScreen() {
   /** Sends the picture's bytes; true when the hospital kept it. */
   const saveImgeProfille = useCallback(
     async (picture: PickedPicture): Promise<boolean> => {
-      const reply = await postService
-        .funSaveProfileImage(PNG_DATA_PREFIX + picture.base64)
-        .catch(() => null);
+      const reply = await runMutation(
+        profileMutations.picture(postService),
+        PNG_DATA_PREFIX + picture.base64,
+      ).catch(() => null);
       console.log(reply?.res_code ?? 'null');
       if (reply?.res_code === '00') return true;
       // A failed request has already been reported; a refusal or an unreadable reply has not.

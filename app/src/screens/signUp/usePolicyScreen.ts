@@ -5,7 +5,8 @@ import { type Reply, valueOf } from '@/lib/reply';
 import { ScreenName } from '@/navigation/routeNames';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
 import { useProviderHome } from '@/state/ProviderHome';
-import { agreementQueries } from '@/service/queries/agreement';
+import { agreementMutations, agreementQueries } from '@/service/queries/agreement';
+import { runMutation } from '@/service/queries/runMutation';
 import { NoReply } from '@/service/queries/present';
 import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
@@ -79,7 +80,10 @@ export function usePolicyScreen(mode: PolicyMode, type: string) {
   }
 
   async function saveAcceptance(): Promise<void> {
-    const code = await postService.funGetAgreementSave(type, flags.accepted).catch(() => '01');
+    const code = await runMutation(agreementMutations.save(postService), {
+      type,
+      accepted: flags.accepted,
+    }).catch(() => '01');
     console.log(code === '00' ? '00' : '01');
     navigation.goBack();
   }

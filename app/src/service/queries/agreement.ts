@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 
 import type { Service } from '@/service/Service';
 import { present } from './present';
@@ -18,5 +18,15 @@ export const agreementQueries = {
     queryOptions({
       queryKey: agreementKeys.status(),
       queryFn: () => present(service.funGetAgreementCheck()),
+    }),
+};
+
+export const agreementMutations = {
+  /** A consent of `type` "1" to "4", accepted or not. */
+  save: (service: Service) =>
+    mutationOptions({
+      mutationKey: ['agreement', 'save'],
+      mutationFn: ({ type, accepted }: { type: string; accepted: boolean }) =>
+        service.funGetAgreementSave(type, accepted),
     }),
 };

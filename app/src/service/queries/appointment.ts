@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 
 import { ResAppointment } from '@/model/appointment/modelAppointment';
 import { ModelPackage } from '@/model/appointment/modelPackage';
@@ -36,5 +36,38 @@ export const appointmentQueries = {
     queryOptions({
       queryKey: appointmentKeys.checkList(apmbId),
       queryFn: () => present(service.funGetDuedate(apmbId)),
+    }),
+};
+
+/** The booking steps and the cancellation. */
+export const appointmentMutations = {
+  /** Step 1: reserves the chosen slot ("yyyy-MM-dd", the slot's time, the note). */
+  reserve: (service: Service) =>
+    mutationOptions({
+      mutationKey: ['appointment', 'reserve'],
+      mutationFn: ({ date, time, detail }: { date: string; time: string; detail: string }) =>
+        service.funSaveAppointmentStep1(date, time, detail),
+    }),
+  /** Step 2: books (`apmbId` "") or postpones the appointment. */
+  save: (service: Service) =>
+    mutationOptions({
+      mutationKey: ['appointment', 'save'],
+      mutationFn: (booking: {
+        detail: string;
+        apmbId: string;
+        packageCode: string;
+        apdoctorId: number;
+      }) =>
+        service.funSaveAppointmentStep2(
+          booking.detail,
+          booking.apmbId,
+          booking.packageCode,
+          booking.apdoctorId,
+        ),
+    }),
+  cancel: (service: Service) =>
+    mutationOptions({
+      mutationKey: ['appointment', 'cancel'],
+      mutationFn: (apmbId: number) => service.funCancleAppoint(apmbId),
     }),
 };
