@@ -2,7 +2,7 @@ import type { Query, QueryFunction, QueryFunctionContext, QueryKey } from '@tans
 
 import { isOffline } from '@/platform/connectivity';
 import type { KeptAsOfHost } from './keptAsOfHost';
-import { NoReply } from './queries/present';
+import { NoReply } from './queryData';
 
 /*
  * The kept replies are the persisted cache of the kept queries: each kept query's last reply,

@@ -11,7 +11,7 @@ import { appointmentKeys, appointmentQueries } from './queries/appointment';
 import { healthResultKeys, healthResultQueries } from './queries/healthResult';
 import { homeKeys, homeQueries } from './queries/home';
 import { notiKeys, notiQueries } from './queries/noti';
-import { NoReply } from './queries/present';
+import { NoReply } from './queryData';
 import { profileKeys, profileQueries } from './queries/profile';
 import { Service } from './Service';
 import { clearStore, fillStore } from '@test/memoryStore';

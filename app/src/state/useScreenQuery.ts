@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import type { Reply } from '@/lib/reply';
 import { memberQueryClient } from '@/service/memberQueryClient';
-import { NoReply } from '@/service/queries/present';
+import { NoReply } from '@/service/queryData';
 
 export type ScreenQuery<T> = {
   reply: Reply<T>;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { Reply } from '@/lib/reply';
 import { ApiException } from '@/service/appExceptions';
-import { NoReply } from '@/service/queries/present';
+import { NoReply } from '@/service/queryData';
 import { BaseService } from '@/service/BaseService';
 import type { MessageBarHost } from '@/service/MessageBarHost';
 

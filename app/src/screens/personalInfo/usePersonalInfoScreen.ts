@@ -11,7 +11,7 @@ import { canLaunchUrl, launchUrl } from '@/platform/urlLauncher';
 import { appointmentQueries } from '@/service/queries/appointment';
 import { profileMutations, profileQueries } from '@/service/queries/profile';
 import { runMutation } from '@/service/queries/runMutation';
-import { NoReply } from '@/service/queries/present';
+import { NoReply } from '@/service/queryData';
 import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
 import { base64Bytes, MAX_PICTURE_BYTES, PICTURE_SIDE, PNG_DATA_PREFIX } from './profilePicture';

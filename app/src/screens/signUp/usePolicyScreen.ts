@@ -7,7 +7,7 @@ import type { RootNavigation } from '@/navigation/RootStackParamList';
 import { useProviderHome } from '@/state/ProviderHome';
 import { agreementMutations, agreementQueries } from '@/service/queries/agreement';
 import { runMutation } from '@/service/queries/runMutation';
-import { NoReply } from '@/service/queries/present';
+import { NoReply } from '@/service/queryData';
 import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
 import { withLoading } from '@/state/withLoading';

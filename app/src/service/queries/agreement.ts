@@ -1,7 +1,7 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 
 import type { Service } from '@/service/Service';
-import { present } from './present';
+import { present } from '@/service/queryData';
 
 export const agreementKeys = {
   text: () => ['agreement', 'text'] as const,

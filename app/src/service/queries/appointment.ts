@@ -4,7 +4,7 @@ import { ResAppointment } from '@/model/appointment/modelAppointment';
 import { ModelPackage } from '@/model/appointment/modelPackage';
 import { keptQuery } from '@/service/keptQueries';
 import type { Service } from '@/service/Service';
-import { listOf, present } from './present';
+import { listOf, present } from '@/service/queryData';
 
 export const appointmentKeys = {
   /** `type` "2" for the appointment list, "1" for the home screen. */

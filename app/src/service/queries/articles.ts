@@ -3,7 +3,7 @@ import { keepPreviousData, queryOptions } from '@tanstack/react-query';
 import { ResDatum as Article } from '@/model/article/modelArticle';
 import { keptQuery } from '@/service/keptQueries';
 import type { Service } from '@/service/Service';
-import { listOf, present } from './present';
+import { listOf, present } from '@/service/queryData';
 
 export const articleKeys = {
   /** `cateID` "" for every category, `tagID` 0 for no tag. */

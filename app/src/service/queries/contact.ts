@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import type { Service } from '@/service/Service';
-import { present } from './present';
+import { present } from '@/service/queryData';
 
 export const contactKeys = {
   detail: () => ['contact', 'detail'] as const,

@@ -5,7 +5,7 @@ import { ModelHealthReportDetail } from '@/model/healthResult/modelHealthReportD
 import type { DetailQuery } from '@/service/healthReportDetailQuery';
 import { keptQuery } from '@/service/keptQueries';
 import type { Service } from '@/service/Service';
-import { present } from './present';
+import { present } from '@/service/queryData';
 
 export const healthResultKeys = {
   /** `type` "1" the latest check-up, "2" all of them. */

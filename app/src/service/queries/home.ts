@@ -4,7 +4,7 @@ import { ArticleCategory, DataBanner } from '@/model/banner/modelBanner';
 import { ProfileName } from '@/model/home/modelProfileName';
 import { keptQuery } from '@/service/keptQueries';
 import type { Service } from '@/service/Service';
-import { listOf, present } from './present';
+import { listOf, present } from '@/service/queryData';
 
 export const homeKeys = {
   profileName: () => ['home', 'profileName'] as const,

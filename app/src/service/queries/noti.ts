@@ -3,7 +3,7 @@ import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { NotiData } from '@/model/noti/modelNoti';
 import { keptQuery } from '@/service/keptQueries';
 import type { Service } from '@/service/Service';
-import { listOf, present } from './present';
+import { listOf, present } from '@/service/queryData';
 
 export const notiKeys = {
   list: () => ['noti', 'list'] as const,

@@ -3,7 +3,7 @@ import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { ModelProfile } from '@/model/profile/modelProfile';
 import { keptQuery } from '@/service/keptQueries';
 import type { Service } from '@/service/Service';
-import { present } from './present';
+import { present } from '@/service/queryData';
 
 export const profileKeys = {
   detail: () => ['profile', 'detail'] as const,
