@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { valueOf } from '@/lib/reply';
+import { type Reply, valueOf } from '@/lib/reply';
+import { isOffline } from '@/platform/connectivity';
 import { detailQueryForAll } from '@/service/healthReportDetailQuery';
 import { healthResultQueries } from '@/service/queries/healthResult';
 import { useScreenQuery } from '@/state/useScreenQuery';
@@ -8,13 +9,19 @@ import { useScreenService } from '@/state/useScreenService';
 import { accessTokenStore } from '@/store/authStore';
 import { StoreKey } from '@/store/storeKeys';
 
-/** The stored hospital number; with none there is nothing to ask for: the tabs keep their spinner. */
-function useStoredHospitalNumber(): string | undefined {
-  const [hn, setHn] = useState<string>();
+/**
+ * The stored hospital number. With none stored there is nothing to ask for: the tabs keep their
+ * spinner (undefined). Offline none can come and nothing was kept under it: null, the tabs say
+ * there is no connection.
+ */
+function useStoredHospitalNumber(): string | null | undefined {
+  const [hn, setHn] = useState<string | null>();
   useEffect(() => {
     let open = true;
     void accessTokenStore(StoreKey.profileHn).then((stored) => {
-      if (open && stored != null) setHn(stored);
+      if (!open) return;
+      if (stored !== undefined) setHn(stored);
+      else if (isOffline()) setHn(null);
     });
     return () => {
       open = false;
@@ -22,6 +29,9 @@ function useStoredHospitalNumber(): string | undefined {
   }, []);
   return hn;
 }
+
+/** What a tab shows when there is no hospital number to ask with, offline. */
+const nothingToAsk: Reply<never> = { status: 'failed' };
 
 /**
  * The result screen's state: the selected tab, and the member's latest list, all list and the
@@ -34,7 +44,7 @@ export function useHealthResultScreen() {
   const hn = useStoredHospitalNumber();
   const listOfType = (type: '1' | '2') => ({
     ...healthResultQueries.report(postService, type, hn ?? ''),
-    enabled: hn !== undefined,
+    enabled: typeof hn === 'string',
   });
   const latest = useScreenQuery(listOfType('1')).reply;
   const all = useScreenQuery(listOfType('2')).reply;
@@ -44,5 +54,7 @@ export function useHealthResultScreen() {
     ...healthResultQueries.detail(postService, detailQueryForAll(checkups ?? [])),
     enabled: checkups !== undefined,
   }).reply;
+  if (hn === null)
+    return { tab, setTab, latest: nothingToAsk, all: nothingToAsk, comparison: nothingToAsk };
   return { tab, setTab, latest, all, comparison };
 }
