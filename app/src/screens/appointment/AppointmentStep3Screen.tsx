@@ -15,6 +15,8 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors } from '@/ui/theme';
+import { appointmentMutations } from '@/service/queries/appointment';
+import { runMutation } from '@/service/queries/runMutation';
 import { alertAppointmentSuccess } from './alertAppointmentSuccess';
 import { dropReminders } from './appointmentReminders';
 import { appointmentListAboveRoot } from './routesAboveRoot';
@@ -48,12 +50,15 @@ export function AppointmentStep3Screen({
     try {
       // The next appointment list opens on its upcoming tab.
       await accessTokenStore(StoreKey.tabAppointment, { action: 'set', value: '1' });
-      const saved = await postService
-        .funSaveAppointmentStep2(detail, apmbId, packageCode, reply.res_data.apdoctor_id)
-        .catch(async (error: unknown) => {
-          await reportUnreadableReply(screen, error);
-          return undefined;
-        });
+      const saved = await runMutation(appointmentMutations.save(postService), {
+        detail,
+        apmbId,
+        packageCode,
+        apdoctorId: reply.res_data.apdoctor_id,
+      }).catch(async (error: unknown) => {
+        await reportUnreadableReply(screen, error);
+        return undefined;
+      });
       if (!saved) alertFailApi(screen, currentTexts().appointment.bookingFailed);
       else if (saved.res_code === '00') {
         // A postponed appointment is no longer confirmed for its old time.

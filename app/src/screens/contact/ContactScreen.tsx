@@ -7,7 +7,8 @@ import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import type { ScreenName } from '@/navigation/routeNames';
 import { launchUrlOrLog } from '@/platform/urlLauncher';
 import { WebPageView } from '@/platform/webView';
-import { useReply } from '@/state/useReply';
+import { contactQueries } from '@/service/queries/contact';
+import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
 import { AppText } from '@/ui/AppText';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
@@ -30,10 +31,7 @@ const CHANNEL_PICTURES = {
 export function ContactScreen(_props: RootScreenProps<typeof ScreenName.contact>) {
   const { postService } = useScreenService();
   const { texts } = useTexts();
-  const { reply } = useReply(
-    async () => (await postService.funGetContact())?.res_data ?? undefined,
-    [postService],
-  );
+  const { reply } = useScreenQuery(contactQueries.detail(postService));
   return (
     <StateScreenDetails>
       <ScreenHeader title={texts.contact.title} />
