@@ -5,6 +5,7 @@ import type { Reply } from '@/lib/reply';
 import { useTexts } from '@/lib/texts/currentTexts';
 import { useIsOffline } from '@/platform/connectivity';
 import { AppText } from './AppText';
+import { useScale } from './scaling';
 import { Spinner } from './Spinner';
 import { colors, fonts } from './theme';
 
@@ -34,6 +35,7 @@ export function ReplyView<T>({
 }) {
   const offline = useIsOffline();
   const { texts } = useTexts();
+  const { textScale } = useScale();
   switch (reply.status) {
     case 'loading':
       return (
@@ -50,7 +52,9 @@ export function ReplyView<T>({
         if (offlineView !== undefined) return <>{offlineView}</>;
         return (
           <View style={styles.centred}>
-            <AppText style={styles.offline}>{texts.shared.noConnection}</AppText>
+            <AppText style={[styles.offline, { fontSize: 16 * textScale }]}>
+              {texts.shared.noConnection}
+            </AppText>
           </View>
         );
       }
@@ -63,5 +67,5 @@ export function ReplyView<T>({
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  offline: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, textAlign: 'center' },
+  offline: { color: colors.text, fontFamily: fonts.regular, textAlign: 'center' },
 });

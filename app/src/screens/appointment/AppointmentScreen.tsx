@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
@@ -13,7 +13,7 @@ import { ReplyView } from '@/ui/ReplyView';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
-import { TabBar } from '@/ui/TabBar';
+import { TabBar, tabPanel } from '@/ui/TabBar';
 import { colors } from '@/ui/theme';
 import { dateKey } from './appointmentDates';
 import { AppointmentItem } from './AppointmentItem';
@@ -39,6 +39,7 @@ export function AppointmentScreen({
   const { w, h } = useScale();
   const { texts } = useTexts();
   const [today] = useState(() => dateKey(new Date()));
+  const panelId = useId();
   const content =
     state.tabTitelList.length > 0 ? tabContent(state.packageReply, state.selected) : undefined;
 
@@ -63,10 +64,12 @@ export function AppointmentScreen({
             iconOf={state.tabTitelList.length === 4 ? giftIcon(state.selected, w(22)) : undefined}
             highlightOnTap
             highlightOnOpen={state.fromRequest}
+            panelId={panelId}
           />
         </View>
       ) : null}
       <ScrollView
+        {...(state.tabTitelList.length > 0 ? tabPanel(panelId, state.selected) : null)}
         style={styles.fill}
         contentContainerStyle={{ padding: w(16), paddingBottom: h(24) }}
       >

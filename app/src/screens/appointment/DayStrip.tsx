@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: colors.unavailableLight,
+    backgroundColor: colors.glow,
   },
   cell: { alignItems: 'center' },
   weekday: { fontFamily: fonts.regular },

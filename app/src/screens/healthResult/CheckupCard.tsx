@@ -40,7 +40,8 @@ export function CheckupCard({
       <PicturePanel
         testID="checkup-panel"
         source={checkupBackgrounds[backgroundOfTab(tab)]}
-        style={{ height: panelHeight }}
+        // At least its design height, taller when larger text needs it.
+        style={{ minHeight: panelHeight }}
       >
         {/* The white box overlaps the panel's lower edge by 10. */}
         <View
@@ -88,7 +89,7 @@ export function CheckupCard({
         testID="checkup-status-box"
         style={[
           styles.box,
-          { height: compact ? 240 : 200, borderRadius: r(16), padding: w(14), gap: h(4) },
+          { minHeight: compact ? 240 : 200, borderRadius: r(16), padding: w(14), gap: h(4) },
         ]}
       >
         <AppText style={[styles.heading, { fontSize: sp(17) }]}>{card.statusHeading}</AppText>

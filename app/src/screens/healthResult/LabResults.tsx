@@ -5,10 +5,10 @@ import type { ScreenContext } from '@/state/screenContext';
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { SpokenOnly } from '@/ui/SpokenOnly';
 import { colors, fonts } from '@/ui/theme';
-import { isOutOfRange, rangeWord } from './checkupText';
+import { isOutOfRange } from './checkupText';
 import { modelLab } from './modelLab';
+import { WithRangeMark } from './RangeMark';
 import { resultStyles } from './resultStyles';
 
 /**
@@ -55,22 +55,21 @@ export function LabResults({ group, screen }: { group: Lab; screen: ScreenContex
                 </AppText>
               </View>
               <View style={styles.result}>
-                <AppText
-                  style={[
-                    styles.value,
-                    { fontSize: sp(16), color: abnormal ? colors.warningRed : colors.teal },
-                  ]}
-                >
-                  {result.ResultValue + unit}
-                </AppText>
+                <WithRangeMark classification={result.LABResultClassifiedName} fontSize={sp(14)}>
+                  <AppText
+                    style={[
+                      styles.value,
+                      { fontSize: sp(16), color: abnormal ? colors.warningRed : colors.teal },
+                    ]}
+                  >
+                    {result.ResultValue + unit}
+                  </AppText>
+                </WithRangeMark>
                 {result.NormalResultValue !== '' ? (
                   // The label's stacked vowel signs rise well above the line: room for them.
                   <AppText style={[styles.light, { fontSize: sp(12), paddingTop: sp(6) }]}>
                     {texts.listNormalRange(result.NormalResultValue)}
                   </AppText>
-                ) : null}
-                {abnormal ? (
-                  <SpokenOnly>{rangeWord(result.LABResultClassifiedName)}</SpokenOnly>
                 ) : null}
               </View>
             </Pressable>

@@ -26,6 +26,7 @@ import {
   TrashIcon,
 } from './homeIcons';
 import { SwitchExample } from './SwitchExample';
+import { TextSizeEntry } from './TextSizeEntry';
 
 type Icon = ComponentType<{ size: number; color: string }>;
 
@@ -69,6 +70,7 @@ export function MenuDrawer({
         <Entry Icon={GlobeIcon} label={texts.common.languageLabel}>
           <LanguageSwitch onChoose={(language) => void chooseLanguage(language)} />
         </Entry>
+        <TextSizeEntry />
         <Entry Icon={PhoneIcon} label={t.contactUs} onPress={open.contact} />
         <Entry
           Icon={DocumentIcon}

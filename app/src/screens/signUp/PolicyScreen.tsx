@@ -20,7 +20,7 @@ const POLICY_TEXT = { fontSize: 18, fontFamily: fonts.bold, color: colors.text }
 export function PolicyScreen({ route }: RootScreenProps<'KEL_Policy_Screen'>) {
   const { mode, type } = route.params;
   const state = usePolicyScreen(mode, type);
-  const { w, h, r } = useScale();
+  const { w, h, r, textScale } = useScale();
   const { signUp: texts } = useTexts().texts;
   return (
     <StateScreenDetails>
@@ -40,8 +40,8 @@ export function PolicyScreen({ route }: RootScreenProps<'KEL_Policy_Screen'>) {
               <ScrollView contentContainerStyle={{ padding: w(16) }}>
                 <HtmlView
                   html={html}
-                  baseStyle={POLICY_TEXT}
-                  elementFontSize={18}
+                  baseStyle={{ ...POLICY_TEXT, fontSize: POLICY_TEXT.fontSize * textScale }}
+                  elementFontSize={POLICY_TEXT.fontSize * textScale}
                   contentWidth={w(328) - w(32)}
                 />
               </ScrollView>

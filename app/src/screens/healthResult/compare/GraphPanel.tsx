@@ -8,7 +8,7 @@ import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 
 /** The colour of the first line and its legend dot. */
-export const YELLOW_GREEN = '#C6F243';
+export const YELLOW_GREEN = colors.graphFirst;
 /** The colour of the second line (diastolic pressure) and its legend dot. */
 export const CYAN = '#4EF7F4';
 
