@@ -92,7 +92,14 @@ function DayCell({
       onLayout={(event) => controller.registerItem(offset, event.nativeEvent.layout)}
       style={[
         styles.cell,
-        { width: w(72), paddingVertical: h(8), borderRadius: r(14), backgroundColor: fill },
+        // At least the design width; wider when larger text needs it.
+        {
+          minWidth: w(72),
+          paddingHorizontal: w(4),
+          paddingVertical: h(8),
+          borderRadius: r(14),
+          backgroundColor: fill,
+        },
         selected && styles.raised,
       ]}
     >

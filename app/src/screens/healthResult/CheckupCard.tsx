@@ -30,11 +30,12 @@ export function CheckupCard({
   tab: 0 | 1;
   onOpen: () => void;
 }) {
-  const { compact, wide, w, h, sp, r } = useScale();
+  const { compact, wide, w, h, sp, r, textScale } = useScale();
   const panelHeight = compact ? 150 : wide ? h(130) : 130;
   const { card } = useTexts().texts.healthResult;
   const ink = { color: bodyTextColourOfTab(tab) };
-  const rows = { flexDirection: compact ? 'column' : 'row' } as const;
+  // Larger text stacks what stands side by side at 100 %.
+  const rows = { flexDirection: compact || textScale > 1 ? 'column' : 'row' } as const;
   return (
     <View style={{ marginHorizontal: w(16) }}>
       <PicturePanel

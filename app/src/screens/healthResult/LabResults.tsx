@@ -8,7 +8,7 @@ import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 import { isOutOfRange } from './checkupText';
 import { modelLab } from './modelLab';
-import { WithRangeMark } from './RangeMark';
+import { RangeMark } from './RangeMark';
 import { resultStyles } from './resultStyles';
 
 /**
@@ -55,22 +55,22 @@ export function LabResults({ group, screen }: { group: Lab; screen: ScreenContex
                 </AppText>
               </View>
               <View style={styles.result}>
-                <WithRangeMark classification={result.LABResultClassifiedName} fontSize={sp(14)}>
-                  <AppText
-                    style={[
-                      styles.value,
-                      { fontSize: sp(16), color: abnormal ? colors.warningRed : colors.teal },
-                    ]}
-                  >
-                    {result.ResultValue + unit}
-                  </AppText>
-                </WithRangeMark>
+                <AppText
+                  style={[
+                    styles.value,
+                    { fontSize: sp(16), color: abnormal ? colors.warningRed : colors.teal },
+                  ]}
+                >
+                  {result.ResultValue + unit}
+                </AppText>
                 {result.NormalResultValue !== '' ? (
                   // The label's stacked vowel signs rise well above the line: room for them.
                   <AppText style={[styles.light, { fontSize: sp(12), paddingTop: sp(6) }]}>
                     {texts.listNormalRange(result.NormalResultValue)}
                   </AppText>
                 ) : null}
+                {/* Seen and read after the normal range, besides the value's colour. */}
+                <RangeMark classification={result.LABResultClassifiedName} fontSize={sp(14)} />
               </View>
             </Pressable>
           </View>

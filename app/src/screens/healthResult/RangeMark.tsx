@@ -5,17 +5,35 @@ import { AppText } from '@/ui/AppText';
 import { colors, fonts } from '@/ui/theme';
 import { isOutOfRange, rangeWord } from './checkupText';
 
+type Classification = string | null | undefined;
+
 /**
- * A value out of its normal range said in a word as well as by its colour: "สูง" or "ต่ำ" after
- * it, on the same line where there is room. Forced colours take the colour away, not the word.
+ * A value out of its normal range said in a word as well as by its colour: "สูง" or "ต่ำ".
+ * Forced colours take the colour away, not the word. Nothing for a value in range.
  */
+export function RangeMark({
+  classification,
+  fontSize,
+}: {
+  classification: Classification;
+  fontSize: number;
+}) {
+  if (!classification || !isOutOfRange(classification)) return null;
+  return (
+    <AppText testID="range-mark" style={[styles.mark, { fontSize }]}>
+      {rangeWord(classification)}
+    </AppText>
+  );
+}
+
+/** The value with its `RangeMark` after it, on the same line where there is room. */
 export function WithRangeMark({
   classification,
   fontSize,
   align = 'flex-end',
   children,
 }: {
-  classification: string | null | undefined;
+  classification: Classification;
   fontSize: number;
   align?: 'flex-end' | 'center';
   /** The value itself. */
@@ -25,9 +43,7 @@ export function WithRangeMark({
   return (
     <View style={[styles.row, { justifyContent: align, columnGap: fontSize / 3 }]}>
       <View style={styles.value}>{children}</View>
-      <AppText testID="range-mark" style={[styles.mark, { fontSize }]}>
-        {rangeWord(classification)}
-      </AppText>
+      <RangeMark classification={classification} fontSize={fontSize} />
     </View>
   );
 }

@@ -25,7 +25,7 @@ export function TextSizeEntry() {
   return (
     <View style={[styles.entry, { paddingHorizontal: w(20), paddingVertical: h(12), gap: h(8) }]}>
       <View style={[styles.row, { gap: w(14) }]}>
-        <TextSizeIcon size={w(24)} color={colors.darkTeal} />
+        <TextSizeIcon size={sp(24)} color={colors.darkTeal} />
         <AppText style={[styles.label, { fontSize: sp(17) }]}>{label}</AppText>
       </View>
       <View

@@ -29,7 +29,7 @@ export function ModeRow({
   mode: DisplayModeValue;
   onMode: (mode: DisplayModeValue) => void;
 }) {
-  const { w, sp } = useScale();
+  const { w, sp, textScale } = useScale();
   const { compare } = useTexts().texts.healthResult;
   const icon = (kind: keyof typeof ICONS, value: DisplayModeValue, label: string) => (
     <Pressable
@@ -41,13 +41,14 @@ export function ModeRow({
     >
       <Image
         source={mode === value ? ICONS[kind].on : ICONS[kind].off}
-        style={styles.icon}
+        // The switches stand for words: they grow with the text.
+        style={{ width: 30 * textScale, height: 30 * textScale }}
         testID={`${kind}-${mode === value ? 'on' : 'off'}`}
       />
     </Pressable>
   );
   return (
-    <View style={[styles.row, { height, paddingHorizontal: w(16) }]}>
+    <View style={[styles.row, { minHeight: height, paddingHorizontal: w(16) }]}>
       <AppText numberOfLines={1} style={[styles.date, { fontSize: sp(16) }]}>
         {compare.latestResult(latestDate)}
       </AppText>
@@ -63,5 +64,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   date: { flex: 1, color: colors.darkTeal },
   icons: { flexDirection: 'row' },
-  icon: { width: 30, height: 30 },
 });
