@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { currentTexts, useTexts } from '@/lib/texts/currentTexts';
 import { ModelUpdateAppoint } from '@/model/appointment/modelUpdateAppoint';
@@ -15,6 +15,7 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors } from '@/ui/theme';
+import { ReachableScrollView } from '@/ui/ReachableScrollView';
 import { alertAppointmentSuccess } from './alertAppointmentSuccess';
 import { dropReminders } from './appointmentReminders';
 import { appointmentListAboveRoot } from './routesAboveRoot';
@@ -70,7 +71,7 @@ export function AppointmentStep3Screen({
   return (
     <StateScreenDetails>
       <ScreenHeader title={texts.appointment.summaryTitle} />
-      <ScrollView
+      <ReachableScrollView
         style={styles.fill}
         contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}
       >
@@ -86,7 +87,7 @@ export function AppointmentStep3Screen({
             workplace={reply.res_data.workplace}
           />
         </View>
-      </ScrollView>
+      </ReachableScrollView>
       <View style={{ paddingHorizontal: w(16), paddingBottom: h(12) }}>
         <PrimaryButton title={texts.appointment.sendRequest} onPress={() => void send()} />
       </View>
