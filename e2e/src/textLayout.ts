@@ -60,12 +60,40 @@ export async function textFaults(
       return false;
     }
 
-    /** Each text's lines as drawn, and the parts of them in view, which alone can overlap. */
+    /** Whether `cover`, or what holds it short of what it shares with `text`, paints a surface. */
+    function paintsOver(cover: Element, text: Element): boolean {
+      for (
+        let node: Element | null = cover;
+        node && !node.contains(text);
+        node = node.parentElement
+      ) {
+        const style = getComputedStyle(node);
+        const fill = style.backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+        const opaque = fill.length === 3 || (fill.length === 4 && fill[3] > 0);
+        if (opaque || style.backgroundImage !== 'none' || node.tagName === 'IMG') return true;
+      }
+      return false;
+    }
+
+    /** The nearest ancestor that scrolls: what it holds keeps its place within it. */
+    function scrollerOf(element: Element): Element | null {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (/auto|scroll/.test(style.overflowX + style.overflowY)) return node;
+      }
+      return null;
+    }
+
+    /**
+     * Each text's lines as drawn, and the parts of them in view: texts in one scroller overlap
+     * where their lines do, in view or not; others only where both are in view.
+     */
     type Text = {
       element: Element;
       label: string;
       lines: Rect[];
       shown: Rect[];
+      scroller: Element | null;
       fontSize: number;
     };
     const texts: Text[] = [];
@@ -75,8 +103,8 @@ export async function textFaults(
         (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
       );
       if (own.length === 0) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width < 2 || box.height < 2 || hiddenFromAll(element)) continue;
+      // A box squeezed to nothing still counts: its text may run out of it, under another.
+      if (hiddenFromAll(element)) continue;
       const lines: Rect[] = [];
       for (const node of own) {
         const range = document.createRange();
@@ -98,7 +126,7 @@ export async function textFaults(
         }))
         .filter((line) => line.right > line.left && line.bottom > line.top);
       const fontSize = parseFloat(getComputedStyle(element).fontSize);
-      texts.push({ element, label, lines, shown, fontSize });
+      texts.push({ element, label, lines, shown, scroller: scrollerOf(element), fontSize });
     }
 
     for (const text of texts) {
@@ -139,13 +167,36 @@ export async function textFaults(
       }
     }
 
+    // What is drawn over the middle of a line in view, when it is neither the text nor holds it.
+    for (const text of texts) {
+      for (const line of text.shown) {
+        const [x, y] = [(line.left + line.right) / 2, (line.top + line.bottom) / 2];
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+        const top = document.elementFromPoint(x, y);
+        if (
+          !top ||
+          top === text.element ||
+          text.element.contains(top) ||
+          top.contains(text.element)
+        )
+          continue;
+        // Scrolled content passes under what stays in place; a clear control over a text
+        // (a field's touch area) hides nothing.
+        if (text.scroller && !text.scroller.contains(top)) continue;
+        if (!paintsOver(top, text.element)) continue;
+        faults.push(`"${text.label}" covered by <${top.tagName.toLowerCase()}>`);
+        break;
+      }
+    }
+
     for (let i = 0; i < texts.length; i += 1) {
       for (let j = i + 1; j < texts.length; j += 1) {
         const [a, b] = [texts[i], texts[j]];
         if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
         const least = Math.min(a.fontSize, b.fontSize) / 3;
-        const overlap = a.shown.some((one) =>
-          b.shown.some(
+        const together = a.scroller === b.scroller;
+        const overlap = (together ? a.lines : a.shown).some((one) =>
+          (together ? b.lines : b.shown).some(
             (other) =>
               Math.min(one.right, other.right) - Math.max(one.left, other.left) > 2 &&
               Math.min(one.bottom, other.bottom) - Math.max(one.top, other.top) > least,

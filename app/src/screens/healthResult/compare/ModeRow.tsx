@@ -48,8 +48,21 @@ export function ModeRow({
     </Pressable>
   );
   return (
-    <View style={[styles.row, { minHeight: height, paddingHorizontal: w(16) }]}>
-      <AppText numberOfLines={1} style={[styles.date, { fontSize: sp(16) }]}>
+    <View
+      style={[
+        styles.row,
+        // Larger text may need the whole line: the switches then go under it.
+        {
+          minHeight: height,
+          paddingHorizontal: w(16),
+          flexWrap: textScale > 1 ? 'wrap' : 'nowrap',
+        },
+      ]}
+    >
+      <AppText
+        numberOfLines={1}
+        style={[styles.date, textScale > 1 && styles.dateAsWide, { fontSize: sp(16) }]}
+      >
         {compare.latestResult(latestDate)}
       </AppText>
       <View style={[styles.icons, { gap: w(10) }]}>
@@ -63,5 +76,7 @@ export function ModeRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   date: { flex: 1, color: colors.darkTeal },
+  // As wide as its words ask, so that the switches wrap under a date that needs the line.
+  dateAsWide: { flexBasis: 'auto' },
   icons: { flexDirection: 'row' },
 });
