@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openBrowser } from '../src/browser.ts';
 import { type RunningService, startHospitalService } from '../src/hospitalService.ts';
-import { openState, SCREEN_STATES } from '../src/screenTour.ts';
+import { openState, stateNamed } from '../src/screenTour.ts';
 import { ensureWebExport } from '../src/webExport.ts';
 
 type AxNode = { role: string; name: string; level?: number; expanded?: boolean };
@@ -33,12 +33,6 @@ async function accessibilityTree(page: Page): Promise<AxNode[]> {
     await cdp.detach();
   }
 }
-
-const stateNamed = (name: string) => {
-  const state = SCREEN_STATES.find((candidate) => candidate.name === name);
-  assert.ok(state, name);
-  return state;
-};
 
 const headings = (tree: AxNode[]) =>
   tree.filter((node) => node.role === 'heading').map((node) => `${node.level} ${node.name}`);
@@ -130,6 +124,10 @@ describe("the screen reader's view", () => {
         page.getByRole('tab', { selected: true }).first().getAttribute('aria-label');
       await page.getByRole('tab', { selected: true }).first().focus();
       assert.equal(await focusedTab(), names[0]);
+      await page.keyboard.press('Tab');
+      assert.equal(await focusedTab(), null, 'Tab leaves the bar from its first tab');
+      await page.keyboard.press('Shift+Tab');
+      assert.equal(await focusedTab(), names[0], 'and comes back to the selected tab');
       for (const [key, expected] of [
         ['ArrowRight', names[1]],
         ['ArrowLeft', names[0]],
@@ -141,10 +139,10 @@ describe("the screen reader's view", () => {
         assert.equal(await focusedTab(), expected, key);
         assert.equal(await selectedTab(), expected, key);
       }
-      await page.keyboard.press('Tab');
-      assert.equal(await focusedTab(), null, 'Tab leaves the bar');
       await page.keyboard.press('Shift+Tab');
-      assert.equal(await focusedTab(), names.at(-1), 'and comes back to the selected tab');
+      assert.equal(await focusedTab(), null, 'Shift+Tab leaves the bar from its last tab');
+      await page.keyboard.press('Tab');
+      assert.equal(await focusedTab(), names.at(-1), 'and Tab comes back to the selected tab');
     } finally {
       await session.close();
     }

@@ -6,17 +6,11 @@ import type { Page } from 'playwright-core';
 import { openBrowser, PHONE } from '../src/browser.ts';
 import { type RunningService, startHospitalService } from '../src/hospitalService.ts';
 import { allowNamedFunctions } from '../src/pageFunctions.ts';
-import { openState, SCREEN_STATES } from '../src/screenTour.ts';
+import { openState, stateNamed } from '../src/screenTour.ts';
 import { ensureWebExport } from '../src/webExport.ts';
 
 /** The alert colour of a value out of range, in the app's own palette. */
 const ALERT = 'rgb(255, 103, 66)';
-
-const stateNamed = (name: string) => {
-  const state = SCREEN_STATES.find((candidate) => candidate.name === name);
-  assert.ok(state, name);
-  return state;
-};
 
 /**
  * The values on the page drawn in the alert colour, each with the word beside it ("สูง" or
