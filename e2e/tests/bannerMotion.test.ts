@@ -51,6 +51,21 @@ async function movesIn10s(page: Page): Promise<boolean> {
   return (await pagerPosition(page)) !== before;
 }
 
+/**
+ * The system's motion setting, once the page has told its listeners: the app hears of a change
+ * from the media query's change event, a task of its own.
+ */
+async function askForMotion(page: Page, reducedMotion: 'reduce' | 'no-preference') {
+  await page.evaluate(() => {
+    const query = matchMedia('(prefers-reduced-motion: reduce)');
+    (globalThis as { motionHeard?: Promise<void> }).motionHeard = new Promise((resolve) =>
+      query.addEventListener('change', () => resolve(), { once: true }),
+    );
+  });
+  await page.emulateMedia({ reducedMotion });
+  await page.evaluate(() => (globalThis as { motionHeard?: Promise<void> }).motionHeard);
+}
+
 /** Each way of holding the carousel still, set up and then undone. */
 const HOLDS: {
   name: string;
@@ -83,8 +98,8 @@ const HOLDS: {
   },
   {
     name: 'when the system asks for reduced motion',
-    hold: (page) => page.emulateMedia({ reducedMotion: 'reduce' }),
-    release: (page) => page.emulateMedia({ reducedMotion: 'no-preference' }),
+    hold: (page) => askForMotion(page, 'reduce'),
+    release: (page) => askForMotion(page, 'no-preference'),
   },
 ];
 

@@ -54,6 +54,8 @@ const TOURS: { state: string; headings: string[]; nodes: Partial<AxNode>[] }[] =
       { role: 'tablist' },
       { role: 'tab', name: 'ผลตรวจ Lab' },
       { role: 'tabpanel', name: 'ผลตรวจ Lab' },
+      // Each lab group is a heading one level under the screen's, holding its button.
+      { role: 'heading', level: 2, name: 'Complete Blood Count (CBC)' },
       { role: 'button', expanded: true },
       { role: 'button', expanded: false },
     ],
@@ -94,12 +96,6 @@ describe("the screen reader's view", () => {
           assert.ok(found, `${tour.state}: ${JSON.stringify(wanted)}`);
         }
       }
-      // The lab groups are headings of their own, one level under the screen's.
-      const tree = await accessibilityTree(session.page);
-      assert.ok(
-        headings(tree).some((heading) => heading.startsWith('2 ')),
-        headings(tree).join(),
-      );
     } finally {
       await session.close();
     }
