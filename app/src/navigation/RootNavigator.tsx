@@ -11,6 +11,7 @@ import { DialogHostProvider } from '@/ui/dialogs/DialogHost';
 import { focusScreen } from '@/ui/focus/screenFocus';
 import { KeptAsOfProvider } from '@/ui/offline/KeptAsOf';
 import { colors } from '@/ui/theme';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 import { MyRouteObserver } from './MyRouteObserver';
 import { ScreenName } from './routeNames';
 import type { RootStackParamList } from './RootStackParamList';
@@ -28,6 +29,7 @@ const theme: Theme = {
 /** The single navigator, its observer, and the dialog layer above it. */
 export function RootNavigator({ children }: { children?: ReactNode }) {
   const [observer] = useState(() => new MyRouteObserver());
+  const reducedMotion = useReducedMotion();
 
   useEffect(
     () =>
@@ -57,7 +59,8 @@ export function RootNavigator({ children }: { children?: ReactNode }) {
       >
         <Stack.Navigator
           initialRouteName={ScreenName.root}
-          screenOptions={{ headerShown: false }}
+          // Screens change without a slide when the system asks for reduced motion.
+          screenOptions={{ headerShown: false, animation: reducedMotion ? 'none' : 'default' }}
           screenLayout={({ children }) => <KeptAsOfProvider>{children}</KeptAsOfProvider>}
         >
           {screens.map(({ name, component }) => (

@@ -27,7 +27,7 @@ export function AppointmentStep1Screen({
   route,
 }: RootScreenProps<typeof ScreenName.appointmentStep1>) {
   const reply = useMemo(() => ModelPackage.fromJson(route.params.package), [route.params.package]);
-  const { w, h, sp, r } = useScale();
+  const { w, h, sp, r, textScale } = useScale();
   const { language, texts } = useTexts();
   const t = texts.appointment;
   const allowed = reply.package_allow === true;
@@ -63,7 +63,7 @@ export function AppointmentStep1Screen({
           <HtmlView
             html={reply.list}
             baseStyle={htmlStyle}
-            elementFontSize={HTML_FONT_SIZE}
+            elementFontSize={HTML_FONT_SIZE * textScale}
             contentWidth={w(296)}
           />
           <View style={{ height: h(16) }} />
@@ -72,7 +72,7 @@ export function AppointmentStep1Screen({
           <HtmlView
             html={reply.condition}
             baseStyle={htmlStyle}
-            elementFontSize={HTML_FONT_SIZE}
+            elementFontSize={HTML_FONT_SIZE * textScale}
             contentWidth={w(296)}
           />
         </View>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { currentTexts, useTexts } from '@/lib/texts/currentTexts';
 import { ModelUpdateAppoint } from '@/model/appointment/modelUpdateAppoint';
@@ -17,6 +17,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors } from '@/ui/theme';
 import { appointmentMutations } from '@/service/queries/appointment';
 import { runMutation } from '@/service/queries/runMutation';
+import { ReachableScrollView } from '@/ui/ReachableScrollView';
 import { alertAppointmentSuccess } from './alertAppointmentSuccess';
 import { dropReminders } from './appointmentReminders';
 import { appointmentListAboveRoot } from './routesAboveRoot';
@@ -75,7 +76,7 @@ export function AppointmentStep3Screen({
   return (
     <StateScreenDetails>
       <ScreenHeader title={texts.appointment.summaryTitle} />
-      <ScrollView
+      <ReachableScrollView
         style={styles.fill}
         contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}
       >
@@ -91,7 +92,7 @@ export function AppointmentStep3Screen({
             workplace={reply.res_data.workplace}
           />
         </View>
-      </ScrollView>
+      </ReachableScrollView>
       <View style={{ paddingHorizontal: w(16), paddingBottom: h(12) }}>
         <PrimaryButton title={texts.appointment.sendRequest} onPress={() => void send()} />
       </View>

@@ -1,5 +1,14 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { Contct } from '@/model/contact/modelContact';
@@ -115,16 +124,20 @@ type Icon = ComponentType<{ size: number; color: string }>;
  * long value that wraps keeps it next to its first line.
  */
 function Line({ Icon, text }: { Icon: Icon; text: string }) {
-  const { w, sp } = useScale();
+  const { sp } = useScale();
   return (
-    <AppText style={[styles.lineText, { fontSize: sp(16) }]}>
+    <AppText style={[styles.lineText, breakLongWords, { fontSize: sp(16) }]}>
       <View style={styles.lineIcon}>
-        <Icon size={w(18)} color={colors.darkTeal} />
+        <Icon size={sp(18)} color={colors.darkTeal} />
       </View>
       {'  ' + text}
     </AppText>
   );
 }
+
+/** An address too long for the line (larger text) breaks inside rather than running out. */
+const breakLongWords =
+  Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TabBarModel } from '@/model/tabBarModel';
@@ -10,7 +10,7 @@ import { useScreenService } from '@/state/useScreenService';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { ReplyView } from '@/ui/ReplyView';
 import { useScale } from '@/ui/scaling';
-import { TabBar } from '@/ui/TabBar';
+import { TabBar, tabPanel } from '@/ui/TabBar';
 import { ArticleList } from './ArticleList';
 import { SearchHeader } from './SearchHeader';
 
@@ -58,6 +58,7 @@ export function ActivityNewScreen({
     setText('');
   };
 
+  const panelId = useId();
   return (
     <StateScreenDetails>
       <SearchHeader
@@ -72,11 +73,18 @@ export function ActivityNewScreen({
       <ReplyView reply={tags.reply} loading={<View style={{ height: h(56) }} />}>
         {(list) => (
           <View style={{ paddingHorizontal: w(8) }}>
-            <TabBar tabs={list} selectedId={selectedTag} onSelect={chooseTag} highlightOnTap />
+            <TabBar
+              tabs={list}
+              selectedId={selectedTag}
+              onSelect={chooseTag}
+              highlightOnTap
+              panelId={panelId}
+            />
           </View>
         )}
       </ReplyView>
       <ScrollView
+        {...tabPanel(panelId, selectedTag)}
         keyboardShouldPersistTaps="handled"
         style={styles.fill}
         contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(12) }}

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Reply } from '@/lib/reply';
@@ -12,7 +12,7 @@ import { ReplyView } from '@/ui/ReplyView';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
-import { TabBar } from '@/ui/TabBar';
+import { TabBar, tabPanel } from '@/ui/TabBar';
 import { colors, fonts } from '@/ui/theme';
 import { Diagnostician } from './Diagnostician';
 import { ItemHealthResult0 } from './ItemHealthResult0';
@@ -31,6 +31,7 @@ export function TabHealthResult0({ route }: RootScreenProps<typeof ScreenName.ta
   const { h } = useScale();
   const { texts } = useTexts();
   const tabs = useMemo(() => checkupTabs(texts), [texts]);
+  const panelId = useId();
   return (
     <StateScreenDetails>
       <ScreenHeader
@@ -42,21 +43,23 @@ export function TabHealthResult0({ route }: RootScreenProps<typeof ScreenName.ta
       <ScrollView contentContainerStyle={{ paddingTop: h(6), paddingBottom: h(24) }}>
         <ItemHealthResult0 healthReport={healthReport} background={background} tab={originTab} />
         <View style={[styles.tabBar, { marginTop: h(12), marginBottom: h(8) }]}>
-          <TabBar tabs={tabs} selectedId={tab} onSelect={setTab} highlightOnTap />
+          <TabBar tabs={tabs} selectedId={tab} onSelect={setTab} highlightOnTap panelId={panelId} />
         </View>
-        <TabContent details={details}>
-          {({ res_data: result }) =>
-            tab === 0 ? (
-              <Vital_Sign healthReport={healthReport} vitalsign={result.vitalsign} />
-            ) : tab === 1 ? (
-              <LabGroups lab={result.lab} screen={screen} />
-            ) : tab === 2 ? (
-              <X_Rat xray={result.xray} />
-            ) : (
-              <Diagnostician summary={result.summary} />
-            )
-          }
-        </TabContent>
+        <View {...tabPanel(panelId, tab)}>
+          <TabContent details={details}>
+            {({ res_data: result }) =>
+              tab === 0 ? (
+                <Vital_Sign healthReport={healthReport} vitalsign={result.vitalsign} />
+              ) : tab === 1 ? (
+                <LabGroups lab={result.lab} screen={screen} />
+              ) : tab === 2 ? (
+                <X_Rat xray={result.xray} />
+              ) : (
+                <Diagnostician summary={result.summary} />
+              )
+            }
+          </TabContent>
+        </View>
       </ScrollView>
     </StateScreenDetails>
   );
@@ -99,7 +102,7 @@ function TabContent({
 }
 
 const styles = StyleSheet.create({
-  tabBar: { height: 60, justifyContent: 'center' },
+  tabBar: { minHeight: 60, justifyContent: 'center' },
   pending: { alignItems: 'center', paddingTop: 150 },
   error: { color: colors.warningRed, fontFamily: fonts.regular },
 });

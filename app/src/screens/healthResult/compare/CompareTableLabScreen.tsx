@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
@@ -6,7 +7,7 @@ import type { ScreenName } from '@/navigation/routeNames';
 import { checkupDate } from '@/screens/healthResult/checkupText';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { TabBar } from '@/ui/TabBar';
+import { TabBar, tabPanel } from '@/ui/TabBar';
 import { ComparePanel, NothingToCompare } from './ComparePanel';
 import { LabGraphView } from './LabGraphView';
 import { LabTableView } from './LabTableView';
@@ -25,6 +26,7 @@ export function CompareTableLabScreen({
   const latestDate = latest ? checkupDate(latest) : '-';
   const { texts } = useTexts();
   const nothing = table.columnCount === 0 || table.testNames.length === 0;
+  const panelId = useId();
   return (
     <StateScreenDetails>
       <ScreenHeader title={texts.healthResult.compare.labTitle} />
@@ -33,7 +35,12 @@ export function CompareTableLabScreen({
       ) : (
         <>
           <View style={styles.bar}>
-            <TabBar tabs={state.groupTabs} selectedId={group} onSelect={state.selectGroup} />
+            <TabBar
+              tabs={state.groupTabs}
+              selectedId={group}
+              onSelect={state.selectGroup}
+              panelId={panelId}
+            />
           </View>
           <ModeRow height={50} latestDate={latestDate} mode={mode} onMode={state.setMode} />
           {mode === DisplayMode.graph && !nothing ? (
@@ -44,7 +51,7 @@ export function CompareTableLabScreen({
           {nothing ? (
             <NothingToCompare />
           ) : (
-            <ComparePanel>
+            <ComparePanel tabPanel={tabPanel(panelId, group)}>
               {mode === DisplayMode.table ? (
                 <LabTableView key={group} table={table} />
               ) : (
