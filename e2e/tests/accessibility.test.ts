@@ -11,8 +11,8 @@ import { ensureWebExport } from '../src/webExport.ts';
 /**
  * axe-core over every screen and dialog the browser tests reach. In the app's own palette the
  * colours are the design's (some texts fall short of AA contrast), so colour contrast is left
- * out there; when the browser asks for more contrast the app draws its high-contrast palette,
- * and nothing at all may be found.
+ * out there; when the browser asks for more contrast or for dark, the app draws its
+ * high-contrast or dark palette (or both), and nothing at all may be found.
  */
 const PALETTES = [
   {
@@ -25,6 +25,18 @@ const PALETTES = [
   {
     name: 'more contrast asked for: no violation at all',
     contrast: 'more' as const,
+    counts: () => true,
+  },
+  {
+    name: 'a dark system: no violation at all',
+    contrast: 'no-preference' as const,
+    colorScheme: 'dark' as const,
+    counts: () => true,
+  },
+  {
+    name: 'a dark system asking for more contrast: no violation at all',
+    contrast: 'more' as const,
+    colorScheme: 'dark' as const,
     counts: () => true,
   },
 ];
@@ -47,6 +59,7 @@ describe('axe-core over the screens', () => {
           viewport: PHONE,
           locale: 'th-TH',
           contrast: palette.contrast,
+          colorScheme: palette.colorScheme ?? 'light',
         });
         const page = await context.newPage();
         const found: string[] = [];

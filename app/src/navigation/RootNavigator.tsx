@@ -5,12 +5,13 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useMemo, useState } from 'react';
 
 import { DialogHostProvider } from '@/ui/dialogs/DialogHost';
 import { focusScreen } from '@/ui/focus/screenFocus';
 import { KeptAsOfProvider } from '@/ui/offline/KeptAsOf';
-import { colors } from '@/ui/theme';
+import { useTheme } from '@/ui/themeContext';
+
 import { MyRouteObserver } from './MyRouteObserver';
 import { ScreenName } from './routeNames';
 import type { RootStackParamList } from './RootStackParamList';
@@ -20,14 +21,17 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.white },
-};
-
 /** The single navigator, its observer, and the dialog layer above it. */
 export function RootNavigator({ children }: { children?: ReactNode }) {
   const [observer] = useState(() => new MyRouteObserver());
+  const { colors } = useTheme();
+  const theme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.white },
+    }),
+    [colors],
+  );
 
   useEffect(
     () =>

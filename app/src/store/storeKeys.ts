@@ -11,6 +11,8 @@ export const StoreKey = {
   tabAppointment: 'tab_appointment',
   /** The language the member chose ("th" or "en"); kept through log-out. */
   language: 'language',
+  /** The appearance the member chose ("system", "light" or "dark"); kept through log-out. */
+  appearance: 'appearance',
 } as const;
 
 export type StoreKeyName = (typeof StoreKey)[keyof typeof StoreKey];

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Reply } from '@/lib/reply';
 import { useTexts } from '@/lib/texts/currentTexts';
 import { useIsOffline } from '@/platform/connectivity';
 import { AppText } from './AppText';
 import { Spinner } from './Spinner';
-import { colors, fonts } from './theme';
+import { fonts } from './theme';
+import { themedStyles } from './themeContext';
 
 /**
  * Draws one section from its pending reply: `loading` while it is on its way (a centred spinner
@@ -32,6 +33,7 @@ export function ReplyView<T>({
   /** In place of the no-connection text, for a section that must stay usable offline. */
   offline?: ReactNode;
 }) {
+  const styles = useStyles();
   const offline = useIsOffline();
   const { texts } = useTexts();
   switch (reply.status) {
@@ -61,7 +63,7 @@ export function ReplyView<T>({
   }
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   centred: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   offline: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, textAlign: 'center' },
-});
+}));

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable } from 'react-native';
 
 import { AppText } from './AppText';
 import type { ListController } from './listController';
 import { useScale } from './scaling';
-import { colors } from './theme';
+import { themedStyles, useTheme } from './themeContext';
 
 /** One tab of a horizontally scrolling tab bar; filled when it is the selected one. */
 export function TabMenuScroll({
@@ -23,6 +23,8 @@ export function TabMenuScroll({
   /** Drawn before the title. */
   icon?: ReactNode;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { w, h, sp } = useScale();
   const selected = id === selectedId;
   const glow = useHighlight(controller, id);
@@ -86,7 +88,7 @@ export function useHighlight(controller: ListController, id: number): Animated.V
   return glow;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   glow: {
     position: 'absolute',
     top: 0,
@@ -102,4 +104,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

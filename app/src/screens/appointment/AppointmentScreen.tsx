@@ -14,7 +14,7 @@ import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
 import { TabBar } from '@/ui/TabBar';
-import { colors } from '@/ui/theme';
+import { useTheme } from '@/ui/themeContext';
 import { dateKey } from './appointmentDates';
 import { AppointmentItem } from './AppointmentItem';
 import {
@@ -34,6 +34,7 @@ export function AppointmentScreen({
   navigation,
   route,
 }: RootScreenProps<typeof ScreenName.appointment>) {
+  const { colors } = useTheme();
   const resetOnBack = route.params?.resetOnBack === true;
   const state = useAppointmentScreen();
   const { w, h } = useScale();

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { currentTexts, useTexts } from '@/lib/texts/currentTexts';
 import { ModelUpdateAppoint } from '@/model/appointment/modelUpdateAppoint';
@@ -14,7 +14,7 @@ import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 import { alertAppointmentSuccess } from './alertAppointmentSuccess';
 import { dropReminders } from './appointmentReminders';
 import { appointmentListAboveRoot } from './routesAboveRoot';
@@ -26,6 +26,7 @@ export function AppointmentStep3Screen({
   navigation,
   route,
 }: RootScreenProps<typeof ScreenName.appointmentStep3>) {
+  const styles = useStyles();
   const { day, time, detail, apmbId, packageCode } = route.params;
   const reply = useMemo(
     () => ModelUpdateAppoint.fromJson(route.params.reply),
@@ -109,7 +110,7 @@ function useLoadName(): string {
   return name;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
   panel: { backgroundColor: colors.white },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { Contct } from '@/model/contact/modelContact';
@@ -15,7 +15,8 @@ import { MailIcon, PhoneIcon, PrinterIcon } from '@/ui/icons';
 import { ReplyView } from '@/ui/ReplyView';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { CHANNELS, mapPage, phoneLine } from './contactLinks';
 
 const CHANNEL_PICTURES = {
@@ -48,6 +49,8 @@ export function conatct(contact: Contct): ReactNode {
 }
 
 function ContactColumn({ contact }: { contact: Contct }) {
+  const { dark } = useTheme();
+  const styles = useStyles();
   const { texts } = useTexts();
   const { w, h, sp, r } = useScale();
   const illustration = w(150);
@@ -56,7 +59,11 @@ function ContactColumn({ contact }: { contact: Contct }) {
     <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: w(16) }}>
       <View style={{ paddingTop: illustration * 0.55 }}>
         <ImageBackground
-          source={require('../../../assets/images/backgroundContact.png')}
+          source={
+            dark
+              ? require('../../../assets/images/backgroundContact-dark.png')
+              : require('../../../assets/images/backgroundContact.png')
+          }
           resizeMode="cover"
           imageStyle={{ borderTopLeftRadius: r(20), borderTopRightRadius: r(20) }}
           style={[
@@ -117,6 +124,8 @@ type Icon = ComponentType<{ size: number; color: string }>;
  * long value that wraps keeps it next to its first line.
  */
 function Line({ Icon, text }: { Icon: Icon; text: string }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { w, sp } = useScale();
   return (
     <AppText style={[styles.lineText, { fontSize: sp(16) }]}>
@@ -128,7 +137,7 @@ function Line({ Icon, text }: { Icon: Icon; text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
   card: { overflow: 'hidden', alignItems: 'center', backgroundColor: colors.white },
   illustration: { position: 'absolute', top: 0, left: '50%' },
@@ -138,4 +147,4 @@ const styles = StyleSheet.create({
   lineIcon: { transform: [{ translateY: 3 }] },
   channels: { flexDirection: 'row', justifyContent: 'center' },
   map: { overflow: 'hidden', backgroundColor: colors.white },
-});
+}));

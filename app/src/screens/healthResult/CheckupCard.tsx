@@ -5,7 +5,8 @@ import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { LinkPressable } from '@/ui/LinkPressable';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import {
   backgroundOfTab,
   bodyTextColourOfTab,
@@ -30,16 +31,18 @@ export function CheckupCard({
   tab: 0 | 1;
   onOpen: () => void;
 }) {
+  const { colors, dark } = useTheme();
+  const styles = useStyles();
   const { compact, wide, w, h, sp, r } = useScale();
   const panelHeight = compact ? 150 : wide ? h(130) : 130;
   const { card } = useTexts().texts.healthResult;
-  const ink = { color: bodyTextColourOfTab(tab) };
+  const ink = { color: bodyTextColourOfTab(tab, colors) };
   const rows = { flexDirection: compact ? 'column' : 'row' } as const;
   return (
     <View style={{ marginHorizontal: w(16) }}>
       <PicturePanel
         testID="checkup-panel"
-        source={checkupBackgrounds[backgroundOfTab(tab)]}
+        source={checkupBackgrounds(dark)[backgroundOfTab(tab)]}
         style={{ height: panelHeight }}
       >
         {/* The white box overlaps the panel's lower edge by 10. */}
@@ -110,7 +113,7 @@ export function CheckupCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   body: { flex: 1, justifyContent: 'space-evenly' },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   spread: { justifyContent: 'space-between' },
@@ -121,7 +124,7 @@ const styles = StyleSheet.create({
   box: {
     marginTop: -10,
     backgroundColor: colors.white,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -131,4 +134,4 @@ const styles = StyleSheet.create({
   grey: { color: colors.unavailable, fontFamily: fonts.regular },
   number: { color: colors.text, fontFamily: fonts.regular, flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.unavailableLight },
-});
+}));

@@ -5,7 +5,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
-  StyleSheet,
   View,
 } from 'react-native';
 
@@ -14,7 +13,7 @@ import type { DataBanner } from '@/model/banner/modelBanner';
 import { LinkPressable } from '@/ui/LinkPressable';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { useScale } from '@/ui/scaling';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 import { loopedPages, recentredPage, startPage } from './bannerPages';
 
 const ADVANCE_EVERY_MS = 4000;
@@ -32,6 +31,7 @@ export const BannerCarousel = memo(function BannerCarousel({
   banners: readonly DataBanner[];
   onOpen: (url: string) => void;
 }) {
+  const styles = useStyles();
   const { width, w, h, r } = useScale();
   const { texts } = useTexts();
   const pageWidth = width * 0.8;
@@ -136,6 +136,6 @@ const hiddenCopy = {
   importantForAccessibility: 'no-hide-descendants',
 } as const;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   picture: { overflow: 'hidden', backgroundColor: colors.unavailableLight },
-});
+}));

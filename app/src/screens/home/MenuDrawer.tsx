@@ -10,9 +10,12 @@ import { chooseAppLanguage } from '@/state/appLanguage';
 import { LanguageSwitch } from '@/ui/LanguageSwitch';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import type { HomeDestinations } from './homeNavigation';
+import { AppearanceSwitch } from './AppearanceSwitch';
 import {
+  AppearanceIcon,
   AppointmentIcon,
   ArticleIcon,
   BellIcon,
@@ -52,6 +55,8 @@ export function MenuDrawer({
   open: HomeDestinations;
   service: Service;
 }) {
+  const { dark } = useTheme();
+  const styles = useStyles();
   const { w, h, sp } = useScale();
   const { texts } = useTexts();
   const t = texts.home;
@@ -68,6 +73,9 @@ export function MenuDrawer({
         </Entry>
         <Entry Icon={GlobeIcon} label={texts.common.languageLabel}>
           <LanguageSwitch onChoose={(language) => void chooseLanguage(language)} />
+        </Entry>
+        <Entry Icon={AppearanceIcon} label={t.appearance} stacked>
+          <AppearanceSwitch />
         </Entry>
         <Entry Icon={PhoneIcon} label={t.contactUs} onPress={open.contact} />
         <Entry
@@ -98,7 +106,11 @@ export function MenuDrawer({
         {t.version(buildInfo.versionName)}
       </AppText>
       <Image
-        source={require('../../../assets/images/menuFooter.png')}
+        source={
+          dark
+            ? require('../../../assets/images/menuFooter-dark.png')
+            : require('../../../assets/images/menuFooter.png')
+        }
         resizeMode="cover"
         style={{ width: '100%', height: h(90), marginTop: h(6) }}
       />
@@ -112,6 +124,7 @@ function Entry({
   onPress,
   warning,
   last,
+  stacked,
   children,
 }: {
   Icon: Icon;
@@ -121,13 +134,18 @@ function Entry({
   last?: boolean;
   /** A control at the end of the row; the row itself is then not a button. */
   children?: ReactNode;
+  /** The control goes under the label, for one too wide to share the row. */
+  stacked?: boolean;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { w, h, sp } = useScale();
   const tint = warning ? colors.warningRed : colors.darkTeal;
   const row = [
     styles.row,
     { paddingHorizontal: w(20), paddingVertical: h(12), gap: w(14) },
     !last && styles.divided,
+    stacked && styles.stacked,
   ];
   const content = (
     <>
@@ -135,7 +153,7 @@ function Entry({
       <AppText numberOfLines={2} style={[styles.label, { fontSize: sp(17), color: tint }]}>
         {label}
       </AppText>
-      {children}
+      {stacked ? <View style={styles.under}>{children}</View> : children}
     </>
   );
   if (!onPress) return <View style={row}>{content}</View>;
@@ -146,11 +164,13 @@ function Entry({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  stacked: { flexWrap: 'wrap', rowGap: 8 },
+  under: { width: '100%', alignItems: 'flex-end' },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.unavailable },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.unavailable },
   label: { flex: 1, fontFamily: fonts.regular },
   version: { color: colors.text, fontFamily: fonts.regular },
-});
+}));

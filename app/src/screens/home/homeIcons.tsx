@@ -105,6 +105,16 @@ export function GlobeIcon(props: IconProps) {
   );
 }
 
+/** A circle half filled: the appearance, light or dark. */
+export function AppearanceIcon(props: IconProps) {
+  return (
+    <Stroke
+      {...props}
+      d="M12 3.5a8.5 8.5 0 1 0 0 17a8.5 8.5 0 1 0 0-17v17M12 7h4M12 11h5.5M12 15h4.5"
+    />
+  );
+}
+
 /** A handset: the contact screen. */
 export function PhoneIcon(props: IconProps) {
   return (

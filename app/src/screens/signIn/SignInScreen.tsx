@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { chooseAppLanguage } from '@/state/appLanguage';
@@ -10,10 +10,13 @@ import { EyeIcon, EyeOffIcon } from '@/ui/icons';
 import { LanguageSwitch } from '@/ui/LanguageSwitch';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { useSignInScreen } from './useSignInScreen';
 
 export function SignInScreen() {
+  const { colors, dark } = useTheme();
+  const styles = useStyles();
   const state = useSignInScreen();
   const { signIn: texts } = useTexts().texts;
   const { w, h, sp, height } = useScale();
@@ -25,7 +28,11 @@ export function SignInScreen() {
       >
         <View style={[styles.center, { marginBottom: h(16) }]}>
           <Image
-            source={require('../../../assets/images/logo_singin.png')}
+            source={
+              dark
+                ? require('../../../assets/images/logo_singin-dark.png')
+                : require('../../../assets/images/logo_singin.png')
+            }
             accessibilityLabel="KEl HEALTH"
             resizeMode="contain"
             style={{ width: w(200), height: height / 4 }}
@@ -98,7 +105,7 @@ export function SignInScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   center: { alignItems: 'center' },
   forgot: { alignSelf: 'flex-end' },
   link: { color: colors.darkTeal, textDecorationLine: 'underline', fontFamily: fonts.regular },
@@ -110,4 +117,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   outlineText: { color: colors.darkTeal },
-});
+}));

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EmptyText } from '@/ui/ItemList';
 import { useScale } from '@/ui/scaling';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 
 /** The white panel with rounded corners under a comparison's bars: its table or its graph. */
 export function ComparePanel({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   const { w, h, r } = useScale();
   return (
     <View style={[styles.panel, { margin: w(10), marginTop: h(8), borderRadius: r(16) }]}>
@@ -24,6 +25,6 @@ export function NothingToCompare() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
-});
+}));

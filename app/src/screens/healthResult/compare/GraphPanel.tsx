@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { type ChartSeries, LineChart } from '@/ui/chart/LineChart';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 
 /** The colour of the first line and its legend dot. */
 export const YELLOW_GREEN = '#C6F243';
@@ -24,7 +25,7 @@ export type LegendEntry = { color: string; text: string };
 export function GraphPanel({
   legend,
   normalRange,
-  normalRangeColor = colors.white,
+  normalRangeColor,
   secondLegend,
   card,
   categories,
@@ -40,6 +41,9 @@ export function GraphPanel({
   categories: readonly string[];
   series: readonly ChartSeries[];
 }) {
+  const { dark } = useTheme();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { w, h, sp } = useScale();
   const [panelHeight, setPanelHeight] = useState(0);
   const [chartSize, setChartSize] = useState({ width: 0, height: 0 });
@@ -60,13 +64,17 @@ export function GraphPanel({
           <Legend entry={legend} style={small} testID="legend" />
         </View>
         <View style={[styles.line, { minHeight: h(22) }]}>
-          <AppText style={[styles.range, small, { color: normalRangeColor }]}>
+          <AppText style={[styles.range, small, { color: normalRangeColor ?? colors.white }]}>
             {normalRange}
           </AppText>
           {secondLegend ? <Legend entry={secondLegend} style={small} /> : null}
         </View>
         <ImageBackground
-          source={require('../../../../assets/images/backgroundListNoti2.png')}
+          source={
+            dark
+              ? require('../../../../assets/images/backgroundListNoti2-dark.png')
+              : require('../../../../assets/images/backgroundListNoti2.png')
+          }
           imageStyle={styles.cardImage}
           style={[styles.card, { marginTop: h(8), paddingHorizontal: w(18) }]}
         >
@@ -109,6 +117,7 @@ function Legend({
   style: { fontSize: number };
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.legend} testID={testID}>
       <View style={[styles.dot, { backgroundColor: entry.color }]} />
@@ -119,7 +128,7 @@ function Legend({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   scroll: { flex: 1 },
   panel: { backgroundColor: colors.teal },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
@@ -133,4 +142,4 @@ const styles = StyleSheet.create({
   cardImage: { borderRadius: 12, width: '100%', height: '100%' },
   cardText: { color: colors.darkTeal, fontFamily: fonts.bold },
   chart: { flex: 1, marginTop: 30 },
-});
+}));
