@@ -9,6 +9,7 @@ import { initializePlatform } from './platform/platformInit';
 import { defineBackgroundPushTask } from './platform/pushBackgroundTask';
 import { loadSharedScriptsWithChunks } from './platform/sharedScripts';
 import { startAppAppearance } from './state/appAppearance';
+import { startAppLock } from './state/appLock';
 import { startAppLanguage } from './state/appLanguage';
 import { startSystemContrast } from './state/systemContrast';
 
@@ -42,11 +43,14 @@ let started: Promise<void> | undefined;
 export function Main() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    // The kept language and appearance are read while the platform comes up, so the first
-    // screen is drawn in them.
-    started ??= Promise.all([main(), startAppLanguage(), startAppAppearance()]).then(
-      () => undefined,
-    );
+    // The kept language, appearance and lock are read while the platform comes up, so the
+    // first screen is drawn in them (a locked app draws only its lock screen).
+    started ??= Promise.all([
+      main(),
+      startAppLanguage(),
+      startAppAppearance(),
+      startAppLock(),
+    ]).then(() => undefined);
     void started.then(() => {
       // The web page's picture of the first frame goes as the root's own frame arrives.
       handOverFirstFrame();

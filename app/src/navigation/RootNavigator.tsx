@@ -6,7 +6,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 
+import { AwayCover } from '@/screens/lock/AwayCover';
+import { LockScreen } from '@/screens/lock/LockScreen';
+import { useAppLock } from '@/state/appLock';
 import { DialogHostProvider } from '@/ui/dialogs/DialogHost';
 import { focusScreen } from '@/ui/focus/screenFocus';
 import { KeptAsOfProvider } from '@/ui/offline/KeptAsOf';
@@ -21,10 +25,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** The single navigator, its observer, and the dialog layer above it. */
+/**
+ * The single navigator, its observer, and the dialog layer above it; the lock screen instead of
+ * the navigator while the app is locked, and on phones a cover while the app is away.
+ */
 export function RootNavigator({ children }: { children?: ReactNode }) {
   const [observer] = useState(() => new MyRouteObserver());
   const { colors } = useTheme();
+  // Locked, the navigator and every screen of the member go, and come back on home.
+  const lock = useAppLock();
   const theme = useMemo<Theme>(
     () => ({
       ...DefaultTheme,
@@ -41,6 +50,15 @@ export function RootNavigator({ children }: { children?: ReactNode }) {
     [observer],
   );
 
+  const away = lock.on && lock.away && Platform.OS !== 'web' ? <AwayCover /> : null;
+  if (lock.locked)
+    return (
+      <DialogHostProvider>
+        <LockScreen />
+        {away}
+        {children}
+      </DialogHostProvider>
+    );
   return (
     <DialogHostProvider
       onDialogClosed={() => observer.didCloseDialog(navigationRef.getRootState())}
@@ -70,6 +88,7 @@ export function RootNavigator({ children }: { children?: ReactNode }) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      {away}
       {children}
     </DialogHostProvider>
   );

@@ -88,6 +88,8 @@ describe('accessTokenStore', () => {
       tab_appointment: 'v-tab_appointment',
       language: 'v-language',
       appearance: 'v-appearance',
+      // The app lock goes with the log-out itself (signOut), not with these keys.
+      app_lock: 'v-app_lock',
     });
   });
 });

@@ -14,6 +14,7 @@ import { fonts } from '@/ui/theme';
 import { themedStyles, useTheme } from '@/ui/themeContext';
 import type { HomeDestinations } from './homeNavigation';
 import { AppearanceSwitch } from './AppearanceSwitch';
+import { AppLockSwitch } from './AppLockSwitch';
 import {
   AppearanceIcon,
   AppointmentIcon,
@@ -22,6 +23,7 @@ import {
   DocumentIcon,
   GlobeIcon,
   KeyIcon,
+  LockIcon,
   PersonIcon,
   PhoneIcon,
   PowerIcon,
@@ -76,6 +78,9 @@ export function MenuDrawer({
         </Entry>
         <Entry Icon={AppearanceIcon} label={t.appearance} stacked>
           <AppearanceSwitch />
+        </Entry>
+        <Entry Icon={LockIcon} label={t.appLock}>
+          <AppLockSwitch />
         </Entry>
         <Entry Icon={PhoneIcon} label={t.contactUs} onPress={open.contact} />
         <Entry

@@ -115,6 +115,11 @@ export function AppearanceIcon(props: IconProps) {
   );
 }
 
+/** A padlock: the app lock. */
+export function LockIcon(props: IconProps) {
+  return <Stroke {...props} d="M6 11h12v9H6zM8.5 11V8a3.5 3.5 0 0 1 7 0v3M12 14.5v2.5" />;
+}
+
 /** A handset: the contact screen. */
 export function PhoneIcon(props: IconProps) {
   return (

@@ -2,6 +2,7 @@ import type { RootNavigation } from '@/navigation/RootStackParamList';
 import { isOffline } from '@/platform/connectivity';
 import { ScreenName } from '@/navigation/routeNames';
 import type { Service } from '@/service/Service';
+import { forgetAppLock } from '@/state/appLock';
 import type { ProviderHome } from '@/state/ProviderHome';
 import { accessTokenStore } from '@/store/authStore';
 import { forgetKeptReplies } from '@/service/forgetKeptReplies';
@@ -47,6 +48,7 @@ export async function logOutSession(service: Service, providerHome: ProviderHome
   providerHome.setUpdatePolicy('active');
   await forgetKeptReplies();
   await removeInOrder(LOG_OUT_KEYS);
+  await forgetAppLock();
   return true;
 }
 
@@ -58,6 +60,7 @@ export async function deleteAccountSession(service: Service) {
   }
   await forgetKeptReplies();
   await removeInOrder(DELETE_ACCOUNT_KEYS);
+  await forgetAppLock();
   return true;
 }
 

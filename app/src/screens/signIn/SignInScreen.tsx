@@ -1,7 +1,8 @@
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { chooseAppLanguage } from '@/state/appLanguage';
+import { AppLogo } from '@/ui/AppLogo';
 import { AppText } from '@/ui/AppText';
 import { LinkPressable } from '@/ui/LinkPressable';
 import { FormTextField } from '@/ui/form/FormTextField';
@@ -15,7 +16,7 @@ import { themedStyles, useTheme } from '@/ui/themeContext';
 import { useSignInScreen } from './useSignInScreen';
 
 export function SignInScreen() {
-  const { colors, dark } = useTheme();
+  const { colors } = useTheme();
   const styles = useStyles();
   const state = useSignInScreen();
   const { signIn: texts } = useTexts().texts;
@@ -27,16 +28,7 @@ export function SignInScreen() {
         contentContainerStyle={{ paddingHorizontal: w(24), paddingVertical: h(24) }}
       >
         <View style={[styles.center, { marginBottom: h(16) }]}>
-          <Image
-            source={
-              dark
-                ? require('../../../assets/images/logo_singin-dark.png')
-                : require('../../../assets/images/logo_singin.png')
-            }
-            accessibilityLabel="KEl HEALTH"
-            resizeMode="contain"
-            style={{ width: w(200), height: height / 4 }}
-          />
+          <AppLogo width={w(200)} height={height / 4} />
         </View>
         <FormTextField
           label={texts.idLabel}

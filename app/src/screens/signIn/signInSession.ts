@@ -3,6 +3,7 @@ import type { Service } from '@/service/Service';
 import { Analytics } from '@/platform/analytics';
 import { accessTokenStore } from '@/store/authStore';
 import { forgetKeptReplies } from '@/service/forgetKeptReplies';
+import { forgetAppLock } from '@/state/appLock';
 import { StoreKey } from '@/store/storeKeys';
 import { replyText } from '@/lib/replyText';
 
@@ -87,8 +88,9 @@ export async function completeSignIn(
   order: readonly SessionKey[],
 ): Promise<void> {
   Analytics.logLogin();
-  // Whatever an earlier session kept goes too: a sign-in starts with nothing kept.
+  // Whatever an earlier session kept goes too: a sign-in starts with nothing kept, the lock off.
   await forgetKeptReplies();
+  await forgetAppLock();
   await accessTokenStore(StoreKey.profileName, { action: 'remove' });
   await accessTokenStore(StoreKey.profileHn, { action: 'remove' });
   await storeSession(reply, cardId, order);
