@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { currentTexts } from '@/lib/texts/currentTexts';
@@ -6,6 +5,7 @@ import { deviceLockAvailable, enrolDeviceLock, unlockWithDevice } from '@/platfo
 import { accessTokenStore } from '@/store/authStore';
 import { getStoreService } from '@/store/serviceStore';
 import { StoreKey } from '@/store/storeKeys';
+import { observedValue } from './observedValue';
 
 /** Longest the app may be in the background or hidden and come back unlocked. */
 export const LOCK_AFTER_MS = 2 * 60 * 1000;
@@ -19,13 +19,11 @@ export type AppLock = {
   readonly away: boolean;
 };
 
-let current: AppLock = { on: false, locked: false, away: false };
-const listeners = new Set<() => void>();
+const lock = observedValue<AppLock>({ on: false, locked: false, away: false });
 let hiddenSince: number | undefined;
 
 function set(change: Partial<AppLock>): void {
-  current = { ...current, ...change };
-  for (const listener of listeners) listener();
+  lock.set({ ...lock.get(), ...change });
 }
 
 const kept = () => getStoreService(StoreKey.appLock).catch(() => undefined);
@@ -37,10 +35,10 @@ const signedIn = async () =>
  * without a session is forgotten. From now on, coming back after `LOCK_AFTER_MS` away locks.
  */
 export async function startAppLock(): Promise<void> {
-  const lock = await kept();
+  const record = await kept();
   const session = await signedIn();
-  if (lock && !session) await forgetAppLock();
-  else set({ on: !!lock, locked: !!lock });
+  if (record && !session) await forgetAppLock();
+  else set({ on: !!record, locked: !!record });
   AppState.addEventListener('change', followAppState);
 }
 
@@ -53,7 +51,8 @@ function followAppState(state: AppStateStatus): void {
   const away = hiddenSince === undefined ? 0 : Date.now() - hiddenSince;
   hiddenSince = undefined;
   set({ away: false });
-  if (current.on && !current.locked && away > LOCK_AFTER_MS) void lockAgain();
+  const { on, locked } = lock.get();
+  if (on && !locked && away > LOCK_AFTER_MS) void lockAgain();
 }
 
 async function lockAgain(): Promise<void> {
@@ -67,9 +66,9 @@ export type TurnOnOutcome = 'on' | 'unavailable' | 'failed';
 /** Turns the lock on once the member has passed the device's lock. */
 export async function turnAppLockOn(): Promise<TurnOnOutcome> {
   if (!(await deviceLockAvailable())) return 'unavailable';
-  const lock = await enrolDeviceLock(currentTexts().home.unlockPrompt);
-  if (!lock) return 'failed';
-  await accessTokenStore(StoreKey.appLock, { action: 'set', value: lock });
+  const record = await enrolDeviceLock(currentTexts().home.unlockPrompt);
+  if (!record) return 'failed';
+  await accessTokenStore(StoreKey.appLock, { action: 'set', value: record });
   set({ on: true });
   return 'on';
 }
@@ -87,22 +86,16 @@ export async function forgetAppLock(): Promise<void> {
 
 /** Asks for the device's lock; a failed or cancelled one leaves the app locked. */
 export async function unlockApp(): Promise<boolean> {
-  const lock = await kept();
-  if (!lock) return false;
-  const passed = await unlockWithDevice(lock, currentTexts().home.unlockPrompt);
+  const record = await kept();
+  if (!record) return false;
+  const passed = await unlockWithDevice(record, currentTexts().home.unlockPrompt);
   if (passed) set({ locked: false });
   return passed;
 }
 
 export { deviceLockAvailable };
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const read = () => current;
-
+/** The lock as it stands; a view that reads it is drawn again on a change. */
 export function useAppLock(): AppLock {
-  return useSyncExternalStore(subscribe, read, read);
+  return lock.use();
 }
