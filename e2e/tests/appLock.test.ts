@@ -33,6 +33,34 @@ function stored(page: Page, key: string): Promise<string | null> {
 
 const unlockButton = (page: Page) => page.getByRole('button', { name: 'ปลดล็อก', exact: true });
 
+describe('the app lock where the browser has no platform authenticator', () => {
+  let service: RunningService;
+  let session: BrowserSession;
+  before(async () => {
+    ensureWebExport();
+    service = await startHospitalService();
+    session = await openBrowser();
+  });
+  after(async () => {
+    await session?.close();
+    await service?.stop();
+  });
+
+  test('the switch says so and stays off', async () => {
+    const page = session.page;
+    const address = new URL(service.url);
+    address.hostname = 'localhost';
+    await page.goto(address.href);
+    await signIn(page, DEMO.individual.card, DEMO.individual.password);
+    await waitForHome(page);
+    await openMenu(page);
+    await page.getByText('อุปกรณ์นี้ไม่มีการล็อกหน้าจอที่แอปใช้ได้').waitFor();
+    const lock = page.getByRole('switch', { name: 'ล็อกแอป' });
+    assert.equal(await lock.isDisabled(), true);
+    assert.equal(await lock.isChecked(), false);
+  });
+});
+
 describe('the app lock, on the device screen lock of a browser (a virtual authenticator)', () => {
   let service: RunningService;
   let session: BrowserSession;
@@ -66,8 +94,15 @@ describe('the app lock, on the device screen lock of a browser (a virtual authen
         automaticPresenceSimulation: true,
       },
     }));
-    const greeting = await page.getByText(/^สวัสดี/).first().innerText();
-    const hn = await page.getByText(/^HN/).first().innerText();
+    // Once home has the member's name and number (they come with its replies).
+    const greeting = await page
+      .getByText(/^สวัสดี\s*คุณ\s*\S/)
+      .first()
+      .innerText();
+    const hn = await page
+      .getByText(/^HN\s*:\s*\d/)
+      .first()
+      .innerText();
     memberTexts = [greeting.replace(/^สวัสดี\s*(คุณ)?\s*/, '').trim(), hn.replace(/^HN\s*:?\s*/, '')];
     assert.ok(
       memberTexts.every((text) => text.length > 3),

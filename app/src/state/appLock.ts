@@ -1,4 +1,4 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Platform } from 'react-native';
 
 import { currentTexts } from '@/lib/texts/currentTexts';
 import { deviceLockAvailable, enrolDeviceLock, unlockWithDevice } from '@/platform/deviceLock';
@@ -21,9 +21,13 @@ export type AppLock = {
 
 const lock = observedValue<AppLock>({ on: false, locked: false, away: false });
 let hiddenSince: number | undefined;
+const current = () => lock.get();
 
 function set(change: Partial<AppLock>): void {
-  lock.set({ ...lock.get(), ...change });
+  const now = lock.get();
+  const next = { ...now, ...change };
+  // Views are drawn again only for a real change: a page being hidden as it unloads draws nothing.
+  if (next.on !== now.on || next.locked !== now.locked || next.away !== now.away) lock.set(next);
 }
 
 const kept = () => getStoreService(StoreKey.appLock).catch(() => undefined);
@@ -32,25 +36,40 @@ const signedIn = async () =>
 
 /**
  * Reads the lock at start: on with a stored session, it asks to unlock first. A lock kept
- * without a session is forgotten. From now on, coming back after `LOCK_AFTER_MS` away locks.
+ * without a session is forgotten. While it is on, coming back after `LOCK_AFTER_MS` away locks.
  */
 export async function startAppLock(): Promise<void> {
   const record = await kept();
   const session = await signedIn();
   if (record && !session) await forgetAppLock();
   else set({ on: !!record, locked: !!record });
-  AppState.addEventListener('change', followAppState);
+  if (record && session) followAway();
+}
+
+let awayWatch: { remove(): void } | undefined;
+
+/** Whether the app is away is followed only while the lock is on: with it off nothing listens. */
+function followAway(): void {
+  awayWatch ??= AppState.addEventListener('change', followAppState);
+}
+
+function stopFollowingAway(): void {
+  awayWatch?.remove();
+  awayWatch = undefined;
+  hiddenSince = undefined;
 }
 
 function followAppState(state: AppStateStatus): void {
+  // Only phones cover the app while it is away (a browser's hidden page shows nothing).
+  const covers = Platform.OS !== 'web';
   if (state !== 'active') {
     hiddenSince ??= Date.now();
-    set({ away: true });
+    if (covers && current().on) set({ away: true });
     return;
   }
   const away = hiddenSince === undefined ? 0 : Date.now() - hiddenSince;
   hiddenSince = undefined;
-  set({ away: false });
+  if (covers) set({ away: false });
   const { on, locked } = lock.get();
   if (on && !locked && away > LOCK_AFTER_MS) void lockAgain();
 }
@@ -70,6 +89,7 @@ export async function turnAppLockOn(): Promise<TurnOnOutcome> {
   if (!record) return 'failed';
   await accessTokenStore(StoreKey.appLock, { action: 'set', value: record });
   set({ on: true });
+  followAway();
   return 'on';
 }
 
@@ -81,7 +101,8 @@ export async function turnAppLockOff(): Promise<void> {
 /** Log-out, account deletion and a new sign-in: the lock is off and its credential forgotten. */
 export async function forgetAppLock(): Promise<void> {
   await accessTokenStore(StoreKey.appLock, { action: 'remove' }).catch(() => undefined);
-  set({ on: false, locked: false });
+  stopFollowingAway();
+  set({ on: false, locked: false, away: false });
 }
 
 /** Asks for the device's lock; a failed or cancelled one leaves the app locked. */

@@ -90,8 +90,8 @@ export async function completeSignIn(
   Analytics.logLogin();
   // Whatever an earlier session kept goes too: a sign-in starts with nothing kept, the lock off.
   await forgetKeptReplies();
-  await forgetAppLock();
   await accessTokenStore(StoreKey.profileName, { action: 'remove' });
   await accessTokenStore(StoreKey.profileHn, { action: 'remove' });
   await storeSession(reply, cardId, order);
+  await forgetAppLock();
 }
