@@ -31,6 +31,18 @@ function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((key) => localStorage.getItem(key), key);
 }
 
+/**
+ * Home of the demo member, the app opened on a name: a credential is made for a domain, never
+ * for an IP address.
+ */
+async function signInOnName(page: Page, service: RunningService): Promise<void> {
+  const address = new URL(service.url);
+  address.hostname = 'localhost';
+  await page.goto(address.href);
+  await signIn(page, DEMO.individual.card, DEMO.individual.password);
+  await waitForHome(page);
+}
+
 const unlockButton = (page: Page) => page.getByRole('button', { name: 'ปลดล็อก', exact: true });
 
 describe('the app lock where the browser has no platform authenticator', () => {
@@ -48,11 +60,7 @@ describe('the app lock where the browser has no platform authenticator', () => {
 
   test('the switch says so and stays off', async () => {
     const page = session.page;
-    const address = new URL(service.url);
-    address.hostname = 'localhost';
-    await page.goto(address.href);
-    await signIn(page, DEMO.individual.card, DEMO.individual.password);
-    await waitForHome(page);
+    await signInOnName(page, service);
     await openMenu(page);
     await page.getByText('อุปกรณ์นี้ไม่มีการล็อกหน้าจอที่แอปใช้ได้').waitFor();
     const lock = page.getByRole('switch', { name: 'ล็อกแอป' });
@@ -76,12 +84,7 @@ describe('the app lock, on the device screen lock of a browser (a virtual authen
     session = await openBrowser();
     page = session.page;
     await page.clock.install();
-    // A credential is made for a domain, never for an IP address: the app is opened on a name.
-    const address = new URL(service.url);
-    address.hostname = 'localhost';
-    await page.goto(address.href);
-    await signIn(page, DEMO.individual.card, DEMO.individual.password);
-    await waitForHome(page);
+    await signInOnName(page, service);
     cdp = await page.context().newCDPSession(page);
     await cdp.send('WebAuthn.enable', { enableUI: false });
     ({ authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
