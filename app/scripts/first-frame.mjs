@@ -146,7 +146,7 @@ function windowFollowing(renderFirstFrame, design) {
 }
 
 const renderer = await loadRenderer();
-const { DESIGN_SIZE, COLUMN_FROM_WINDOW_WIDTH, COLUMN_WIDTH } = renderer;
+const { DESIGN_SIZE, COLUMN_FROM_WINDOW_WIDTH, COLUMN_WIDTH, palettes } = renderer;
 const { html, sheet } = windowFollowing(renderer.renderFirstFrame, DESIGN_SIZE);
 
 // --sw and --sh are the design's width and height factors: the app's column (the window up to
@@ -159,17 +159,25 @@ const frameStyle = `
 @supports (height: 100svh) { #first-frame { --sh: calc(100svh / ${DESIGN_SIZE.height}); } }
 @media (min-width: ${COLUMN_FROM_WINDOW_WIDTH + 1}px) { #first-frame { --column: ${COLUMN_WIDTH}px; } }
 .no-first-frame #first-frame { display: none; }
+html.dark-start { background: ${palettes.dark.white}; color-scheme: dark; }
 ${sheet}`;
 
-// A stored session opens on home, and an app drawn in English opens on an English sign-in: the
-// (Thai) sign-in picture is not shown then, decided before the first paint. The session flag and
-// the kept language are in plain storage, as the app's store keeps them on the web; with no
-// language kept, the app follows the browser's first language, as here.
+// A stored session opens on home, an app drawn in English opens on an English sign-in, and a dark
+// appearance draws a dark one: the (Thai, light) sign-in picture is not shown then, decided before
+// the first paint. A dark start paints the page in the dark palette's surface until the app
+// draws, so that no white shows first. The session flag, the kept language and the kept
+// appearance are in plain storage, as the app's store keeps them on the web; with no language
+// kept, the app follows the browser's first language, and with no appearance kept (or "system")
+// the browser's colour scheme, as here.
 const sessionCheck =
   `try { var kept = localStorage.getItem('language'); ` +
   `var first = (navigator.languages && navigator.languages[0]) || navigator.language || 'th'; ` +
   `var thai = kept ? kept === 'th' : first.toLowerCase().split(/[-_]/)[0] === 'th'; ` +
-  `if (localStorage.getItem('statusSignIn') === 'true' || !thai) ` +
+  `var look = localStorage.getItem('appearance'); ` +
+  `var dark = look === 'dark' || ((!look || look === 'system') && ` +
+  `matchMedia('(prefers-color-scheme: dark)').matches); ` +
+  `if (dark) document.documentElement.classList.add('dark-start'); ` +
+  `if (localStorage.getItem('statusSignIn') === 'true' || !thai || dark) ` +
   `document.documentElement.classList.add('no-first-frame'); } catch (e) {}`;
 
 const indexPath = join(outDir, 'index.html');

@@ -9,6 +9,7 @@ import { MyApp } from '@/App';
 
 export { DESIGN_SIZE } from '@/ui/scaling';
 export { COLUMN_FROM_WINDOW_WIDTH, COLUMN_WIDTH } from '@/ui/columnWidth';
+export { palettes } from '@/ui/theme';
 
 // A browser's safe-area insets are zero; given here, the provider draws its children at once
 // instead of after measuring the page.

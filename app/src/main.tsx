@@ -2,16 +2,17 @@ import * as SplashScreen from 'expo-splash-screen';
 import { startTransition, useEffect, useState } from 'react';
 
 import { apiBaseUrl } from './config/appConfig';
-import { prefersMoreContrast } from './platform/contrastPreference';
 import { handOverFirstFrame } from './platform/firstFrame';
 import { NotificationService } from './platform/notificationService';
 import { allowAllOrientations } from './platform/orientation';
 import { initializePlatform } from './platform/platformInit';
 import { defineBackgroundPushTask } from './platform/pushBackgroundTask';
 import { loadSharedScriptsWithChunks } from './platform/sharedScripts';
+import { startAppAppearance } from './state/appAppearance';
+import { startAppLock } from './state/appLock';
 import { startAppLanguage } from './state/appLanguage';
 import { startAppTextSize } from './state/appTextSize';
-import { choosePalette } from './ui/theme';
+import { startSystemContrast } from './state/systemContrast';
 
 // The service's address is checked as the bundle loads: a build that would reach the service
 // unsafely stops here, before anything starts, rather than on its first request.
@@ -24,16 +25,13 @@ defineBackgroundPushTask();
 loadSharedScriptsWithChunks();
 
 /**
- * Start-up: keep the splash, bring up the platform and choose the palette the system asks for,
- * allow every orientation, ask for notification permission without waiting, drop the splash, and
- * start the root once the orientation request has completed.
+ * Start-up: keep the splash, bring up the platform and read the system's contrast setting, allow
+ * every orientation, ask for notification permission without waiting, drop the splash, and start
+ * the root once the orientation request has completed.
  */
 export function main(): Promise<void> {
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  const palette = prefersMoreContrast().then((more) => {
-    if (more) choosePalette('highContrast');
-  });
-  return Promise.all([initializePlatform(), palette]).then(() => {
+  return Promise.all([initializePlatform(), startSystemContrast()]).then(() => {
     const orientation = allowAllOrientations();
     void NotificationService.initializesNotification();
     void SplashScreen.hideAsync().catch(() => undefined);
@@ -47,9 +45,15 @@ let started: Promise<void> | undefined;
 export function Main() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    // The kept language and text size are read while the platform comes up, so the first screen
-    // is drawn in them.
-    started ??= Promise.all([main(), startAppLanguage(), startAppTextSize()]).then(() => undefined);
+    // The kept language, text size, appearance and lock are read while the platform comes up,
+    // so the first screen is drawn in them (a locked app draws only its lock screen).
+    started ??= Promise.all([
+      main(),
+      startAppLanguage(),
+      startAppTextSize(),
+      startAppAppearance(),
+      startAppLock(),
+    ]).then(() => undefined);
     void started.then(() => {
       // The web page's picture of the first frame goes as the root's own frame arrives.
       handOverFirstFrame();
@@ -61,7 +65,7 @@ export function Main() {
   return ready ? <Root /> : null;
 }
 
-/** The root, whose modules are loaded only now: their styles take the chosen palette's colours. */
+/** The root, whose modules are loaded only once start-up is done. */
 function Root() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose
   const { MyApp } = require('./App') as typeof import('./App');

@@ -12,8 +12,9 @@ import { ensureWebExport } from '../src/webExport.ts';
 /**
  * axe-core over every screen and dialog the browser tests reach. In the app's own palette the
  * colours are the design's (some texts fall short of AA contrast), so colour contrast is left
- * out there; when the browser asks for more contrast the app draws its high-contrast palette,
- * and nothing at all may be found. Both hold at 100 % and at the largest text size.
+ * out there; when the browser asks for more contrast or for dark, the app draws its
+ * high-contrast or dark palette (or both), and nothing at all may be found. Each holds at 100 %
+ * and at the largest text size.
  */
 const PALETTES = [
   {
@@ -26,6 +27,18 @@ const PALETTES = [
   {
     name: 'more contrast asked for: no violation at all',
     contrast: 'more' as const,
+    counts: () => true,
+  },
+  {
+    name: 'a dark system: no violation at all',
+    contrast: 'no-preference' as const,
+    colorScheme: 'dark' as const,
+    counts: () => true,
+  },
+  {
+    name: 'a dark system asking for more contrast: no violation at all',
+    contrast: 'more' as const,
+    colorScheme: 'dark' as const,
     counts: () => true,
   },
 ];
@@ -50,6 +63,7 @@ describe('axe-core over the screens', () => {
             viewport: PHONE,
             locale: 'th-TH',
             contrast: palette.contrast,
+            colorScheme: palette.colorScheme ?? 'light',
           });
           await keepTextSize(context, size.kept);
           const page = await context.newPage();

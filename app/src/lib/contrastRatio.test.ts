@@ -14,12 +14,14 @@ describe('contrastRatio', () => {
   });
 });
 
-describe('the high-contrast palette', () => {
-  const high = palettes.highContrast;
+describe.each(['highContrast', 'dark', 'darkHighContrast'] as const)('the %s palette', (name) => {
+  const palette = palettes[name];
   test.each(colorPairs.map((pair) => [pair.fg, pair.bg, pair.kind] as const))(
     '%s on %s (%s) meets WCAG AA',
     (fg, bg, kind) => {
-      expect(contrastRatio(high[fg], high[bg])).toBeGreaterThanOrEqual(kind === 'text' ? 4.5 : 3);
+      expect(contrastRatio(palette[fg], palette[bg])).toBeGreaterThanOrEqual(
+        kind === 'text' ? 4.5 : 3,
+      );
     },
   );
 
@@ -33,10 +35,12 @@ describe('the high-contrast palette', () => {
         )
         .map((channel) => channel.toString(16).padStart(2, '0'))
         .join('');
-    expect(contrastRatio(high.white, half(high.teal, high.glow))).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(palette.white, half(palette.teal, palette.glow))).toBeGreaterThanOrEqual(
+      4.5,
+    );
   });
 
   test('keeps the roles of the default palette', () => {
-    expect(Object.keys(high).sort()).toEqual(Object.keys(palettes.default).sort());
+    expect(Object.keys(palette).sort()).toEqual(Object.keys(palettes.default).sort());
   });
 });

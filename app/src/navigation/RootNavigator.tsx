@@ -5,13 +5,18 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 
+import { AwayCover } from '@/screens/lock/AwayCover';
+import { LockScreen } from '@/screens/lock/LockScreen';
+import { useAppLock } from '@/state/appLock';
 import { DialogHostProvider } from '@/ui/dialogs/DialogHost';
 import { focusScreen } from '@/ui/focus/screenFocus';
 import { KeptAsOfProvider } from '@/ui/offline/KeptAsOf';
-import { colors } from '@/ui/theme';
+import { useTheme } from '@/ui/themeContext';
 import { useReducedMotion } from '@/ui/useReducedMotion';
+
 import { MyRouteObserver } from './MyRouteObserver';
 import { ScreenName } from './routeNames';
 import type { RootStackParamList } from './RootStackParamList';
@@ -21,15 +26,23 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.white },
-};
-
-/** The single navigator, its observer, and the dialog layer above it. */
+/**
+ * The single navigator, its observer, and the dialog layer above it; the lock screen instead of
+ * the navigator while the app is locked, and on phones a cover while the app is away.
+ */
 export function RootNavigator({ children }: { children?: ReactNode }) {
   const [observer] = useState(() => new MyRouteObserver());
   const reducedMotion = useReducedMotion();
+  const { colors } = useTheme();
+  // Locked, the navigator and every screen of the member go, and come back on home.
+  const lock = useAppLock();
+  const theme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.white },
+    }),
+    [colors],
+  );
 
   useEffect(
     () =>
@@ -39,6 +52,15 @@ export function RootNavigator({ children }: { children?: ReactNode }) {
     [observer],
   );
 
+  const away = lock.on && lock.away && Platform.OS !== 'web' ? <AwayCover /> : null;
+  if (lock.locked)
+    return (
+      <DialogHostProvider>
+        <LockScreen />
+        {away}
+        {children}
+      </DialogHostProvider>
+    );
   return (
     <DialogHostProvider
       onDialogClosed={() => observer.didCloseDialog(navigationRef.getRootState())}
@@ -69,6 +91,7 @@ export function RootNavigator({ children }: { children?: ReactNode }) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      {away}
       {children}
     </DialogHostProvider>
   );

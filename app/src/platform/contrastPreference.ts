@@ -10,3 +10,16 @@ export async function prefersMoreContrast(): Promise<boolean> {
   }
   return false;
 }
+
+/** Calls `listener` with the new answer each time the member changes the system's setting. */
+export function watchMoreContrast(listener: (more: boolean) => void): () => void {
+  const event =
+    Platform.OS === 'ios'
+      ? 'darkerSystemColorsChanged'
+      : Platform.OS === 'android'
+        ? 'highTextContrastChanged'
+        : undefined;
+  if (!event) return () => {};
+  const subscription = AccessibilityInfo.addEventListener(event, listener);
+  return () => subscription.remove();
+}

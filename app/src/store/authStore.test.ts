@@ -67,7 +67,7 @@ describe('accessTokenStore', () => {
     log.mockRestore();
   });
 
-  test('the log-out keys go, the profile, hand-over, language and text size values stay', async () => {
+  test('the log-out keys go, the profile, hand-over, language, text size and appearance values stay', async () => {
     const all = Object.values(StoreKey);
     for (const key of all) await accessTokenStore(key, { action: 'set', value: `v-${key}` });
     const logOut = [
@@ -88,6 +88,9 @@ describe('accessTokenStore', () => {
       tab_appointment: 'v-tab_appointment',
       language: 'v-language',
       text_size: 'v-text_size',
+      appearance: 'v-appearance',
+      // The app lock goes with the log-out itself (signOut), not with these keys.
+      app_lock: 'v-app_lock',
     });
   });
 });

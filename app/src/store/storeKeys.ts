@@ -13,6 +13,10 @@ export const StoreKey = {
   language: 'language',
   /** The text size the member chose ("100", "125", "150", "200" or "device"); kept through log-out. */
   textSize: 'text_size',
+  /** The appearance the member chose ("system", "light" or "dark"); kept through log-out. */
+  appearance: 'appearance',
+  /** While the app lock is on: what unlocks it (on the web, the credential's id and public key). */
+  appLock: 'app_lock',
 } as const;
 
 export type StoreKeyName = (typeof StoreKey)[keyof typeof StoreKey];

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { useScale } from './scaling';
+import { useTheme } from './themeContext';
 
 /**
  * The app in a column of the layout width, centred in the browser window and the window's full
@@ -10,10 +11,15 @@ import { useScale } from './scaling';
  * they are placed inside it.
  */
 export function AppColumn({ children }: { children: ReactNode }) {
+  const { dark } = useTheme();
   const { width } = useScale();
   return (
     <ImageBackground
-      source={require('../../assets/images/background.png')}
+      source={
+        dark
+          ? require('../../assets/images/background-dark.png')
+          : require('../../assets/images/background.png')
+      }
       resizeMode="stretch"
       style={styles.window}
       imageStyle={styles.picture}

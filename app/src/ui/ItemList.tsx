@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from './AppText';
 import { useScale } from './scaling';
-import { colors, fonts } from './theme';
+import { fonts } from './theme';
+import { themedStyles } from './themeContext';
 
 /** The grey line a list shows when it has nothing in it ("ไม่มีรายการ" unless given). */
 export function EmptyText({ text }: { text?: string }) {
+  const styles = useStyles();
   const { texts } = useTexts();
   const { h, sp } = useScale();
   return (
@@ -45,6 +47,6 @@ export function ItemList<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   empty: { color: colors.unavailable, fontFamily: fonts.regular, textAlign: 'center' },
-});
+}));

@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { useScale } from './scaling';
-import { colors, fonts } from './theme';
+import { fonts } from './theme';
+import { themedStyles, useTheme } from './themeContext';
 
 /** A white button with a coloured outline and caption, for the second action beside a main one. */
 export function OutlineButton({
   title,
   onPress,
-  color = colors.darkTeal,
+  color,
   disabled,
   style,
 }: {
@@ -18,8 +19,10 @@ export function OutlineButton({
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { h, sp, r } = useScale();
-  const tint = disabled ? colors.unavailable : color;
+  const tint = disabled ? colors.unavailable : (color ?? colors.darkTeal);
   return (
     <Pressable
       accessibilityRole="button"
@@ -38,7 +41,7 @@ export function OutlineButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -47,4 +50,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   title: { fontFamily: fonts.bold },
-});
+}));

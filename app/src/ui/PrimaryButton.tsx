@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { useScale } from './scaling';
-import { colors, fonts } from './theme';
+import { fonts } from './theme';
+import { themedStyles, useTheme } from './themeContext';
 
 /** The dark-teal button of a screen's main action. */
 export function PrimaryButton({
@@ -20,6 +21,8 @@ export function PrimaryButton({
   /** Drawn before the title. */
   icon?: ReactNode;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { h, sp, r } = useScale();
   return (
     <Pressable
@@ -45,7 +48,7 @@ export function PrimaryButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     flexDirection: 'row',
     gap: 8,
@@ -54,4 +57,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   title: { flexShrink: 1, textAlign: 'center', color: colors.white, fontFamily: fonts.bold },
-});
+}));

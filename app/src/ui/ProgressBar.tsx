@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
-import { colors } from './theme';
+import { themedStyles, useTheme } from './themeContext';
 
 const SWEEP_MS = 1400;
 
 /** A thin bar with a moving stripe: something is on its way, with no measure of how far it is. */
-export function ProgressBar({ color = colors.darkTeal }: { color?: string }) {
+export function ProgressBar({ color }: { color?: string }) {
+  const { colors } = useTheme();
+  color ??= colors.darkTeal;
+  const styles = useStyles();
   const [sweep] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
   useEffect(() => {
@@ -40,7 +43,7 @@ export function ProgressBar({ color = colors.darkTeal }: { color?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   track: {
     alignSelf: 'stretch',
     height: 4,
@@ -48,4 +51,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.unavailableLight,
   },
   stripe: { height: 4 },
-});
+}));

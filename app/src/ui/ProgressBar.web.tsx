@@ -1,6 +1,6 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
-import { colors } from './theme';
+import { themedStyles, useTheme } from './themeContext';
 
 const SWEEP_MS = 1400;
 
@@ -9,7 +9,10 @@ const SWEEP_MS = 1400;
  * On the web the browser moves the stripe (a CSS animation): Animated's JavaScript driver would
  * draw it again through React on every frame, taking the page's time while something loads.
  */
-export function ProgressBar({ color = colors.darkTeal }: { color?: string }) {
+export function ProgressBar({ color }: { color?: string }) {
+  const { colors } = useTheme();
+  color ??= colors.darkTeal;
+  const styles = useStyles();
   return (
     <View
       accessible
@@ -22,7 +25,7 @@ export function ProgressBar({ color = colors.darkTeal }: { color?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   // From just before the track's start to its end (translations in the stripe's own width, a
   // third of the track), eased in and out as on the phone; react-native-web's animation styles,
   // which React Native's style types do not list.
@@ -41,4 +44,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.unavailableLight,
   },
   stripe: { height: 4, width: '33.333%' },
-});
+}));

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from './AppText';
 import { BackIcon } from './icons';
 import { OfflineBar } from './offline/OfflineBar';
 import { useScale } from './scaling';
-import { colors, fonts } from './theme';
+import { fonts } from './theme';
+import { themedStyles, useTheme } from './themeContext';
 
 /**
  * The top bar of a detail screen: a back button (closing the screen unless `onBack` says
@@ -25,6 +26,8 @@ export function ScreenHeader({
   trailing?: ReactNode;
   children?: ReactNode;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const navigation = useNavigation();
   const { texts } = useTexts();
   const { w, h, sp } = useScale();
@@ -59,8 +62,8 @@ export function ScreenHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: { flexDirection: 'row', alignItems: 'center' },
   middle: { flex: 1, justifyContent: 'center' },
   title: { textAlign: 'center', color: colors.darkTeal, fontFamily: fonts.bold },
-});
+}));

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useScale } from './scaling';
-import { colors } from './theme';
+import { themedStyles } from './themeContext';
 
 /**
  * A rounded white card with a soft shadow. With `onPress` the whole card is one button, named by
@@ -19,6 +19,7 @@ export function ShadowCard({
   label?: string;
   style?: StyleProp<ViewStyle>;
 }) {
+  const styles = useStyles();
   const { w, r } = useScale();
   const cardStyle = [styles.card, { borderRadius: r(16), padding: w(12) }, style];
   if (!onPress) return <View style={cardStyle}>{children}</View>;
@@ -34,13 +35,13 @@ export function ShadowCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     backgroundColor: colors.white,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.16,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-});
+}));

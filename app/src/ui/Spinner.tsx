@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-
-import { colors } from './theme';
+import { useTheme } from './themeContext';
 
 const SIZE = 50;
 const LINE_WIDTH = 7;
 const TURN_MS = 1200;
 
 /** A ring that turns once every 1.2 seconds; a quarter of it is left open to show the turn. */
-export function Spinner({ color = colors.darkTeal }: { color?: string }) {
+export function Spinner({ color }: { color?: string }) {
+  const { colors } = useTheme();
+  color ??= colors.darkTeal;
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(

@@ -1,6 +1,5 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-
-import { colors } from './theme';
+import { useTheme } from './themeContext';
 
 const SIZE = 50;
 const LINE_WIDTH = 7;
@@ -11,7 +10,9 @@ const TURN_MS = 1200;
  * the web the browser turns it (a CSS animation): Animated's JavaScript driver would draw it
  * again through React on every frame, taking the page's time while something loads.
  */
-export function Spinner({ color = colors.darkTeal }: { color?: string }) {
+export function Spinner({ color }: { color?: string }) {
+  const { colors } = useTheme();
+  color ??= colors.darkTeal;
   return (
     <View
       accessible

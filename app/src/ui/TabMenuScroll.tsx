@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, type View } from 'react-native';
+import { Animated, Platform, Pressable, type View } from 'react-native';
 
 import { AppText } from './AppText';
 import type { ListController } from './listController';
 import { useScale } from './scaling';
-import { colors } from './theme';
+import { themedStyles, useTheme } from './themeContext';
 
 /** One tab of a horizontally scrolling tab bar; filled when it is the selected one. */
 export function TabMenuScroll({
@@ -36,6 +36,8 @@ export function TabMenuScroll({
   /** A key pressed on the tab; true when it was used. */
   onKey?: (key: string) => boolean;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { w, h, sp } = useScale();
   const selected = id === selectedId;
   const glow = useHighlight(controller, id);
@@ -112,7 +114,7 @@ export function useHighlight(controller: ListController, id: number): Animated.V
   return glow;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   glow: {
     position: 'absolute',
     top: 0,
@@ -128,4 +130,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,7 +1,10 @@
 /**
- * Colours and fonts of the app. Colours carry meaning; use them by role. Two palettes of the same
- * roles and hues: the app's own, and a darker one for members whose system asks for more
- * contrast, in which every text and control meets WCAG AA against the surfaces it is drawn on.
+ * Colours and fonts of the app. Colours carry meaning; use them by role. Four palettes of the same
+ * roles and hues: the app's own, a darker one for members whose system asks for more contrast,
+ * and the two of the dark appearance, in which the light surfaces ("white", the fills) turn dark
+ * and the colours drawn on them turn light, so that text on a coloured fill stays in the surface's
+ * colour. In every palette but the app's own, each text and control meets WCAG AA against the
+ * surfaces it is drawn on. Views read the palette in use through `useTheme()` (themeContext).
  */
 const defaultPalette = {
   primary: '#F44336',
@@ -28,6 +31,11 @@ const defaultPalette = {
   graphFirst: '#C6F243',
   white: '#FFFFFF',
   black: '#000000',
+  /** Text with no colour of its own. */
+  plainText: '#000000',
+  /** The text of the offline bar, on the warning colour. */
+  offlineText: '#000000',
+  shadow: '#000000',
   transparent: 'transparent',
 };
 
@@ -53,20 +61,79 @@ const highContrastPalette: Palette = {
   graphFirst: '#D9F88A',
   white: '#FFFFFF',
   black: '#000000',
+  plainText: '#000000',
+  // Black on this darker red would fall short of 4.5:1.
+  offlineText: '#FFFFFF',
+  shadow: '#000000',
   transparent: 'transparent',
 };
 
-export const palettes = { default: defaultPalette, highContrast: highContrastPalette } as const;
+/** The dark appearance: dark surfaces of the teal's hue, the meaning colours lightened. */
+const darkPalette: Palette = {
+  primary: '#FF7A6E',
+  darkTeal: '#6CCFD1',
+  teal: '#4DBDC0',
+  warningRed: '#FF8A6B',
+  pendingBlue: '#5BB8EC',
+  unavailableLight: '#2C3536',
+  unavailable: '#A3AEAF',
+  fieldBorder: '#7C8B8C',
+  text: '#D3DADA',
+  pageFill: '#132425',
+  rowFill: '#11262A',
+  iconFill: '#1A3233',
+  greenAccent: '#6FD3C2',
+  focusRing: '#9BE7E9',
+  // A light laid over a dark tab, or a darker one over the light fill of a selected tab.
+  glow: '#7C8B8C',
+  // On the light teal of the dark appearance's graph panel, the first line is a deep lime.
+  graphFirst: '#34420A',
+  white: '#0F1C1D',
+  black: '#E8EEEE',
+  plainText: '#E8EEEE',
+  offlineText: '#0F1C1D',
+  shadow: '#000000',
+  transparent: 'transparent',
+};
+
+/** Dark with more contrast: black surfaces, lighter colours on them. */
+const darkHighContrastPalette: Palette = {
+  primary: '#FF9C93',
+  darkTeal: '#9BE7E9',
+  teal: '#7FD9DC',
+  warningRed: '#FFAA92',
+  pendingBlue: '#93D2F5',
+  unavailableLight: '#2E3839',
+  unavailable: '#C2CBCB',
+  fieldBorder: '#A9B6B7',
+  text: '#F2F5F5',
+  pageFill: '#061011',
+  rowFill: '#051213',
+  iconFill: '#0B1A1B',
+  greenAccent: '#9BE6D9',
+  focusRing: '#C8F4F5',
+  glow: '#A3AEAF',
+  graphFirst: '#445600',
+  white: '#000000',
+  black: '#F5F8F8',
+  plainText: '#F5F8F8',
+  offlineText: '#000000',
+  shadow: '#000000',
+  transparent: 'transparent',
+};
+
+export const palettes = {
+  default: defaultPalette,
+  highContrast: highContrastPalette,
+  dark: darkPalette,
+  darkHighContrast: darkHighContrastPalette,
+} as const;
 export type PaletteName = keyof typeof palettes;
 
-/**
- * The palette in use. Styles read it when their modules load, so it is chosen (`choosePalette`)
- * before the root's modules are loaded, and stays for the run.
- */
-export const colors: Palette = { ...defaultPalette };
-
-export function choosePalette(name: PaletteName): void {
-  Object.assign(colors, palettes[name]);
+/** The palette for a light or dark appearance, with or without more contrast. */
+export function paletteName(dark: boolean, moreContrast: boolean): PaletteName {
+  if (dark) return moreContrast ? 'darkHighContrast' : 'dark';
+  return moreContrast ? 'highContrast' : 'default';
 }
 
 /**
@@ -102,6 +169,13 @@ export const colorPairs: readonly {
   { fg: 'unavailable', bg: 'unavailableLight', kind: 'text' },
   { fg: 'text', bg: 'unavailableLight', kind: 'text' },
   { fg: 'darkTeal', bg: 'unavailableLight', kind: 'text' },
+  { fg: 'white', bg: 'black', kind: 'text' },
+  { fg: 'offlineText', bg: 'warningRed', kind: 'text' },
+  ...(['white', 'pageFill'] as const).map((bg) => ({
+    fg: 'plainText' as const,
+    bg,
+    kind: 'text' as const,
+  })),
   ...(['fieldBorder', 'focusRing', 'teal', 'darkTeal'] as const).flatMap((fg) =>
     (['white', 'pageFill'] as const).map((bg) => ({ fg, bg, kind: 'control' as const })),
   ),

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { ResAppointment } from '@/model/appointment/modelAppointment';
@@ -13,7 +13,7 @@ import { OutlineButton } from '@/ui/OutlineButton';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { colors } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { addAppointmentToCalendar } from './addAppointmentToCalendar';
 import { appointmentEvent } from './appointmentEvent';
 import { alertCancelAppointment } from './alertCancelAppointment';
@@ -29,6 +29,8 @@ export function AppointmentCardScreen({
   navigation,
   route,
 }: RootScreenProps<typeof ScreenName.appointmentCard>) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const appointment = useMemo(
     () => ResAppointment.fromJson(route.params.appointment),
     [route.params.appointment],
@@ -105,10 +107,10 @@ export function AppointmentCardScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
   panel: { backgroundColor: colors.white },
   row: { flexDirection: 'row' },
   // The captions need the width of the button: "ขอยกเลิกนัด" stays on one line.
   action: { paddingHorizontal: 4 },
-});
+}));

@@ -1,4 +1,4 @@
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { ResAppointment } from '@/model/appointment/modelAppointment';
@@ -7,7 +7,8 @@ import { AppText } from '@/ui/AppText';
 import { LinkPressable } from '@/ui/LinkPressable';
 import { ForwardArrowIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { timeLabel } from './appointmentDates';
 import { appointmentDateText } from './appointmentDateText';
 import { statusBadge } from './appointmentStatus';
@@ -31,14 +32,20 @@ export function AppointmentItem({
   highlighted: boolean;
   onOpen: () => void;
 }) {
+  const { colors, dark } = useTheme();
+  const styles = useStyles();
   const { w, h, sp, r } = useScale();
   const { language, texts } = useTexts();
   const t = texts.appointment;
   const valueColor = highlighted ? colors.greenAccent : colors.text;
-  const badge = statusBadge(appointment.status, t);
+  const badge = statusBadge(appointment.status, t, colors);
   const background = highlighted
-    ? require('../../../assets/images/backgroundAppointItem.png')
-    : require('../../../assets/images/backgroundAppointItem2.png');
+    ? dark
+      ? require('../../../assets/images/backgroundAppointItem-dark.png')
+      : require('../../../assets/images/backgroundAppointItem.png')
+    : dark
+      ? require('../../../assets/images/backgroundAppointItem2-dark.png')
+      : require('../../../assets/images/backgroundAppointItem2.png');
   const pin = highlighted
     ? require('../../../assets/images/environment-anticon.png')
     : require('../../../assets/images/environment-anticon-gray.png');
@@ -118,11 +125,11 @@ export function AppointmentItem({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     overflow: 'hidden',
     backgroundColor: colors.white,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.14,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -139,4 +146,4 @@ const styles = StyleSheet.create({
   doctor: { color: colors.darkTeal, fontFamily: fonts.bold },
   clinic: { color: colors.text, fontFamily: fonts.regular },
   badge: { color: colors.white, fontFamily: fonts.bold },
-});
+}));

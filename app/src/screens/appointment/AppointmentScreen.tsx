@@ -16,7 +16,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { NoConnection } from '@/ui/offline/NoConnection';
 import { Spinner } from '@/ui/Spinner';
 import { TabBar, tabPanel } from '@/ui/TabBar';
-import { colors } from '@/ui/theme';
+import { useTheme } from '@/ui/themeContext';
 import { dateKey } from './appointmentDates';
 import { AppointmentItem } from './AppointmentItem';
 import {
@@ -36,6 +36,7 @@ export function AppointmentScreen({
   navigation,
   route,
 }: RootScreenProps<typeof ScreenName.appointment>) {
+  const { colors } = useTheme();
   const resetOnBack = route.params?.resetOnBack === true;
   const state = useAppointmentScreen();
   const { w, h } = useScale();

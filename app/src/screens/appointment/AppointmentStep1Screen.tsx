@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { ModelPackage } from '@/model/appointment/modelPackage';
@@ -12,7 +12,8 @@ import { CalendarIcon } from '@/ui/icons';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { appointmentDateText } from './appointmentDateText';
 import { textDetail, textDetailBold } from './DetailText';
 import { Divider } from './Divider';
@@ -26,6 +27,8 @@ export function AppointmentStep1Screen({
   navigation,
   route,
 }: RootScreenProps<typeof ScreenName.appointmentStep1>) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const reply = useMemo(() => ModelPackage.fromJson(route.params.package), [route.params.package]);
   const { w, h, sp, r, textScale } = useScale();
   const { language, texts } = useTexts();
@@ -94,8 +97,8 @@ export function AppointmentStep1Screen({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
   card: { backgroundColor: colors.white },
   name: { color: colors.darkTeal, fontFamily: fonts.bold, textAlign: 'center' },
-});
+}));

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
@@ -11,7 +11,8 @@ import { ProgressBar } from '@/ui/ProgressBar';
 import { ReplyView } from '@/ui/ReplyView';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { WKeyboardDismiss } from '@/ui/WKeyboardDismiss';
 import { useAppointmentStep2ScreenState } from './AppointmentStep2ScreenState';
 import { ARROW_OFFSETS, type DaySection, headerText, slotsOf } from './bookingCalendar';
@@ -27,6 +28,8 @@ const SECTIONS: readonly { section: DaySection; title: 'morning' | 'afternoon' }
 export function AppointmentStep2Screen({
   route,
 }: RootScreenProps<typeof ScreenName.appointmentStep2>) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const apmbId = route.params?.apmbId ?? '';
   const packageCode = route.params?.packageCode ?? '';
   const state = useAppointmentStep2ScreenState(apmbId, packageCode);
@@ -135,7 +138,7 @@ export function AppointmentStep2Screen({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   heading: { color: colors.darkTeal, fontFamily: fonts.bold },
@@ -149,4 +152,4 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
   },
   note: { color: colors.unavailable, fontFamily: fonts.regular },
-});
+}));

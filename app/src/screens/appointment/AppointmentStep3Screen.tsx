@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { currentTexts, useTexts } from '@/lib/texts/currentTexts';
 import { ModelUpdateAppoint } from '@/model/appointment/modelUpdateAppoint';
@@ -14,10 +14,10 @@ import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { colors } from '@/ui/theme';
 import { appointmentMutations } from '@/service/queries/appointment';
 import { runMutation } from '@/service/queries/runMutation';
 import { ReachableScrollView } from '@/ui/ReachableScrollView';
+import { themedStyles } from '@/ui/themeContext';
 import { alertAppointmentSuccess } from './alertAppointmentSuccess';
 import { dropReminders } from './appointmentReminders';
 import { appointmentListAboveRoot } from './routesAboveRoot';
@@ -29,6 +29,7 @@ export function AppointmentStep3Screen({
   navigation,
   route,
 }: RootScreenProps<typeof ScreenName.appointmentStep3>) {
+  const styles = useStyles();
   const { day, time, detail, apmbId, packageCode } = route.params;
   const reply = useMemo(
     () => ModelUpdateAppoint.fromJson(route.params.reply),
@@ -115,7 +116,7 @@ function useLoadName(): string {
   return name;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
   panel: { backgroundColor: colors.white },
-});
+}));

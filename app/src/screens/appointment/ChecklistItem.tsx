@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { CheckIcon, LocationPinIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { Divider } from './Divider';
 import { clampedText } from './thaiLines';
 
@@ -18,6 +19,8 @@ export function ChecklistItem({
   department: string;
   laststatus: string;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { w, h, sp, r } = useScale();
   const { texts } = useTexts();
   const done = laststatus === 'Success';
@@ -57,11 +60,11 @@ export function ChecklistItem({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: { backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, color: colors.darkTeal, fontFamily: fonts.bold },
   badge: { alignItems: 'center', justifyContent: 'center' },
   label: { color: colors.darkTeal, fontFamily: fonts.bold },
   department: { flex: 1, color: colors.text, fontFamily: fonts.regular },
-});
+}));

@@ -1,4 +1,4 @@
-import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Animated, Pressable, ScrollView } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { ResDatum as CalendarDay } from '@/model/appointment/modelCalendar';
@@ -6,7 +6,8 @@ import { AppText } from '@/ui/AppText';
 import type { ListController } from '@/ui/listController';
 import { useScale } from '@/ui/scaling';
 import { useHighlight } from '@/ui/TabMenuScroll';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { dayKey, dayOffset } from './appointmentDates';
 import { calendarDayKeys, FIRST_STRIP_OFFSET, STRIP_LENGTH, weekdayName } from './bookingCalendar';
 import { chosenState } from '@/ui/accessibleState';
@@ -76,6 +77,8 @@ function DayCell({
   controller: ListController;
   onChoose: (offset: number) => void;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { w, h, sp, r } = useScale();
   const { texts } = useTexts();
   const glow = useHighlight(controller, offset);
@@ -119,7 +122,7 @@ function DayCell({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   glow: {
     position: 'absolute',
     top: 0,
@@ -138,4 +141,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
   },
-});
+}));

@@ -1,11 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 import { clampedText } from './thaiLines';
 
 function Label({ text }: { text: string }) {
+  const styles = useStyles();
   const { sp } = useScale();
   return (
     <AppText numberOfLines={2} ellipsizeMode="tail" style={[styles.label, clampedText(sp(16))]}>
@@ -15,6 +15,7 @@ function Label({ text }: { text: string }) {
 }
 
 function Value({ text }: { text: string }) {
+  const styles = useStyles();
   const { sp } = useScale();
   return (
     <AppText numberOfLines={2} ellipsizeMode="tail" style={[styles.value, clampedText(sp(18))]}>
@@ -33,7 +34,7 @@ export function textDetailBold(text: string) {
   return <Value text={text} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   label: { color: colors.text, fontFamily: fonts.light, textAlign: 'left' },
   value: { color: colors.darkTeal, fontFamily: fonts.bold, textAlign: 'left' },
-});
+}));

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
 import { useScale } from '@/ui/scaling';
-import { colors } from '@/ui/theme';
+import { useTheme } from '@/ui/themeContext';
 
 /** A thin grey line between the rows of a card. */
 export function Divider() {
+  const { colors } = useTheme();
   const { h } = useScale();
   return (
     <View

@@ -1,13 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { CalendarIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 
 /** A list tab without appointments (also when the list could not be loaded). */
 export function EmptyAppointments() {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { w, h, sp } = useScale();
   const { texts } = useTexts();
   return (
@@ -20,7 +23,7 @@ export function EmptyAppointments() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   centred: { alignItems: 'center' },
   text: { color: colors.unavailable, fontFamily: fonts.regular },
-});
+}));

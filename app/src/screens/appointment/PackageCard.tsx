@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { ModelPackage } from '@/model/appointment/modelPackage';
 import { AppText } from '@/ui/AppText';
 import { CalendarIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 
 /**
  * The member's contract package. "นัดหมายทันที" works only while the package allows booking;
@@ -13,6 +14,8 @@ import { colors, fonts } from '@/ui/theme';
  * card's title is that control, so that no control holds another.
  */
 export function PackageCard({ reply, onOpen }: { reply: ModelPackage; onOpen: () => void }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { w, h, sp, r } = useScale();
   const { texts } = useTexts();
   const allowed = reply.package_allow === true;
@@ -61,10 +64,10 @@ export function PackageCard({ reply, onOpen }: { reply: ModelPackage; onOpen: ()
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     backgroundColor: colors.white,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.14,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -75,4 +78,4 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   button: { flexDirection: 'row', alignItems: 'center' },
   buttonText: { color: colors.white, fontFamily: fonts.bold },
-});
+}));

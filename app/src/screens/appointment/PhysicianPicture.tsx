@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useTexts } from '@/lib/texts/currentTexts';
 import { PersonIcon } from '@/ui/icons';
 import { NetworkImage } from '@/ui/NetworkImage';
-import { colors } from '@/ui/theme';
+import { useTheme } from '@/ui/themeContext';
 
 /**
  * The physician's picture in a circle. An address of "" means the service has no picture: a person
@@ -20,6 +20,7 @@ export function PhysicianPicture({
   personWhenNone?: boolean;
   decorative?: boolean;
 }) {
+  const { colors } = useTheme();
   const { texts } = useTexts();
   const circle = {
     width: size,

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { Time } from '@/model/appointment/modelCalendar';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { timeLabel } from './appointmentDates';
 import { isSelectable } from './bookingCalendar';
 import { chosenState } from '@/ui/accessibleState';
@@ -24,6 +25,8 @@ export function TimeSlotGrid({
   selectedTime: string;
   onChoose: (slot: Time) => void;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { w, h, sp, r } = useScale();
   const { texts } = useTexts();
   const gap = w(10);
@@ -64,7 +67,7 @@ export function TimeSlotGrid({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     alignItems: 'center',
@@ -81,4 +84,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
   },
-});
+}));

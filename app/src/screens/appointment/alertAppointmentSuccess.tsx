@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { ScreenContext } from '@/state/screenContext';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 
 /** The booking request was sent and waits for the staff. `onClosed` runs however it closes. */
 export function alertAppointmentSuccess(
@@ -15,6 +16,7 @@ export function alertAppointmentSuccess(
 }
 
 function SuccessDialog({ close }: { close: () => void }) {
+  const styles = useStyles();
   const { w, h, sp, r } = useScale();
   const { requestSentTitle, requestSentText } = useTexts().texts.appointment;
   return (
@@ -39,8 +41,8 @@ function SuccessDialog({ close }: { close: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { backgroundColor: colors.white, alignItems: 'center' },
   title: { color: colors.teal, fontFamily: fonts.bold, textAlign: 'center' },
   text: { color: colors.text, fontFamily: fonts.regular, textAlign: 'center' },
-});
+}));

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { ScreenContext } from '@/state/screenContext';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 
 /** The appointment has been cancelled. `onClosed` runs however the dialog closes. */
 export function alertCancelAppointSuccress(
@@ -18,6 +19,7 @@ export function alertCancelAppointSuccress(
 }
 
 function CancelledDialog({ close }: { close: () => void }) {
+  const styles = useStyles();
   const { w, h, sp, r } = useScale();
   const { cancelled } = useTexts().texts.appointment;
   return (
@@ -37,7 +39,7 @@ function CancelledDialog({ close }: { close: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { backgroundColor: colors.white, alignItems: 'center' },
   text: { color: colors.warningRed, fontFamily: fonts.bold, textAlign: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { ScreenContext } from '@/state/screenContext';
@@ -9,7 +9,8 @@ import type { Service } from '@/service/Service';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 import { reportUnreadableReply } from './unreadableReply';
 
 /**
@@ -45,6 +46,7 @@ export function alertCancelAppointment(
 }
 
 function CancelQuestion({ close, confirm }: { close: () => void; confirm: () => Promise<void> }) {
+  const styles = useStyles();
   const { w, h, sp, r, compact } = useScale();
   const { texts } = useTexts();
   const busy = useRef(false);
@@ -78,8 +80,8 @@ function CancelQuestion({ close, confirm }: { close: () => void; confirm: () => 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { backgroundColor: colors.white, alignItems: 'center' },
   question: { color: colors.text, fontFamily: fonts.bold, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
-});
+}));

@@ -1,10 +1,11 @@
 import type { Texts } from '@/lib/texts/th';
-import { colors } from '@/ui/theme';
+import type { Palette } from '@/ui/theme';
 
 /** The badge of an appointment's status; any value not known is a requested postponement. */
 export function statusBadge(
   status: string,
   texts: Texts['appointment'],
+  colors: Palette,
 ): { label: string; color: string } {
   switch (status) {
     case '0':

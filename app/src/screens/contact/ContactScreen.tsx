@@ -5,7 +5,6 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  StyleSheet,
   type TextStyle,
   View,
 } from 'react-native';
@@ -25,7 +24,8 @@ import { MailIcon, PhoneIcon, PrinterIcon } from '@/ui/icons';
 import { ReplyView } from '@/ui/ReplyView';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { CHANNELS, mapPage, phoneLine } from './contactLinks';
 
 const CHANNEL_PICTURES = {
@@ -55,6 +55,8 @@ export function conatct(contact: Contct): ReactNode {
 }
 
 function ContactColumn({ contact }: { contact: Contct }) {
+  const { dark } = useTheme();
+  const styles = useStyles();
   const { texts } = useTexts();
   const { w, h, sp, r } = useScale();
   const illustration = w(150);
@@ -63,7 +65,11 @@ function ContactColumn({ contact }: { contact: Contct }) {
     <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: w(16) }}>
       <View style={{ paddingTop: illustration * 0.55 }}>
         <ImageBackground
-          source={require('../../../assets/images/backgroundContact.png')}
+          source={
+            dark
+              ? require('../../../assets/images/backgroundContact-dark.png')
+              : require('../../../assets/images/backgroundContact.png')
+          }
           resizeMode="cover"
           imageStyle={{ borderTopLeftRadius: r(20), borderTopRightRadius: r(20) }}
           style={[
@@ -124,6 +130,8 @@ type Icon = ComponentType<{ size: number; color: string }>;
  * long value that wraps keeps it next to its first line.
  */
 function Line({ Icon, text }: { Icon: Icon; text: string }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { sp } = useScale();
   return (
     <AppText style={[styles.lineText, breakLongWords, { fontSize: sp(16) }]}>
@@ -139,7 +147,7 @@ function Line({ Icon, text }: { Icon: Icon; text: string }) {
 const breakLongWords =
   Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : null;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
   card: { overflow: 'hidden', alignItems: 'center', backgroundColor: colors.white },
   illustration: { position: 'absolute', top: 0, left: '50%' },
@@ -149,4 +157,4 @@ const styles = StyleSheet.create({
   lineIcon: { transform: [{ translateY: 3 }] },
   channels: { flexDirection: 'row', justifyContent: 'center' },
   map: { overflow: 'hidden', backgroundColor: colors.white },
-});
+}));

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ArticleCategory } from '@/model/banner/modelBanner';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
@@ -8,7 +8,8 @@ import { AppText } from '@/ui/AppText';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { ProgressBar } from '@/ui/ProgressBar';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 
 export type ArticleProps = {
   /** Picture address: "" while it is on its way; absent leaves the disc empty. */
@@ -30,6 +31,7 @@ export function articleTileProps(category: ArticleCategory): ArticleProps {
 
 /** A category tile: a round picture over its caption; a tap opens the category's articles. */
 export function Article({ icon, category, cateId }: ArticleProps) {
+  const styles = useStyles();
   const navigation = useNavigation<RootNavigation>();
   const { w, sp } = useScale();
   const disc = w(76);
@@ -57,9 +59,9 @@ export function Article({ icon, category, cateId }: ArticleProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   tile: { alignItems: 'center' },
   disc: { backgroundColor: colors.unavailableLight },
   caption: { alignSelf: 'stretch' },
   text: { color: colors.text, fontFamily: fonts.regular, textAlign: 'center' },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { th } from '@/lib/texts/th';
@@ -10,7 +10,8 @@ import { useMessageBarHost } from '@/ui/messageBar/MessageBarProvider';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { ProgressBar } from '@/ui/ProgressBar';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 
 export type NewProps = {
   /** Picture address; "" while it is on its way, when the whole row is a progress bar. */
@@ -33,6 +34,8 @@ function isWebAddress(url: string): boolean {
  * the article in the browser; the message bar of the app says so when there is nothing to open.
  */
 export function New({ img, title, url }: NewProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { showMessageBar } = useMessageBarHost();
   const { texts } = useTexts();
   const { w, h, r, sp, width, compact } = useScale();
@@ -86,7 +89,7 @@ export function New({ img, title, url }: NewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   loading: { justifyContent: 'center' },
   row: { flexDirection: 'row', backgroundColor: colors.rowFill, overflow: 'hidden' },
   picture: { alignSelf: 'stretch', backgroundColor: colors.unavailableLight },
@@ -94,4 +97,4 @@ const styles = StyleSheet.create({
   title: { color: colors.text, fontFamily: fonts.regular },
   more: { flexDirection: 'row', alignItems: 'center' },
   moreText: { color: colors.darkTeal },
-});
+}));

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { SearchIcon } from '@/ui/icons';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 
 /**
  * The header of the article screens: back, the title, and a search icon that swaps the title for
@@ -27,6 +28,8 @@ export function SearchHeader({
   onSubmit?: () => void;
   onBack: () => void;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { texts } = useTexts();
   const { w, h, sp } = useScale();
   if (!searching) {
@@ -68,7 +71,7 @@ export function SearchHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   field: {
     justifyContent: 'center',
     borderRadius: 8,
@@ -83,4 +86,4 @@ const styles = StyleSheet.create({
     padding: 0,
     outlineStyle: 'none',
   } as object,
-});
+}));

@@ -5,7 +5,8 @@ import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { LinkPressable } from '@/ui/LinkPressable';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import {
   backgroundOfTab,
   bodyTextColourOfTab,
@@ -30,17 +31,19 @@ export function CheckupCard({
   tab: 0 | 1;
   onOpen: () => void;
 }) {
+  const { colors, dark } = useTheme();
+  const styles = useStyles();
   const { compact, wide, w, h, sp, r, textScale } = useScale();
   const panelHeight = compact ? 150 : wide ? h(130) : 130;
   const { card } = useTexts().texts.healthResult;
-  const ink = { color: bodyTextColourOfTab(tab) };
+  const ink = { color: bodyTextColourOfTab(tab, colors) };
   // Larger text stacks what stands side by side at 100 %.
   const rows = { flexDirection: compact || textScale > 1 ? 'column' : 'row' } as const;
   return (
     <View style={{ marginHorizontal: w(16) }}>
       <PicturePanel
         testID="checkup-panel"
-        source={checkupBackgrounds[backgroundOfTab(tab)]}
+        source={checkupBackgrounds(dark)[backgroundOfTab(tab)]}
         // At least its design height, taller when larger text needs it.
         style={{ minHeight: panelHeight }}
       >
@@ -112,7 +115,7 @@ export function CheckupCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   body: { flex: 1, justifyContent: 'space-evenly' },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   spread: { justifyContent: 'space-between' },
@@ -123,7 +126,7 @@ const styles = StyleSheet.create({
   box: {
     marginTop: -10,
     backgroundColor: colors.white,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -133,4 +136,4 @@ const styles = StyleSheet.create({
   grey: { color: colors.unavailable, fontFamily: fonts.regular },
   number: { color: colors.text, fontFamily: fonts.regular, flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.unavailableLight },
-});
+}));

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { PicturePanel } from './PicturePanel';
 
 const ICONS = [
@@ -19,6 +20,8 @@ export function CompareTiles({
   onVitalSigns: () => void;
   onLab: () => void;
 }) {
+  const { dark } = useTheme();
+  const styles = useStyles();
   const { wide, w, h, sp } = useScale();
   const height = wide ? h(100) : 100;
   const { compareTiles } = useTexts().texts.healthResult;
@@ -36,7 +39,11 @@ export function CompareTiles({
           onPress={onPress}
         >
           <PicturePanel
-            source={require('../../../assets/images/backgroundListNoti2.png')}
+            source={
+              dark
+                ? require('../../../assets/images/backgroundListNoti2-dark.png')
+                : require('../../../assets/images/backgroundListNoti2.png')
+            }
             style={[styles.tile, { height, paddingHorizontal: w(20) }]}
           >
             <Image source={icon} style={{ width: w(56), height: w(56) }} />
@@ -50,7 +57,7 @@ export function CompareTiles({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   tile: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, textAlign: 'center', color: colors.darkTeal, fontFamily: fonts.bold },
-});
+}));

@@ -6,10 +6,11 @@ import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { ShadowCard } from '@/ui/ShadowCard';
 import { NoItems } from './NoItems';
-import { resultStyles } from './resultStyles';
+import { useResultStyles } from './resultStyles';
 
 /** The diagnosis tab: one card per diagnosis of the physician, in the order given. */
 export function Diagnostician({ summary }: { summary: readonly Summary[] }) {
+  const resultStyles = useResultStyles();
   const { w, h, sp } = useScale();
   const { texts } = useTexts();
   if (summary.length === 0) return <NoItems />;

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import {
   bodyTextColourOfTab,
   type CheckupBackground,
@@ -28,16 +29,18 @@ export function ItemHealthResult0({
   background: CheckupBackground;
   tab: 0 | 1;
 }) {
+  const styles = useStyles();
+  const { colors, dark } = useTheme();
   const { compact, w, sp, r, textScale } = useScale();
   const { card } = useTexts().texts.healthResult;
-  const ink = { color: bodyTextColourOfTab(tab) };
+  const ink = { color: bodyTextColourOfTab(tab, colors) };
   // Larger text stacks what stands side by side at 100 %.
   const stacked = compact || textScale > 1;
   const rows = { flexDirection: stacked ? 'column' : 'row' } as const;
   const line = (size: number) => [styles.plain, ink, { fontSize: sp(size) }];
   return (
     <View style={{ marginHorizontal: w(16) }}>
-      <PicturePanel source={checkupBackgrounds[background]} style={styles.panel}>
+      <PicturePanel source={checkupBackgrounds(dark)[background]} style={styles.panel}>
         {/* The white box overlaps the panel's lower edge by 20. */}
         <View
           style={[
@@ -75,7 +78,7 @@ export function ItemHealthResult0({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: { minHeight: 140 },
   body: { flex: 1, justifyContent: 'space-evenly' },
   spread: { justifyContent: 'space-between' },
@@ -85,7 +88,7 @@ const styles = StyleSheet.create({
     marginTop: -20,
     gap: 6,
     backgroundColor: colors.white,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -94,4 +97,4 @@ const styles = StyleSheet.create({
   stacked: { flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' },
   sideBySide: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   number: { color: colors.text, fontFamily: fonts.regular, flexShrink: 1 },
-});
+}));

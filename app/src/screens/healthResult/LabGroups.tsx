@@ -7,10 +7,10 @@ import { AppText } from '@/ui/AppText';
 import { BackIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
 import { ShadowCard } from '@/ui/ShadowCard';
-import { colors } from '@/ui/theme';
+import { useTheme } from '@/ui/themeContext';
 import { LabResults } from './LabResults';
 import { NoItems } from './NoItems';
-import { resultStyles } from './resultStyles';
+import { useResultStyles } from './resultStyles';
 
 const TOGGLE = LayoutAnimation.create(200, 'easeInEaseOut', 'opacity');
 
@@ -19,6 +19,8 @@ const TOGGLE = LayoutAnimation.create(200, 'easeInEaseOut', 'opacity');
  * group is open is kept in its own record, so it stays as it was across tab switches.
  */
 export function LabGroups({ lab, screen }: { lab: Lab[]; screen: ScreenContext }) {
+  const resultStyles = useResultStyles();
+  const { colors } = useTheme();
   const { w, h, sp } = useScale();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   if (lab.length === 0) return <NoItems />;

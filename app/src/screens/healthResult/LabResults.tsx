@@ -1,21 +1,25 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Lab } from '@/model/healthResult/modelHealthReportDetail';
 import type { ScreenContext } from '@/state/screenContext';
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { isOutOfRange } from './checkupText';
 import { modelLab } from './modelLab';
 import { RangeMark } from './RangeMark';
-import { resultStyles } from './resultStyles';
+import { useResultStyles } from './resultStyles';
 
 /**
  * The results of one laboratory group for the check-up shown: its first list of results (the
  * only one a single check-up has). A tap on a row opens that result's dialog.
  */
 export function LabResults({ group, screen }: { group: Lab; screen: ScreenContext }) {
+  const resultStyles = useResultStyles();
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { w, h, sp } = useScale();
   const { lab: texts } = useTexts().texts.healthResult;
   const results = group.body[0] ?? [];
@@ -80,11 +84,11 @@ export function LabResults({ group, screen }: { group: Lab; screen: ScreenContex
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   names: { flex: 1 },
   result: { alignItems: 'flex-end', maxWidth: '50%' },
   name: { color: colors.text, fontFamily: fonts.bold },
   light: { color: colors.text, fontFamily: fonts.light },
   value: { fontFamily: fonts.bold, textAlign: 'right' },
-});
+}));

@@ -1,12 +1,14 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 
 /** What a tab shows when the member has no check-up to show there (or the list did not come). */
 export function NoCheckup() {
+  const styles = useStyles();
   const { w, h, sp } = useScale();
   const { texts } = useTexts();
   return (
@@ -21,7 +23,7 @@ export function NoCheckup() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   centred: { alignItems: 'center' },
   text: { color: colors.unavailable, fontFamily: fonts.regular, textAlign: 'center' },
-});
+}));

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 import { isOutOfRange, rangeWord } from './checkupText';
 
 type Classification = string | null | undefined;
@@ -18,6 +19,7 @@ export function RangeMark({
   classification: Classification;
   fontSize: number;
 }) {
+  const styles = useStyles();
   if (!classification || !isOutOfRange(classification)) return null;
   return (
     <AppText testID="range-mark" style={[styles.mark, { fontSize }]}>
@@ -39,6 +41,7 @@ export function WithRangeMark({
   /** The value itself. */
   children: ReactNode;
 }) {
+  const styles = useStyles();
   if (!classification || !isOutOfRange(classification)) return <>{children}</>;
   return (
     <View style={[styles.row, { justifyContent: align, columnGap: fontSize / 3 }]}>
@@ -48,8 +51,8 @@ export function WithRangeMark({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   value: { flexShrink: 1 },
   mark: { color: colors.warningRed, fontFamily: fonts.bold },
-});
+}));

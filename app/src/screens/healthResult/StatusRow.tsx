@@ -1,10 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 import { statusPictureOf, statusPictures } from './checkupPictures';
 
 const PARTS = [
@@ -16,6 +17,7 @@ const PARTS = [
 
 /** The four parts of a check-up's result, each marked done (status 1) or not yet, joined by a line. */
 export function StatusRow({ report }: { report: ResHealthReport }) {
+  const styles = useStyles();
   const { w, sp } = useScale();
   const { status } = useTexts().texts.healthResult;
   const size = w(34);
@@ -44,9 +46,9 @@ export function StatusRow({ report }: { report: ResHealthReport }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row' },
   line: { position: 'absolute', height: 2, backgroundColor: colors.unavailableLight },
   part: { flex: 1, alignItems: 'center', gap: 4 },
   label: { color: colors.text, fontFamily: fonts.regular },
-});
+}));

@@ -1,5 +1,5 @@
 import { useId, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { Reply } from '@/lib/reply';
 import { useTexts } from '@/lib/texts/currentTexts';
@@ -13,7 +13,8 @@ import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
 import { TabBar, tabPanel } from '@/ui/TabBar';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 import { Diagnostician } from './Diagnostician';
 import { ItemHealthResult0 } from './ItemHealthResult0';
 import { LabGroups } from './LabGroups';
@@ -26,6 +27,7 @@ import { X_Rat } from './X_Rat';
 
 /** The complete result of one check-up under its header card, in four tabs. */
 export function TabHealthResult0({ route }: RootScreenProps<typeof ScreenName.tabHealthResult>) {
+  const styles = useStyles();
   const { healthReport, background, tab: originTab } = route.params;
   const { screen, tab, setTab, details } = useTabHealthResult0(healthReport);
   const { h } = useScale();
@@ -76,6 +78,7 @@ function TabContent({
   details: Reply<ModelHealthReportDetail>;
   children: (value: ModelHealthReportDetail) => React.ReactNode;
 }) {
+  const styles = useStyles();
   const { w, sp } = useScale();
   const pending = (
     <View style={styles.pending}>
@@ -101,8 +104,8 @@ function TabContent({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   tabBar: { minHeight: 60, justifyContent: 'center' },
   pending: { alignItems: 'center', paddingTop: 150 },
   error: { color: colors.warningRed, fontFamily: fonts.regular },
-});
+}));

@@ -10,7 +10,7 @@ import { useScale } from '@/ui/scaling';
 import { ShadowCard } from '@/ui/ShadowCard';
 import { decimalText, jsonText } from './checkupText';
 import { NoItems } from './NoItems';
-import { resultStyles } from './resultStyles';
+import { useResultStyles } from './resultStyles';
 
 type Block = { label: string; value: string }[];
 
@@ -61,6 +61,7 @@ function blocksOf(report: ResHealthReport, record: Vitalsign, texts: Texts): Blo
 }
 
 function VitalCard({ blocks }: { blocks: Block[] }) {
+  const resultStyles = useResultStyles();
   const { h, sp } = useScale();
   return (
     <ShadowCard>

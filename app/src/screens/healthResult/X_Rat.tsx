@@ -7,10 +7,11 @@ import { useScale } from '@/ui/scaling';
 import { ShadowCard } from '@/ui/ShadowCard';
 import { checkupDate, xrayName } from './checkupText';
 import { NoItems } from './NoItems';
-import { resultStyles } from './resultStyles';
+import { useResultStyles } from './resultStyles';
 
 /** The X-ray tab: the first examination of the check-up, its reading and the conclusion. */
 export function X_Rat({ xray }: { xray: readonly Xray[] }) {
+  const resultStyles = useResultStyles();
   const { w, h, sp } = useScale();
   const { language, texts: all } = useTexts();
   const texts = all.healthResult.xray;

@@ -1,14 +1,24 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import type { Palette } from '@/ui/theme';
 
 /** The picture behind a check-up card: the latest-result tab's, or the history tab's. */
 export type CheckupBackground = 'backgroundAppointItem' | 'backgroundAppointItem2';
 
-export const checkupBackgrounds: Record<CheckupBackground, ImageSourcePropType> = {
+const lightBackgrounds: Record<CheckupBackground, ImageSourcePropType> = {
   backgroundAppointItem: require('../../../assets/images/backgroundAppointItem.png'),
   backgroundAppointItem2: require('../../../assets/images/backgroundAppointItem2.png'),
 };
+
+const darkBackgrounds: Record<CheckupBackground, ImageSourcePropType> = {
+  backgroundAppointItem: require('../../../assets/images/backgroundAppointItem-dark.png'),
+  backgroundAppointItem2: require('../../../assets/images/backgroundAppointItem2-dark.png'),
+};
+
+/** The pictures drawn for the appearance: dark ones behind the dark palette's light text. */
+export function checkupBackgrounds(dark: boolean): Record<CheckupBackground, ImageSourcePropType> {
+  return dark ? darkBackgrounds : lightBackgrounds;
+}
 
 /** The background of the result screen's tab: 0 latest, 1 history. */
 export function backgroundOfTab(tab: 0 | 1): CheckupBackground {
@@ -22,7 +32,7 @@ export function backgroundOfTab(tab: 0 | 1): CheckupBackground {
  */
 export const STRIPE_CLEARANCE = 18;
 
-export function bodyTextColourOfTab(tab: 0 | 1): string {
+export function bodyTextColourOfTab(tab: 0 | 1, colors: Palette): string {
   return tab === 0 ? colors.darkTeal : colors.text;
 }
 

@@ -1,13 +1,14 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { ScreenContext } from '@/state/screenContext';
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { isOutOfRange } from './checkupText';
 import { WithRangeMark } from './RangeMark';
-import { resultStyles } from './resultStyles';
+import { useResultStyles } from './resultStyles';
 
 type Text = string | null | undefined;
 
@@ -57,6 +58,9 @@ export function modelLab(
 }
 
 function LabResultDialog(texts: LabResultTexts) {
+  const resultStyles = useResultStyles();
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { width, w, h, sp, r } = useScale();
   const abnormal = isOutOfRange(texts.classification);
   const [top, middle, bottom] = abnormal ? [1, 4, 2] : [1, 2, 2];
@@ -141,11 +145,11 @@ function LabResultDialog(texts: LabResultTexts) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   dialog: { backgroundColor: colors.white },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   name: { flexShrink: 1, color: colors.text, fontFamily: fonts.bold },
   value: { fontFamily: fonts.bold },
   light: { color: colors.text, fontFamily: fonts.light },
   centred: { textAlign: 'center' },
-});
+}));

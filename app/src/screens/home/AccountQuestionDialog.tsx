@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { DialogCard } from '@/ui/dialogs/DialogCard';
 import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 
 /**
  * The question of log-out and account deletion: "ตกลง" in warning red above "ยกเลิก". A tap on
@@ -36,6 +37,8 @@ function QuestionBody({
   close: () => void;
   onConfirm: () => Promise<void>;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { h, sp, r } = useScale();
   const { texts } = useTexts();
   const button = [styles.button, { minHeight: h(48), borderRadius: r(24), marginTop: h(10) }];
@@ -64,8 +67,8 @@ function QuestionBody({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   message: { color: colors.darkTeal, fontFamily: fonts.bold, textAlign: 'center' },
   button: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   caption: { color: colors.white, fontFamily: fonts.bold },
-});
+}));

@@ -1,11 +1,12 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { DialogCard } from '@/ui/dialogs/DialogCard';
 import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 
 /** Welcomes a member whose sign-up has just completed. A tap anywhere closes it. */
 export function AlertSignUpSuccess(screen: { dialogs: DialogHost }): void {
@@ -13,6 +14,7 @@ export function AlertSignUpSuccess(screen: { dialogs: DialogHost }): void {
 }
 
 function SignUpSuccessDialog({ close }: { close: () => void }) {
+  const styles = useStyles();
   const { w, h, sp } = useScale();
   const text = useTexts().texts.home.signUpSuccess;
   return (
@@ -27,6 +29,6 @@ function SignUpSuccessDialog({ close }: { close: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   text: { color: colors.teal, fontFamily: fonts.bold, textAlign: 'center' },
-});
+}));

@@ -6,7 +6,6 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
-  StyleSheet,
   View,
 } from 'react-native';
 
@@ -15,7 +14,7 @@ import type { DataBanner } from '@/model/banner/modelBanner';
 import { LinkPressable } from '@/ui/LinkPressable';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { useScale } from '@/ui/scaling';
-import { colors } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { useReducedMotion } from '@/ui/useReducedMotion';
 import { loopedPages, recentredPage, startPage } from './bannerPages';
 import { PauseIcon, PlayIcon } from './homeIcons';
@@ -37,6 +36,8 @@ export const BannerCarousel = memo(function BannerCarousel({
   banners: readonly DataBanner[];
   onOpen: (url: string) => void;
 }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { width, w, h, r } = useScale();
   const { texts } = useTexts();
   const pageWidth = width * 0.8;
@@ -188,12 +189,14 @@ const hiddenCopy = {
   importantForAccessibility: 'no-hide-descendants',
 } as const;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   picture: { overflow: 'hidden', backgroundColor: colors.unavailableLight },
   control: {
     position: 'absolute',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    // The palette's "black" at 60 % under an icon in its "white": dark under light, or in the
+    // dark appearance light under dark.
+    backgroundColor: `${colors.black}99`,
   },
-});
+}));

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { ArticleIcon, CheckupIcon, HomeIcon, PersonIcon } from './homeIcons';
 import { currentState } from '@/ui/accessibleState';
 
@@ -25,6 +26,8 @@ export function HomeBottomBar({
   openHealthArticles: () => void;
   openPersonalInfo: () => void;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { w, h, sp } = useScale();
   const { texts } = useTexts();
   const entries: Entry[] = [
@@ -62,7 +65,7 @@ export function HomeBottomBar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     backgroundColor: colors.white,
@@ -71,4 +74,4 @@ const styles = StyleSheet.create({
   },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: fonts.regular },
-});
+}));

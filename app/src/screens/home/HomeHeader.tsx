@@ -1,11 +1,12 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { ProfileName } from '@/model/home/modelProfileName';
 import { useNotiCount } from '@/state/ProviderHome';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { greetingOf, hnLineOf } from './greeting';
 import { MenuIcon } from './homeIcons';
 
@@ -22,6 +23,8 @@ export function HomeHeader({
   openNoti: () => void;
   openMenu: () => void;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { w, h, sp } = useScale();
   const { texts } = useTexts();
   const greeting = greetingOf(name);
@@ -67,9 +70,9 @@ function NotiBell({ size, onPress }: { size: number; onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   greeting: { color: colors.white, fontFamily: fonts.bold },
   hn: { color: colors.white, fontFamily: fonts.regular },
-});
+}));

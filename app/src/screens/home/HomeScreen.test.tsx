@@ -11,8 +11,11 @@ import { ScreenName } from '@/navigation/routeNames';
 import { NotificationService } from '@/platform/notificationService';
 import { NOTI_FROM_PUSH_ROUTE } from '@/platform/pushMessage';
 import { protectedKeys, StoreKey } from '@/store/storeKeys';
-import { colors } from '@/ui/theme';
+import { palettes } from '@/ui/theme';
 import { HomeScreen } from './HomeScreen';
+
+// Drawn outside the root, views take the app's own palette.
+const colors = palettes.default;
 
 jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
 

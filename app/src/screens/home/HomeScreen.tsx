@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, View } from 'react-native';
 
 import { valueOf } from '@/lib/reply';
 import { useTexts } from '@/lib/texts/currentTexts';
@@ -15,7 +15,8 @@ import { StateScreenHome } from '@/ui/frames/StateScreenHome';
 import { ProgressBar } from '@/ui/ProgressBar';
 import { ReplyView } from '@/ui/ReplyView';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { AnimatedSize } from './AnimatedSize';
 import { BannerCarousel } from './BannerCarousel';
 import { HomeBottomBar } from './HomeBottomBar';
@@ -32,6 +33,7 @@ import { useHomeScreen } from './useHomeScreen';
 type Props = Partial<RootScreenProps<typeof ScreenName.home>>;
 
 const homePicture = require('../../../assets/images/backgroundHome.png');
+const homePictureDark = require('../../../assets/images/backgroundHome-dark.png');
 /** Height over width of the home picture. */
 const HOME_PICTURE_RATIO = 1380 / 720;
 /** The page colour at the foot of the home picture. */
@@ -42,6 +44,8 @@ const HOME_PICTURE_RATIO = 1380 / 720;
  * (without parameters) and by sign-in.
  */
 export function HomeScreen({ route }: Props) {
+  const { colors, dark } = useTheme();
+  const styles = useStyles();
   const state = useHomeScreen(route?.params?.fromSignUp === true);
   const [menuOpen, setMenuOpen] = useState(false);
   const { w, h, sp, width } = useScale();
@@ -61,7 +65,7 @@ export function HomeScreen({ route }: Props) {
         >
           {/* The picture scrolls with the page, so that no section lands on its teal head. */}
           <Image
-            source={homePicture}
+            source={dark ? homePictureDark : homePicture}
             resizeMode="cover"
             style={[styles.pagePicture, { height: width * HOME_PICTURE_RATIO }]}
           />
@@ -194,11 +198,11 @@ function LatestCard({ state }: { state: ReturnType<typeof useHomeScreen> }) {
   return <View style={{ paddingTop: h(4) }}>{card}</View>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
   page: { flexGrow: 1, backgroundColor: colors.pageFill },
   pagePicture: { position: 'absolute', top: 0, left: 0, right: 0 },
   screenName: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
   heading: { flexDirection: 'row', alignItems: 'center' },
   headingText: { color: colors.darkTeal, fontFamily: fonts.bold },
-});
+}));

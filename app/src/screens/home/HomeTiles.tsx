@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { ShadowCard } from '@/ui/ShadowCard';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 
 const appointmentPicture = require('../../../assets/images/tileAppointment.png');
 const resultPicture = require('../../../assets/images/tileHealthResult.png');
@@ -19,6 +19,7 @@ export const HomeTiles = memo(function HomeTiles({
   openAppointment: () => void;
   openHealthResult: () => void;
 }) {
+  const styles = useStyles();
   const { w, compact } = useScale();
   const { texts } = useTexts();
   return (
@@ -51,6 +52,7 @@ function Tile({
   picture: number;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   const { w, h, sp } = useScale();
   return (
     <ShadowCard
@@ -66,7 +68,7 @@ function Tile({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row' },
   tile: {
     flex: 1,
@@ -74,4 +76,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   caption: { color: colors.darkTeal, textAlign: 'center' },
-});
+}));

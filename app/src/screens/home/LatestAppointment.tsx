@@ -1,18 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { ResAppointment } from '@/model/appointment/modelAppointment';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { homeDestinations } from './homeNavigation';
 import { PinIcon } from './homeIcons';
 import { appointmentCardName, appointmentWhenText } from './latestCardText';
 
 /** The member's next appointment; a tap opens its appointment card. */
 export function LatestAppointment({ appointment }: { appointment: ResAppointment }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const navigation = useNavigation<RootNavigation>();
   const { w, h, sp, r } = useScale();
   const title = useTexts().texts.home.nextAppointment;
@@ -45,10 +48,10 @@ export function LatestAppointment({ appointment }: { appointment: ResAppointment
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { overflow: 'hidden' },
   title: { color: colors.white, fontFamily: fonts.bold },
   line: { color: colors.white, fontFamily: fonts.regular },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, View } from 'react-native';
 
 import { type Reply, valueOf } from '@/lib/reply';
 import { spokenName } from '@/lib/spokenName';
@@ -14,7 +14,8 @@ import { ReplyView } from '@/ui/ReplyView';
 import { useScale } from '@/ui/scaling';
 import { Spinner } from '@/ui/Spinner';
 import { SpokenOnly } from '@/ui/SpokenOnly';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { type VitalFigure, vitalFigures } from './vitalFigures';
 
 /**
@@ -28,6 +29,8 @@ export function LatestResulte({
   details: Reply<ModelHealthReportDetail>;
   healthReport: ResHealthReport | undefined;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const navigation = useNavigation<RootNavigation>();
   const { w, h, sp, r } = useScale();
   const { texts } = useTexts();
@@ -79,6 +82,8 @@ export function LatestResulte({
 }
 
 function FigureRow({ figures }: { figures: VitalFigure[] }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { w, h, sp } = useScale();
   return (
     <ScrollView
@@ -114,7 +119,7 @@ function FigureRow({ figures }: { figures: VitalFigure[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
@@ -125,4 +130,4 @@ const styles = StyleSheet.create({
   chip: { backgroundColor: colors.white, alignSelf: 'stretch', alignItems: 'center' },
   value: { fontFamily: fonts.bold },
   label: { color: colors.white, fontFamily: fonts.regular },
-});
+}));

@@ -10,15 +10,20 @@ import { chooseAppLanguage } from '@/state/appLanguage';
 import { LanguageSwitch } from '@/ui/LanguageSwitch';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import type { HomeDestinations } from './homeNavigation';
+import { AppearanceSwitch } from './AppearanceSwitch';
+import { AppLockSwitch } from './AppLockSwitch';
 import {
+  AppearanceIcon,
   AppointmentIcon,
   ArticleIcon,
   BellIcon,
   DocumentIcon,
   GlobeIcon,
   KeyIcon,
+  LockIcon,
   PersonIcon,
   PhoneIcon,
   PowerIcon,
@@ -53,6 +58,8 @@ export function MenuDrawer({
   open: HomeDestinations;
   service: Service;
 }) {
+  const { dark } = useTheme();
+  const styles = useStyles();
   const { w, h, sp } = useScale();
   const { texts } = useTexts();
   const t = texts.home;
@@ -71,6 +78,12 @@ export function MenuDrawer({
           <LanguageSwitch onChoose={(language) => void chooseLanguage(language)} />
         </Entry>
         <TextSizeEntry />
+        <Entry Icon={AppearanceIcon} label={t.appearance} stacked>
+          <AppearanceSwitch />
+        </Entry>
+        <Entry Icon={LockIcon} label={t.appLock}>
+          <AppLockSwitch />
+        </Entry>
         <Entry Icon={PhoneIcon} label={t.contactUs} onPress={open.contact} />
         <Entry
           Icon={DocumentIcon}
@@ -100,7 +113,11 @@ export function MenuDrawer({
         {t.version(buildInfo.versionName)}
       </AppText>
       <Image
-        source={require('../../../assets/images/menuFooter.png')}
+        source={
+          dark
+            ? require('../../../assets/images/menuFooter-dark.png')
+            : require('../../../assets/images/menuFooter.png')
+        }
         resizeMode="cover"
         style={{ width: '100%', height: h(90), marginTop: h(6) }}
       />
@@ -114,6 +131,7 @@ function Entry({
   onPress,
   warning,
   last,
+  stacked,
   children,
 }: {
   Icon: Icon;
@@ -123,13 +141,18 @@ function Entry({
   last?: boolean;
   /** A control at the end of the row; the row itself is then not a button. */
   children?: ReactNode;
+  /** The control goes under the label, for one too wide to share the row. */
+  stacked?: boolean;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { w, h, sp } = useScale();
   const tint = warning ? colors.warningRed : colors.darkTeal;
   const row = [
     styles.row,
     { paddingHorizontal: w(20), paddingVertical: h(12), gap: w(14) },
     !last && styles.divided,
+    stacked && styles.stacked,
   ];
   const content = (
     <>
@@ -138,7 +161,7 @@ function Entry({
       <AppText numberOfLines={2} style={[styles.label, { fontSize: sp(17), color: tint }]}>
         {label}
       </AppText>
-      {children}
+      {stacked ? <View style={styles.under}>{children}</View> : children}
     </>
   );
   if (!onPress) return <View style={row}>{content}</View>;
@@ -149,12 +172,14 @@ function Entry({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
   // A control that no longer fits beside its label at a larger text size goes under it.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  stacked: { rowGap: 8 },
+  under: { width: '100%', alignItems: 'flex-end' },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.unavailable },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.unavailable },
   label: { flex: 1, fontFamily: fonts.regular },
   version: { color: colors.text, fontFamily: fonts.regular },
-});
+}));

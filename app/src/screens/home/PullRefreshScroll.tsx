@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { useTheme } from '@/ui/themeContext';
 import type { PullRefreshProps } from './pullRefreshProps';
 
 /** A vertical page with the platform's pull-down refresh. */
@@ -9,6 +9,7 @@ export function PullRefreshScroll({
   children,
   contentContainerStyle,
 }: PullRefreshProps) {
+  const { colors } = useTheme();
   return (
     <ScrollView
       contentContainerStyle={contentContainerStyle}

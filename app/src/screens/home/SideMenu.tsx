@@ -7,7 +7,7 @@ import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useModalFocus } from '@/ui/focus/useModalFocus';
 import { useScale } from '@/ui/scaling';
-import { colors } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { useReducedMotion } from '@/ui/useReducedMotion';
 import { CloseIcon } from './homeIcons';
 
@@ -25,6 +25,8 @@ export function SideMenu({
   onClose: () => void;
   children: ReactNode;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { width, w, h, sp } = useScale();
   const { texts } = useTexts();
   const panelWidth = width / 1.2;
@@ -120,10 +122,10 @@ function useOnTop(): boolean {
   return onTop;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
   barrier: { backgroundColor: 'rgba(0,0,0,0.45)' },
   panel: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: colors.white },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: colors.darkTeal },
-});
+}));

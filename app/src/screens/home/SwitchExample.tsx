@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useTexts } from '@/lib/texts/currentTexts';
@@ -12,7 +12,8 @@ import { accessTokenStore } from '@/store/authStore';
 import { StoreKey } from '@/store/storeKeys';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { spaceToggles } from '@/ui/accessibleState';
 
 /** The position the stored word gives: "on" is inactive, any other word active, nothing inactive. */
@@ -35,6 +36,7 @@ export async function onNoit(service: Service, position: boolean): Promise<void>
 
 /** The notification switch of the side menu; it starts from the stored word each time. */
 export function SwitchExample({ service }: { service: Service }) {
+  const styles = useStyles();
   const { w, sp } = useScale();
   const { texts } = useTexts();
   const [position, setPosition] = useState(false);
@@ -118,6 +120,7 @@ export function SwitchExample({ service }: { service: Service }) {
 
 /** The knob's drawing: a struck bell while notifications are off, a plain bell otherwise. */
 function KnobMark({ size, off }: { size: number; off: boolean }) {
+  const { colors } = useTheme();
   return (
     <View>
       <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -136,7 +139,7 @@ function KnobMark({ size, off }: { size: number; off: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   track: { backgroundColor: colors.unavailable, justifyContent: 'center' },
   caption: { position: 'absolute', color: colors.white, fontFamily: fonts.bold },
   knob: {
@@ -145,4 +148,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -5,7 +5,8 @@ import { chooseAppTextSize } from '@/state/appTextSize';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { TEXT_SIZES, type TextSize, useTextSize } from '@/ui/textSize';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { TextSizeIcon } from './homeIcons';
 
 /** The steps offered: the system's own text size only where the system has one to follow. */
@@ -16,6 +17,8 @@ const OFFERED = TEXT_SIZES.filter((size) => size !== 'device' || Platform.OS !==
  * current one filled; a choice redraws the app at once and is kept on the device.
  */
 export function TextSizeEntry() {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { w, h, sp, r } = useScale();
   const { texts } = useTexts();
   const chosen = useTextSize();
@@ -65,7 +68,7 @@ export function TextSizeEntry() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.unavailable },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, fontFamily: fonts.regular, color: colors.darkTeal },
@@ -74,4 +77,4 @@ const styles = StyleSheet.create({
   choiceText: { fontFamily: fonts.regular, color: colors.darkTeal },
   selected: { backgroundColor: colors.darkTeal },
   selectedText: { color: colors.white },
-});
+}));

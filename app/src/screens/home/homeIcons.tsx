@@ -120,6 +120,21 @@ export function TextSizeIcon(props: IconProps) {
   return <Stroke {...props} d="M3 19l4-10 4 10M4.5 15.5h5M11.5 19l5-14 5 14M13.5 14h6" />;
 }
 
+/** A circle half filled: the appearance, light or dark. */
+export function AppearanceIcon(props: IconProps) {
+  return (
+    <Stroke
+      {...props}
+      d="M12 3.5a8.5 8.5 0 1 0 0 17a8.5 8.5 0 1 0 0-17v17M12 7h4M12 11h5.5M12 15h4.5"
+    />
+  );
+}
+
+/** A padlock: the app lock. */
+export function LockIcon(props: IconProps) {
+  return <Stroke {...props} d="M6 11h12v9H6zM8.5 11V8a3.5 3.5 0 0 1 7 0v3M12 14.5v2.5" />;
+}
+
 /** A handset: the contact screen. */
 export function PhoneIcon(props: IconProps) {
   return (

@@ -4,6 +4,7 @@ import { ScreenName } from '@/navigation/routeNames';
 import { accountMutations } from '@/service/queries/account';
 import { runMutation } from '@/service/queries/runMutation';
 import type { Service } from '@/service/Service';
+import { forgetAppLock } from '@/state/appLock';
 import type { ProviderHome } from '@/state/ProviderHome';
 import { accessTokenStore } from '@/store/authStore';
 import { forgetKeptReplies } from '@/service/forgetKeptReplies';
@@ -51,6 +52,7 @@ export async function logOutSession(service: Service, providerHome: ProviderHome
   memberSessionEnds();
   await forgetKeptReplies();
   await removeInOrder(LOG_OUT_KEYS);
+  await forgetAppLock();
   return true;
 }
 
@@ -63,6 +65,7 @@ export async function deleteAccountSession(service: Service) {
   memberSessionEnds();
   await forgetKeptReplies();
   await removeInOrder(DELETE_ACCOUNT_KEYS);
+  await forgetAppLock();
   return true;
 }
 

@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { NotiData } from '@/model/noti/modelNoti';
 import { AppText } from '@/ui/AppText';
 import { LocationPinIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { dateText, departmentText, NOTI_STATUS, timeText } from './notiRow';
 
 /**
@@ -13,6 +14,8 @@ import { dateText, departmentText, NOTI_STATUS, timeText } from './notiRow';
  * narrow screens), and the sending department by a map pin.
  */
 export function NotiItem({ noti, onPress }: { noti: NotiData; onPress: () => void }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { w, h, sp, compact } = useScale();
   const { texts } = useTexts();
   const unread = noti.status === NOTI_STATUS.unread;
@@ -53,7 +56,7 @@ export function NotiItem({ noti, onPress }: { noti: NotiData; onPress: () => voi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { backgroundColor: colors.white },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   // The title takes the line, so that the unread dot stands at its end.
@@ -61,4 +64,4 @@ const styles = StyleSheet.create({
   dot: { borderRadius: 999, backgroundColor: colors.warningRed },
   sideBySide: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
-});
+}));

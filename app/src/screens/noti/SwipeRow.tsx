@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Platform, Pressable, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { TrashIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
-import { colors } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 
 /** A drag this far (in points) sideways, and more sideways than up or down, moves the row. */
 const DRAG_START = 8;
@@ -105,6 +105,8 @@ export function SwipeRow({
   onDelete: () => void;
   deleteLabel?: string;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { w } = useScale();
   const { texts } = useTexts();
   const deleteName = deleteLabel ?? texts.noti.delete;
@@ -173,7 +175,7 @@ export function SwipeRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   frame: { overflow: 'hidden' },
   action: {
     position: 'absolute',
@@ -183,4 +185,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.warningRed,
   },
   actionButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

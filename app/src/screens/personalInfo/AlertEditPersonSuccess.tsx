@@ -1,11 +1,12 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { ScreenContext } from '@/state/screenContext';
 import { AppText } from '@/ui/AppText';
 import { DialogCard } from '@/ui/dialogs/DialogCard';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 
 /**
  * The change was sent and waits for the hospital. A tap outside the dialog or the back action
@@ -19,6 +20,7 @@ export function AlertEditPersonSuccess(
 }
 
 function SuccessContent() {
+  const styles = useStyles();
   const { texts } = useTexts();
   const { w, h, sp } = useScale();
   return (
@@ -38,7 +40,7 @@ function SuccessContent() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   title: { color: colors.teal, fontFamily: fonts.bold, textAlign: 'center' },
   text: { color: colors.text, fontFamily: fonts.regular, textAlign: 'center' },
-});
+}));

@@ -8,10 +8,13 @@ import { mockNavigation } from '@test/navigationMock';
 import { renderScreen, tapOutsideDialog } from '@test/screenHarness';
 import { replyJson } from '@test/testServer';
 import { messageSignInAgain } from '@/service/BaseService';
-import { colors } from '@/ui/theme';
+import { palettes } from '@/ui/theme';
 import { EditPersonScreen } from './EditPersonScreen';
 import { EMAIL_INVALID, PHONE_INVALID } from './editPersonForm';
 import { UPDATE_REFUSED } from './useEditPersonScreen';
+
+// Drawn outside the root, views take the app's own palette.
+const colors = palettes.default;
 
 jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { ModelProfile } from '@/model/profile/modelProfile';
@@ -8,7 +7,8 @@ import { FormTextField } from '@/ui/form/FormTextField';
 import type { FormErrors } from '@/ui/form/validateForm';
 import { CalendarIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import type { EditPersonField } from './editPersonForm';
 import { birthText, orDash } from './profileText';
 
@@ -22,6 +22,7 @@ function ReadOnlyField({
   value: string;
   trailing?: ReactNode;
 }) {
+  const { colors } = useTheme();
   return (
     <FormTextField
       label={label}
@@ -51,6 +52,8 @@ export function FromPerson({
   errors: FormErrors<EditPersonField>;
   setBox: (field: EditPersonField, text: string) => void;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { texts } = useTexts();
   const { w, h, sp } = useScale();
   const person = reply.res_data?.profile;
@@ -96,6 +99,6 @@ export function FromPerson({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   note: { color: colors.unavailable, fontFamily: fonts.regular },
-});
+}));

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { ShadowCard } from '@/ui/ShadowCard';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 
 type Icon = ComponentType<{ size: number; color: string }>;
 
@@ -20,6 +21,8 @@ export function ListDataPerson({
   value: string;
   onPress?: () => void;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { w, h, sp } = useScale();
   return (
     <ShadowCard
@@ -41,10 +44,10 @@ export function ListDataPerson({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#E8F5F5' },
   texts: { flex: 1 },
   label: { color: colors.text, fontFamily: fonts.regular },
   value: { color: colors.darkTeal, fontFamily: fonts.bold },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { ModelPackage } from '@/model/appointment/modelPackage';
@@ -7,7 +7,8 @@ import { CalendarIcon } from '@/ui/icons';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { ShadowCard } from '@/ui/ShadowCard';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 
 /**
  * The company's check-up package. "นัดหมายทันที" works only while the package allows booking;
@@ -24,6 +25,8 @@ export function ListPackaage({
   packageAllow: boolean;
   onOpen: (reply: ModelPackage) => void;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { texts } = useTexts();
   const { w, h, sp } = useScale();
   return (
@@ -55,7 +58,7 @@ export function ListPackaage({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   title: { color: colors.darkTeal, fontFamily: fonts.bold },
   company: { color: colors.text, fontFamily: fonts.regular },
-});
+}));

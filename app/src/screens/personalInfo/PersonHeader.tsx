@@ -1,11 +1,12 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { CameraIcon } from '@/ui/icons';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 
 const PLACEHOLDER = require('../../../assets/images/avatarPlaceholder.png');
 
@@ -24,6 +25,8 @@ export function PersonHeader({
   avatar: string | undefined;
   onCamera: () => void;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { texts } = useTexts();
   const { w, h, sp } = useScale();
   const size = w(88);
@@ -68,7 +71,7 @@ export function PersonHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { backgroundColor: colors.white, borderWidth: 2, borderColor: colors.white },
   camera: {
@@ -76,7 +79,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -85,4 +88,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   name: { color: colors.white, fontFamily: fonts.bold },
   hn: { color: colors.white, fontFamily: fonts.regular },
-});
+}));

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { maskCard, maskEmail, maskPhone } from '@/lib/masks';
 import { useTexts } from '@/lib/texts/currentTexts';
@@ -27,7 +27,8 @@ import {
 } from '@/ui/icons';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { ListDataPerson } from './ListDataPerson';
 import { ListPackaage } from './ListPackaage';
 import { PersonHeader } from './PersonHeader';
@@ -43,6 +44,8 @@ const EMPTY_PROFILE = ModelProfile.fromJson({ member_status: 'member' });
  * members who come through a contracting company.
  */
 export function PersonalInfoScreen({ route }: RootScreenProps<typeof ScreenName.personalInfo>) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const state = usePersonalInfoScreen();
   const { texts } = useTexts();
   const { w, h } = useScale();
@@ -92,6 +95,8 @@ export function PersonalInfoScreen({ route }: RootScreenProps<typeof ScreenName.
 
 /** The back button and the title, in white over the frame's dark top. */
 function TitleRow() {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const navigation = useNavigation();
   const { texts } = useTexts();
   const { w, h, sp } = useScale();
@@ -192,8 +197,8 @@ function CompanyPackage({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, textAlign: 'center', color: colors.white, fontFamily: fonts.bold },
-});
+}));

@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import { LockIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { DialogCard } from '@/ui/dialogs/DialogCard';
 
 /** The refused sign-in: a padlock above the message. A tap on it or outside it closes it. */
@@ -14,6 +15,8 @@ export function AlertLoginFail(screen: { dialogs: DialogHost }): void {
 }
 
 function LoginFailDialog({ close }: { close: () => void }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { w, sp } = useScale();
   const loginFailText = useTexts().texts.signIn.loginFail;
   return (
@@ -25,6 +28,6 @@ function LoginFailDialog({ close }: { close: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   message: { color: colors.warningRed, fontFamily: fonts.bold, textAlign: 'center' },
-});
+}));

@@ -5,7 +5,8 @@ import type { Texts } from '@/lib/texts/th';
 import { AppText } from '@/ui/AppText';
 import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts, type Palette } from '@/ui/theme';
+import { useTheme } from '@/ui/themeContext';
 import { DialogCard } from '@/ui/dialogs/DialogCard';
 
 const sent = require('../../../assets/images/resetPassSuccess.png') as ImageSourcePropType;
@@ -15,6 +16,7 @@ const notSent = require('../../../assets/images/resetPasswordNot.png') as ImageS
 export function resetResultFor(
   code: string,
   texts: Texts['signIn'],
+  colors: Palette,
 ): {
   picture: 'sent' | 'notSent';
   text: string;
@@ -48,7 +50,8 @@ export function AlertResetPasswordScuccess(screen: { dialogs: DialogHost }, code
 function ResetResultDialog({ code, close }: { code: string; close: () => void }) {
   const { w, h, sp } = useScale();
   const { signIn: texts } = useTexts().texts;
-  const result = resetResultFor(code, texts);
+  const { colors } = useTheme();
+  const result = resetResultFor(code, texts, colors);
   return (
     <DialogCard onPress={close} label={result.text}>
       <Image

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { Service } from '@/service/Service';
@@ -8,7 +8,8 @@ import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 import { AlertResetPasswordScuccess } from './AlertResetPasswordScuccess';
 import { DialogCard } from '@/ui/dialogs/DialogCard';
 import { requestReset } from './resetPassword';
@@ -55,6 +56,7 @@ function SelectResetDialog({
   onChangeId: (id: string) => void;
   onContinue: (card: string) => Promise<void>;
 }) {
+  const styles = useStyles();
   const { h, sp } = useScale();
   const [id, setId] = useState(initialId);
   const { signIn: texts } = useTexts().texts;
@@ -85,7 +87,7 @@ function SelectResetDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   title: { color: colors.darkTeal, fontFamily: fonts.bold, textAlign: 'center' },
   full: { alignSelf: 'stretch' },
-});
+}));

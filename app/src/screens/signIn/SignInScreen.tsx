@@ -1,7 +1,8 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { chooseAppLanguage } from '@/state/appLanguage';
+import { AppLogo } from '@/ui/AppLogo';
 import { AppText } from '@/ui/AppText';
 import { LinkPressable } from '@/ui/LinkPressable';
 import { FormTextField } from '@/ui/form/FormTextField';
@@ -10,10 +11,13 @@ import { EyeIcon, EyeOffIcon } from '@/ui/icons';
 import { LanguageSwitch } from '@/ui/LanguageSwitch';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { useSignInScreen } from './useSignInScreen';
 
 export function SignInScreen() {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const state = useSignInScreen();
   const { signIn: texts } = useTexts().texts;
   const { w, h, sp, height } = useScale();
@@ -24,12 +28,7 @@ export function SignInScreen() {
         contentContainerStyle={{ paddingHorizontal: w(24), paddingVertical: h(24) }}
       >
         <View style={[styles.center, { marginBottom: h(16) }]}>
-          <Image
-            source={require('../../../assets/images/logo_singin.png')}
-            accessibilityLabel="KEl HEALTH"
-            resizeMode="contain"
-            style={{ width: w(200), height: height / 4 }}
-          />
+          <AppLogo width={w(200)} height={height / 4} />
         </View>
         <FormTextField
           label={texts.idLabel}
@@ -98,7 +97,7 @@ export function SignInScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   center: { alignItems: 'center' },
   forgot: { alignSelf: 'flex-end' },
   link: { color: colors.darkTeal, textDecorationLine: 'underline', fontFamily: fonts.regular },
@@ -110,4 +109,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   outlineText: { color: colors.darkTeal },
-});
+}));

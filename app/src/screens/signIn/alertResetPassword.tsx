@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { Service } from '@/service/Service';
@@ -8,7 +8,8 @@ import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import { OutlineButton } from '@/ui/OutlineButton';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 import { AlertResetPasswordScuccess } from './AlertResetPasswordScuccess';
 import { requestReset } from './resetPassword';
 
@@ -45,6 +46,7 @@ function ConfirmResetDialog({
   onCancel: () => void;
   onConfirm: () => Promise<void>;
 }) {
+  const styles = useStyles();
   const { w, h, sp } = useScale();
   const { signIn: texts } = useTexts().texts;
   return (
@@ -64,8 +66,8 @@ function ConfirmResetDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   question: { color: colors.darkTeal, fontFamily: fonts.bold, textAlign: 'center' },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   grow: { flex: 1 },
-});
+}));

@@ -4,6 +4,7 @@ import { Analytics } from '@/platform/analytics';
 import { accessTokenStore } from '@/store/authStore';
 import { forgetKeptReplies } from '@/service/forgetKeptReplies';
 import { memberSessionStarts } from '@/service/memberSession';
+import { forgetAppLock } from '@/state/appLock';
 import { StoreKey } from '@/store/storeKeys';
 import { replyText } from '@/lib/replyText';
 
@@ -88,10 +89,11 @@ export async function completeSignIn(
   order: readonly SessionKey[],
 ): Promise<void> {
   Analytics.logLogin();
-  // Whatever an earlier session kept goes too: a sign-in starts with nothing kept.
+  // Whatever an earlier session kept goes too: a sign-in starts with nothing kept, the lock off.
   memberSessionStarts();
   await forgetKeptReplies();
   await accessTokenStore(StoreKey.profileName, { action: 'remove' });
   await accessTokenStore(StoreKey.profileHn, { action: 'remove' });
   await storeSession(reply, cardId, order);
+  await forgetAppLock();
 }

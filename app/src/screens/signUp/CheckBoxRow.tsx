@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { CheckIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
-import { colors } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { spaceToggles } from '@/ui/accessibleState';
 
 /** A check box with its word; a tap on either flips it. */
@@ -16,6 +16,8 @@ export function CheckBoxRow({
   checked: boolean;
   onToggle: () => void;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { w, sp, r } = useScale();
   const size = w(26);
   return (
@@ -49,8 +51,8 @@ export function CheckBoxRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   box: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   label: { color: colors.text },
-});
+}));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
@@ -6,7 +6,8 @@ import { LinkPressable } from '@/ui/LinkPressable';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { WKeyboardDismiss } from '@/ui/WKeyboardDismiss';
 import { countdownText } from './codeEntry';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -34,6 +35,8 @@ export function CodeEntryView({
   onResend: () => void;
   onContinue: () => void;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { w, h, sp, r } = useScale();
   const { signUp: texts } = useTexts().texts;
   return (
@@ -109,12 +112,12 @@ export function CodeEntryView({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   content: { flexGrow: 1 },
   card: {
     backgroundColor: colors.white,
     alignItems: 'center',
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -136,4 +139,4 @@ const styles = StyleSheet.create({
   countdown: { color: colors.darkTeal, fontFamily: fonts.bold },
   link: { color: colors.darkTeal, textDecorationLine: 'underline', fontFamily: fonts.regular },
   full: { alignSelf: 'stretch' },
-});
+}));

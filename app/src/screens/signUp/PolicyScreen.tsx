@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
@@ -9,19 +10,26 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ReplyView } from '@/ui/ReplyView';
 import { useScale } from '@/ui/scaling';
 import { Spinner } from '@/ui/Spinner';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
 import { ReachableScrollView } from '@/ui/ReachableScrollView';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { CheckBoxRow } from './CheckBoxRow';
 import { policyFor } from './consentPolicies';
 import { usePolicyScreen } from './usePolicyScreen';
 
-const POLICY_TEXT = { fontSize: 18, fontFamily: fonts.bold, color: colors.text };
+const POLICY_TEXT = { fontSize: 18, fontFamily: fonts.bold };
 
 /** One consent policy with its acceptance box: the gate before sign-up, or a change of consent. */
 export function PolicyScreen({ route }: RootScreenProps<'KEL_Policy_Screen'>) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { mode, type } = route.params;
   const state = usePolicyScreen(mode, type);
   const { w, h, r, textScale } = useScale();
+  const policyText = useMemo(
+    () => ({ ...POLICY_TEXT, color: colors.text, fontSize: POLICY_TEXT.fontSize * textScale }),
+    [colors, textScale],
+  );
   const { signUp: texts } = useTexts().texts;
   return (
     <StateScreenDetails>
@@ -41,8 +49,8 @@ export function PolicyScreen({ route }: RootScreenProps<'KEL_Policy_Screen'>) {
               <ReachableScrollView contentContainerStyle={{ padding: w(16) }}>
                 <HtmlView
                   html={html}
-                  baseStyle={{ ...POLICY_TEXT, fontSize: POLICY_TEXT.fontSize * textScale }}
-                  elementFontSize={POLICY_TEXT.fontSize * textScale}
+                  baseStyle={policyText}
+                  elementFontSize={policyText.fontSize}
                   contentWidth={w(328) - w(32)}
                 />
               </ReachableScrollView>
@@ -65,17 +73,17 @@ export function PolicyScreen({ route }: RootScreenProps<'KEL_Policy_Screen'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   body: { flex: 1 },
   panel: {
     flex: 1,
     backgroundColor: colors.white,
     overflow: 'hidden',
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -11,13 +11,14 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { TabBar, tabPanel } from '@/ui/TabBar';
-import { colors } from '@/ui/theme';
+import { useTheme } from '@/ui/themeContext';
 import { WKeyboardDismiss } from '@/ui/WKeyboardDismiss';
 import { formTexts, maxLengthOf, signupFieldTexts } from './signupForm';
 import { useSignupScreen } from './useSignupScreen';
 
 /** The personal data of a new member, for a Thai ID card or a passport. */
 export function SignupScreen({ route }: RootScreenProps<'KEL_Signup_Screen'>) {
+  const { colors } = useTheme();
   const state = useSignupScreen(route.params.accepted);
   const { w, h } = useScale();
   const { tab, boxes, errors } = state;

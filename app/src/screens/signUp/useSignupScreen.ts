@@ -11,7 +11,7 @@ import { withLoading } from '@/state/withLoading';
 import { showDatePicker } from '@/ui/datePicker/datePicker';
 import { alertFailApi } from '@/ui/dialogs/alertFailApi';
 import { type FormErrors, validateForm } from '@/ui/form/validateForm';
-import { colors } from '@/ui/theme';
+import { useTheme } from '@/ui/themeContext';
 import { useAfterOverlayCloses } from './afterOverlayCloses';
 import { type SignupBoxes, type SignupField, signupRules, type SignupTab } from './signupForm';
 import type { SignupValues } from './signupValues';
@@ -30,6 +30,7 @@ const emptyTabBoxes: TabBoxes = {
 
 /** The sign-up form's state: the tab, the boxes, the birth date and the submit. */
 export function useSignupScreen(accepted: boolean) {
+  const { colors } = useTheme();
   const { screen, postService } = useScreenService();
   const afterOverlayCloses = useAfterOverlayCloses();
   const navigation = useNavigation<RootNavigation>();

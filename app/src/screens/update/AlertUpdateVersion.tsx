@@ -1,4 +1,4 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { launchUrlOrLog } from '@/platform/urlLauncher';
@@ -6,7 +6,8 @@ import { AppText } from '@/ui/AppText';
 import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 import { DialogCard } from '@/ui/dialogs/DialogCard';
 
 /**
@@ -23,6 +24,7 @@ export function AlertUpdateVersion(
 }
 
 function UpdateVersionDialog({ link }: { link: string }) {
+  const styles = useStyles();
   const { w, h, sp } = useScale();
   const { update: texts } = useTexts().texts;
   return (
@@ -48,8 +50,8 @@ function UpdateVersionDialog({ link }: { link: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   title: { color: colors.darkTeal, fontFamily: fonts.bold, textAlign: 'center' },
   text: { color: colors.text, fontFamily: fonts.regular, textAlign: 'center' },
   full: { alignSelf: 'stretch' },
-});
+}));

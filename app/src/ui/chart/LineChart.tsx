@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text, TSpan } from 'react-native-svg';
 
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { useTheme } from '@/ui/themeContext';
 import { type ChartSeries, chartGeometry, type DataLabel } from './chartGeometry';
 
 export type { ChartSeries } from './chartGeometry';
@@ -27,6 +28,7 @@ export function LineChart({
   height: number;
   fontSize?: number;
 }) {
+  const { colors } = useTheme();
   const chart = chartGeometry(categories, series, { width, height, fontSize });
   const lineHeight = fontSize * 1.25;
   const text = { fill: colors.white, fontSize, fontFamily: fonts.regular };
@@ -103,6 +105,7 @@ export function LineChart({
 
 /** The dot of a value and, above it (below for later series), its value on a white tag. */
 function PointLabel({ label, fontSize }: { label: DataLabel; fontSize: number }) {
+  const { colors } = useTheme();
   const tagWidth = label.text.length * fontSize * 0.62 + 8;
   const tagHeight = fontSize + 6;
   const tagY = label.below ? label.y + 7 : label.y - 7 - tagHeight;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import { useScale } from '@/ui/scaling';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 
 /** Opens a picker as a dialog; yields the date chosen, or undefined when it closes without one. */
 export function pickDateInDialog(
@@ -44,6 +44,7 @@ export function DatePickerDialog({
   onCancel: () => void;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   const { w, h, sp, r } = useScale();
   return (
     <View
@@ -76,8 +77,8 @@ export function DatePickerDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { backgroundColor: colors.white, overflow: 'hidden' },
   light: { color: colors.white },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-});
+}));

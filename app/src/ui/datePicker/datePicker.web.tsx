@@ -6,7 +6,9 @@ import { type CSSProperties, useState } from 'react';
 import { View } from 'react-native';
 
 import type { DialogHost } from '@/ui/dialogs/DialogHost';
-import { colors } from '@/ui/theme';
+import type { Palette } from '@/ui/theme';
+import { useTheme } from '@/ui/themeContext';
+
 import { DatePickerDialog, pickDateInDialog } from './DatePickerDialog';
 import {
   clampDate,
@@ -40,6 +42,7 @@ function SelectPicker({
   texts: PickerTexts;
   onDone: (date: Date | undefined) => void;
 }) {
+  const { colors } = useTheme();
   const { firstDate, lastDate } = request;
   const [date, setDate] = useState(() => clampDate(request.value, firstDate, lastDate));
   const locale = request.locale === 'th_TH' ? th : enUS;
@@ -74,7 +77,7 @@ function SelectPicker({
       aria-label={label}
       value={value}
       onChange={(event) => onChange(Number(event.target.value))}
-      style={{ ...selectStyle, flex }}
+      style={{ ...selectStyle(colors), flex }}
     >
       {options.map((option) => (
         <option key={option.value} value={option.value}>
@@ -125,7 +128,7 @@ function range(from: number, to: number): number[] {
   return Array.from({ length: to - from + 1 }, (_, index) => from + index);
 }
 
-const selectStyle: CSSProperties = {
+const selectStyle = (colors: Palette): CSSProperties => ({
   minWidth: 0,
   fontSize: 16,
   padding: '8px 4px',
@@ -133,4 +136,4 @@ const selectStyle: CSSProperties = {
   border: `1px solid ${colors.fieldBorder}`,
   color: colors.text,
   backgroundColor: colors.white,
-};
+});

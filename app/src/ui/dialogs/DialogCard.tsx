@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useScale } from '@/ui/scaling';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 
 /**
  * The white card of the account dialogs. With `onPress` a tap on the card closes the dialog:
@@ -18,6 +18,7 @@ export function DialogCard({
   onPress?: () => void;
   label?: string;
 }) {
+  const styles = useStyles();
   const { w, r } = useScale();
   const style = [styles.card, { width: w(312), padding: w(24), borderRadius: r(20) }];
   if (!onPress) {
@@ -40,6 +41,6 @@ export function DialogCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { backgroundColor: colors.white, alignItems: 'center' },
-});
+}));

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { ErrorOutlineIcon } from '@/ui/icons';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import type { DialogHost } from './DialogHost';
 
 /** The failure dialog: an error icon above the message. A tap anywhere closes it. */
@@ -12,6 +13,8 @@ export function alertFailApi(screen: { dialogs: DialogHost }, message: string): 
 }
 
 function FailApiDialog({ message, close }: { message: string; close: () => void }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { w, sp, r } = useScale();
   return (
     <Pressable
@@ -27,7 +30,7 @@ function FailApiDialog({ message, close }: { message: string; close: () => void 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { backgroundColor: colors.white, alignItems: 'center' },
   message: { color: colors.warningRed, fontFamily: fonts.bold, textAlign: 'center' },
-});
+}));

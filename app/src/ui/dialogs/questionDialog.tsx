@@ -4,7 +4,8 @@ import { AppText } from '@/ui/AppText';
 import { OutlineButton } from '@/ui/OutlineButton';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { useTheme } from '@/ui/themeContext';
 import { DialogCard } from './DialogCard';
 import type { DialogHost } from './DialogHost';
 
@@ -31,6 +32,7 @@ export function questionDialog(screen: { dialogs: DialogHost }, question: Questi
 }
 
 function QuestionCard({ question, close }: { question: Question; close: () => void }) {
+  const { colors } = useTheme();
   const { h, w, sp } = useScale();
   const tint = question.destructive ? colors.warningRed : colors.darkTeal;
   return (

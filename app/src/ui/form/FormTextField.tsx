@@ -1,10 +1,11 @@
 import { forwardRef, type ReactNode, useState } from 'react';
-import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { TextInput, type TextInputProps, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { ownFocusRing } from '@/ui/focus/focusRing';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 
 export interface FormTextFieldProps extends TextInputProps {
   label: string;
@@ -24,6 +25,8 @@ export const FormTextField = forwardRef<TextInput, FormTextFieldProps>(function 
   { label, hint, error, trailing, labelColor, style, onFocus, onBlur, ...input },
   ref,
 ) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { w, h, sp, r } = useScale();
   const [focused, setFocused] = useState(false);
   return (
@@ -81,7 +84,7 @@ export const FormTextField = forwardRef<TextInput, FormTextFieldProps>(function 
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   label: { color: colors.text, fontFamily: fonts.bold },
   box: {
     flexDirection: 'row',
@@ -91,4 +94,4 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, color: colors.text, fontFamily: fonts.regular, outlineStyle: 'none' } as object,
   error: { color: colors.warningRed, fontFamily: fonts.regular },
-});
+}));

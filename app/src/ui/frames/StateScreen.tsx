@@ -2,11 +2,19 @@ import type { ReactNode } from 'react';
 
 import { WKeyboardDismiss } from '@/ui/WKeyboardDismiss';
 import { FrameBackground } from './FrameBackground';
+import { useTheme } from '@/ui/themeContext';
 
 /** The sign-in frame: background picture, and a tap outside a field closes the keyboard. */
 export function StateScreen({ children }: { children: ReactNode }) {
+  const { dark } = useTheme();
   return (
-    <FrameBackground source={require('../../../assets/images/background.png')}>
+    <FrameBackground
+      source={
+        dark
+          ? require('../../../assets/images/background-dark.png')
+          : require('../../../assets/images/background.png')
+      }
+    >
       <WKeyboardDismiss>{children}</WKeyboardDismiss>
     </FrameBackground>
   );

@@ -8,12 +8,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 import { MESSAGE_BAR_MS, type MessageBarHost } from '@/service/MessageBarHost';
 
 const MessageBarContext = createContext<MessageBarHost | null>(null);
@@ -44,6 +45,7 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
 }
 
 function MessageBar({ text }: { text: string }) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { w, sp } = useScale();
   return (
@@ -64,7 +66,7 @@ export function useMessageBarHost(): MessageBarHost {
   return host;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     position: 'absolute',
     backgroundColor: colors.black,
@@ -74,4 +76,4 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   text: { color: colors.white, fontFamily: fonts.bold },
-});
+}));

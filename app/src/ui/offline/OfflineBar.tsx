@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { useIsOffline } from '@/platform/connectivity';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 import { useKeptAsOf } from './KeptAsOf';
 
 type BarText = (receivedAt: Date) => string;
@@ -31,6 +32,7 @@ function useBarText(wanted: boolean): BarText | undefined {
 
 /** Under a screen's header while offline: when the data on the screen was received. */
 export function OfflineBar() {
+  const styles = useStyles();
   const offline = useIsOffline();
   const asOf = useKeptAsOf();
   const shown = offline && asOf !== undefined;
@@ -49,8 +51,8 @@ export function OfflineBar() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: { backgroundColor: colors.warningRed, alignSelf: 'stretch' },
   // Black on the warning colour reads at about 7:1; white would fall short of 3:1.
   text: { color: colors.black, fontFamily: fonts.bold, textAlign: 'center' },
-});
+}));

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EmptyText } from '@/ui/ItemList';
 import { useScale } from '@/ui/scaling';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 
 /** The white panel with rounded corners under a comparison's bars: its table or its graph. */
 export function ComparePanel({
@@ -14,6 +14,7 @@ export function ComparePanel({
   /** What makes it the panel of the tab bar above, when there is one. */
   tabPanel?: object | null;
 }) {
+  const styles = useStyles();
   const { w, h, r } = useScale();
   return (
     <View
@@ -34,6 +35,6 @@ export function NothingToCompare() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
-});
+}));

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 import { onOrientationChange } from './onOrientationChange';
 import { viewWindow, type ViewWindow } from './viewWindow';
 
@@ -40,6 +40,7 @@ export function CompareTable({
   rowTitle: (row: number) => ReactNode;
   cell: (column: number, row: number) => ReactNode;
 }) {
+  const styles = useStyles();
   const scale = useScale();
   const { wide, sp, textScale } = scale;
   const { compare } = useTexts().texts.healthResult;
@@ -181,6 +182,7 @@ function HeadRow({
   width: number;
   height: number;
 }) {
+  const styles = useStyles();
   const { sp } = useScale();
   return (
     <View style={styles.row}>
@@ -210,6 +212,7 @@ const RowTitle = memo(function RowTitle({
   height: number;
   render: (row: number) => ReactNode;
 }) {
+  const styles = useStyles();
   return <View style={[styles.title, { height }]}>{render(row)}</View>;
 });
 
@@ -226,6 +229,7 @@ const CellRow = memo(function CellRow({
   height: number;
   cell: (column: number, row: number) => ReactNode;
 }) {
+  const styles = useStyles();
   const cellStyle = [styles.cell, { width, height }];
   return (
     <View style={styles.row}>
@@ -241,7 +245,7 @@ const CellRow = memo(function CellRow({
 
 const LINE = '#D9E7E7';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: { flex: 1 },
   row: { flexDirection: 'row' },
   corner: {
@@ -279,4 +283,4 @@ const styles = StyleSheet.create({
     borderColor: LINE,
     backgroundColor: colors.white,
   },
-});
+}));

@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { type ChartSeries, LineChart } from '@/ui/chart/LineChart';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
 import { ReachableScrollView } from '@/ui/ReachableScrollView';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 
-/** The colour of the first line and its legend dot. */
-export const YELLOW_GREEN = colors.graphFirst;
-/** The colour of the second line (diastolic pressure) and its legend dot. */
+/** The first line and its legend dot are in the palette's `graphFirst`. The colour of the second line (diastolic pressure) and its legend dot. */
 export const CYAN = '#4EF7F4';
 
 /** Below this the chart would be too flat to read: the panel scrolls instead. */
@@ -25,7 +24,7 @@ export type LegendEntry = { color: string; text: string };
 export function GraphPanel({
   legend,
   normalRange,
-  normalRangeColor = colors.white,
+  normalRangeColor,
   secondLegend,
   card,
   categories,
@@ -41,6 +40,9 @@ export function GraphPanel({
   categories: readonly string[];
   series: readonly ChartSeries[];
 }) {
+  const { dark } = useTheme();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { w, h, sp } = useScale();
   const [panelHeight, setPanelHeight] = useState(0);
   const [chartSize, setChartSize] = useState({ width: 0, height: 0 });
@@ -61,13 +63,17 @@ export function GraphPanel({
           <Legend entry={legend} style={small} testID="legend" />
         </View>
         <View style={[styles.line, { minHeight: h(22) }]}>
-          <AppText style={[styles.range, small, { color: normalRangeColor }]}>
+          <AppText style={[styles.range, small, { color: normalRangeColor ?? colors.white }]}>
             {normalRange}
           </AppText>
           {secondLegend ? <Legend entry={secondLegend} style={small} /> : null}
         </View>
         <ImageBackground
-          source={require('../../../../assets/images/backgroundListNoti2.png')}
+          source={
+            dark
+              ? require('../../../../assets/images/backgroundListNoti2-dark.png')
+              : require('../../../../assets/images/backgroundListNoti2.png')
+          }
           imageStyle={styles.cardImage}
           style={[styles.card, { marginTop: h(8), paddingHorizontal: w(18) }]}
         >
@@ -110,6 +116,7 @@ function Legend({
   style: { fontSize: number };
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.legend} testID={testID}>
       <View style={[styles.dot, { backgroundColor: entry.color }]} />
@@ -120,7 +127,7 @@ function Legend({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   scroll: { flex: 1 },
   panel: { backgroundColor: colors.teal },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
@@ -134,4 +141,4 @@ const styles = StyleSheet.create({
   cardImage: { borderRadius: 12, width: '100%', height: '100%' },
   cardText: { color: colors.darkTeal, fontFamily: fonts.bold },
   chart: { flex: 1, marginTop: 30 },
-});
+}));

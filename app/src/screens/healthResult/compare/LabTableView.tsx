@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { checkupDate, isOutOfRange } from '@/screens/healthResult/checkupText';
 import { WithRangeMark } from '@/screens/healthResult/RangeMark';
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts, type Palette } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { CompareTable } from './CompareTable';
 import type { LabTable, TempCol } from './labTable';
 
@@ -13,6 +12,8 @@ const ROW_HEIGHT = 110;
 
 /** The chosen group's table: the test names at the left, one column per check-up. */
 export function LabTableView({ table }: { table: LabTable }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { sp } = useScale();
   const { compare } = useTexts().texts.healthResult;
   const columns = table.columns.map((head) => ({
@@ -34,7 +35,9 @@ export function LabTableView({ table }: { table: LabTable }) {
           </AppText>
         </>
       )}
-      cell={(column, row) => tableData(table.table[column][row], sp, compare.normalRange)}
+      cell={(column, row) =>
+        tableData(table.table[column][row], sp, compare.normalRange, styles, colors)
+      }
     />
   );
 }
@@ -44,6 +47,8 @@ function tableData(
   cell: TempCol,
   sp: (size: number) => number,
   normalRange: (range: string) => string,
+  styles: ReturnType<typeof useStyles>,
+  colors: Palette,
 ) {
   return (
     <>
@@ -70,9 +75,9 @@ function tableData(
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   name: { color: colors.white, fontFamily: fonts.bold, textAlign: 'center' },
   thai: { color: colors.white, fontFamily: fonts.light, textAlign: 'center' },
   value: { fontFamily: fonts.bold, textAlign: 'center' },
   range: { color: colors.text, fontFamily: fonts.light, textAlign: 'center' },
-});
+}));

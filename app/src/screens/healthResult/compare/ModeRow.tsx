@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themeContext';
 import { DisplayMode, type DisplayModeValue } from './rememberedChoices';
 
 const ICONS = {
@@ -29,6 +29,7 @@ export function ModeRow({
   mode: DisplayModeValue;
   onMode: (mode: DisplayModeValue) => void;
 }) {
+  const styles = useStyles();
   const { w, sp, textScale } = useScale();
   const { compare } = useTexts().texts.healthResult;
   const icon = (kind: keyof typeof ICONS, value: DisplayModeValue, label: string) => (
@@ -73,10 +74,10 @@ export function ModeRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   date: { flex: 1, color: colors.darkTeal },
   // As wide as its words ask, so that the switches wrap under a date that needs the line.
   dateAsWide: { flexBasis: 'auto' },
   icons: { flexDirection: 'row' },
-});
+}));

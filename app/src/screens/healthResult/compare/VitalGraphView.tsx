@@ -1,7 +1,8 @@
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
 import { checkupDate } from '@/screens/healthResult/checkupText';
-import { CYAN, GraphPanel, YELLOW_GREEN } from './GraphPanel';
+import { useTheme } from '@/ui/themeContext';
+import { CYAN, GraphPanel } from './GraphPanel';
 import { Measure, measureTexts, switchCaseTabName } from './vitalMeasures';
 import { seriesOf, switchCaseTabDataLatest, type VitalSeries, wholeText } from './vitalSeries';
 
@@ -16,6 +17,7 @@ export function VitalGraphView({
   measure: number;
 }) {
   const { texts: all } = useTexts();
+  const { colors } = useTheme();
   const texts = measureTexts(all)[measure];
   const pressure = measure === Measure.bloodPressure;
   const [first, second] = switchCaseTabName(measure, all);
@@ -23,7 +25,7 @@ export function VitalGraphView({
   const diastolic = pressure ? `/ ${wholeText(series.diastolic[0]?.value ?? NaN)}` : '';
   return (
     <GraphPanel
-      legend={{ color: YELLOW_GREEN, text: `${first}  ` }}
+      legend={{ color: colors.graphFirst, text: `${first}  ` }}
       normalRange={texts.normalRange}
       secondLegend={pressure ? { color: CYAN, text: second } : undefined}
       card={[
@@ -34,7 +36,7 @@ export function VitalGraphView({
       categories={lines[0].map((point) => point.label)}
       // A value that is not a number leaves a gap.
       series={lines.map((points, index) => ({
-        color: index === 0 ? YELLOW_GREEN : CYAN,
+        color: index === 0 ? colors.graphFirst : CYAN,
         values: points.map((point) => (Number.isNaN(point.value) ? null : point.value)),
       }))}
     />

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
 import { checkupDate } from '@/screens/healthResult/checkupText';
@@ -7,12 +6,11 @@ import { WithRangeMark } from '@/screens/healthResult/RangeMark';
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { themedStyles, useTheme } from '@/ui/themeContext';
 import { CompareTable } from './CompareTable';
 import type { VitalCell } from './vitalCells';
 import { measureTabs } from './vitalMeasures';
-
-const TONE_COLOR = { alert: colors.warningRed, grey: colors.text, teal: colors.teal } as const;
 
 /** The seven measures at the left, one column per check-up with its values judged. */
 export function VitalTableView({
@@ -22,6 +20,9 @@ export function VitalTableView({
   vitalsign: readonly Vitalsign[];
   cells: readonly VitalCell[][];
 }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const toneColor = { alert: colors.warningRed, grey: colors.text, teal: colors.teal } as const;
   const { wide, sp } = useScale();
   const { texts } = useTexts();
   const titles = useMemo(() => measureTabs(texts), [texts]);
@@ -46,7 +47,7 @@ export function VitalTableView({
             <WithRangeMark classification={cell.range} fontSize={sp(14)} align="center">
               <AppText
                 numberOfLines={2}
-                style={[styles.value, { fontSize: sp(20), color: TONE_COLOR[cell.tone] }]}
+                style={[styles.value, { fontSize: sp(20), color: toneColor[cell.tone] }]}
               >
                 {cell.text}
               </AppText>
@@ -63,8 +64,8 @@ export function VitalTableView({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   title: { color: colors.white, fontFamily: fonts.bold, textAlign: 'center' },
   value: { fontFamily: fonts.bold, textAlign: 'center' },
   note: { color: colors.text, fontFamily: fonts.light, textAlign: 'center' },
-});
+}));

@@ -12,7 +12,7 @@ import type { ScreenContext } from '@/state/screenContext';
 import { accessTokenStore } from '@/store/authStore';
 import { StoreKey } from '@/store/storeKeys';
 import { useScale } from '@/ui/scaling';
-import { colors } from '@/ui/theme';
+import { useTheme } from '@/ui/themeContext';
 import { checkupReport } from './checkupReport';
 
 /**
@@ -28,6 +28,7 @@ export function SaveReportButton({
   details: Reply<ModelHealthReportDetail>;
   screen: ScreenContext;
 }) {
+  const { colors } = useTheme();
   const { w } = useScale();
   const { texts } = useTexts();
   const [busy, setBusy] = useState(false);

@@ -1,10 +1,13 @@
-import { colors } from '@/ui/theme';
+import { palettes } from '@/ui/theme';
 
 /**
  * The report's look on A4 paper. Marks of high and low values are bold with a word beside them,
  * so that they stand out on a printer without colour; table heads repeat on every page and rows
  * are not split between pages.
  */
+// Paper is white whatever the screen's appearance.
+const colors = palettes.default;
+
 export const reportStyle = `
 @page { size: A4 portrait; margin: 14mm 14mm 18mm; }
 .checkup-report { font-family: 'RSU_Regular', 'Sarabun', sans-serif; font-size: 10.5pt;

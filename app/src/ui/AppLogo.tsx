@@ -1,0 +1,20 @@
+import { Image } from 'react-native';
+
+import { useTheme } from './themeContext';
+
+/** The app's logo, in the version drawn for the appearance's surfaces. */
+export function AppLogo({ width, height }: { width: number; height: number }) {
+  const { dark } = useTheme();
+  return (
+    <Image
+      source={
+        dark
+          ? require('../../assets/images/logo_singin-dark.png')
+          : require('../../assets/images/logo_singin.png')
+      }
+      accessibilityLabel="KEl HEALTH"
+      resizeMode="contain"
+      style={{ width, height }}
+    />
+  );
+}
