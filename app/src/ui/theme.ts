@@ -84,9 +84,10 @@ const darkPalette: Palette = {
   iconFill: '#1A3233',
   greenAccent: '#6FD3C2',
   focusRing: '#9BE7E9',
-  // A light laid over a dark tab, or a darker one over the light fill of a selected tab.
+  // A mid grey: it lightens a dark tab and darkens a selected tab's light fill, whose title
+  // stays readable under it.
   glow: '#7C8B8C',
-  // On the light teal of the dark appearance's graph panel, the first line is a deep lime.
+  // The graph's panel is the light teal here: its first line is a deep lime.
   graphFirst: '#34420A',
   white: '#0F1C1D',
   black: '#E8EEEE',
