@@ -62,6 +62,10 @@ export function SegmentedChoice<T extends string>({ label, choices, chosen, onCh
 const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
+    // Choices that no longer fit side by side at a larger text size go on under each other.
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    maxWidth: '100%',
     alignSelf: 'center',
     borderWidth: 1,
     borderColor: colors.darkTeal,
