@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import { detailQueryForOne } from '@/service/healthReportDetailQuery';
 import { useReply } from '@/state/useReply';
@@ -7,16 +5,15 @@ import { useScreenService } from '@/state/useScreenService';
 import { checkDetailReply } from './detailReplyContract';
 
 /**
- * The check-up detail's state: the selected tab and the check-up's results, asked for once when
+ * The check-up detail's state: the check-up's results, asked for once when
  * the screen opens. A reply for other check-ups than this one fails like one that does not decode.
  */
 export function useTabHealthResult0(report: ResHealthReport) {
   const { screen, postService } = useScreenService();
-  const [tab, setTab] = useState(0);
   const details = useReply(async () => {
     const query = detailQueryForOne(report);
     const reply = await postService.funHealthReportDetail(...query);
     return reply && checkDetailReply(reply, query[0]);
   }, []).reply; // one check-up for the life of the screen
-  return { screen, tab, setTab, details };
+  return { screen, details };
 }

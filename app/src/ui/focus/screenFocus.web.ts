@@ -17,23 +17,24 @@ function screenTitle(): HTMLElement | undefined {
 }
 
 /**
- * After a navigation: the page is titled after the screen on top, and (with `moveFocus`) the
+ * After a navigation: the page is titled after the screen on top (`title`, else its heading,
+ * else `untitled`), and (with `moveFocus`) the
  * focus moves to that screen's title, or to its first control where it has no title, so that a
  * keyboard or screen reader carries on from the new screen and not from the page's body. The
  * screen may still be drawing, so this looks again for a short while.
  */
-export function focusScreen(moveFocus: boolean): void {
+export function focusScreen(moveFocus: boolean, title?: string, untitled?: string): void {
   clearTimeout(pending);
   let tries = 0;
   const attempt = () => {
-    const title = screenTitle();
+    const heading = screenTitle();
     const first = Array.from(document.querySelectorAll<HTMLElement>(FOCUSABLE)).find(reachable);
-    const target = title ?? first;
+    const target = heading ?? first;
     if (!target && tries++ < 20) {
       pending = setTimeout(attempt, 50);
       return;
     }
-    const text = title?.textContent?.trim();
+    const text = title ?? (heading?.textContent?.trim() || untitled);
     document.title = text ? `${text} - ${APP_TITLE}` : APP_TITLE;
     if (moveFocus && target) {
       if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
