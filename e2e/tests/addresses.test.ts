@@ -217,6 +217,20 @@ describe('addresses', () => {
     await page.close();
   });
 
+  test('the web origin declares the phone app that opens its addresses', async () => {
+    const apple = await fetch(run.service.url + '/.well-known/apple-app-site-association');
+    assert.equal(apple.headers.get('content-type')?.split(';')[0], 'application/json');
+    const [site] = ((await apple.json()) as { applinks: { details: { appIDs: string[] }[] } })
+      .applinks.details;
+    assert.match(site.appIDs[0], /\.th\.example\.kelhealth$/);
+    const android = (await (
+      await fetch(run.service.url + '/.well-known/assetlinks.json')
+    ).json()) as {
+      target: { package_name: string };
+    }[];
+    assert.equal(android[0].target.package_name, 'th.example.kelhealth');
+  });
+
   test('signed out, a card address opens sign-in, and signing in lands on the card', async () => {
     const session = await openBrowser();
     try {

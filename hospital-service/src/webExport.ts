@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { writeAppLinks } from './appLinks.ts';
 import { writeAppShell } from './appShell.ts';
 import { writeCompressedCopies } from './compressedCopies.ts';
 import { writeFirstFrame } from './firstFrame.ts';
@@ -60,6 +61,7 @@ export function buildWebExport(
     throw new Error(`web export failed (exit ${result.status ?? result.signal})`);
   writeFirstFrame(appDir, outDir);
   writeAppShell(appDir, outDir);
+  writeAppLinks(appDir, outDir);
   // Last: the copies must be of the files as they are served.
   writeCompressedCopies(outDir);
 }
