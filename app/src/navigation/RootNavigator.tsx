@@ -53,13 +53,18 @@ export function RootNavigator({ children }: { children?: ReactNode }) {
   const ready = useSessionForAddress();
 
   const onFocused = () => {
-    const opened = afterSignIn.focused(navigationRef.getCurrentRoute());
-    if (opened.length === 0) return;
+    const next = afterSignIn.focused(navigationRef.getCurrentRoute());
+    if ('signIn' in next) {
+      navigationRef.reset({ index: 0, routes: [{ name: ScreenName.signIn }] });
+      return;
+    }
+    if (next.open.length === 0) return;
     // After the browser's history has taken this change (sign-in replaced by home), so that the
     // screen asked for is an entry of its own above home.
     setTimeout(() => {
-      for (const { name, params } of opened)
+      for (const { name, params } of next.open) {
         navigationRef.dispatch(StackActions.push(name, params));
+      }
     }, 0);
   };
 

@@ -76,11 +76,11 @@ describe('addresses', () => {
     expect(top(path)).toEqual({ name, params });
   });
 
-  test('a deep address opens above the first screen, so Back goes there', () => {
-    expect(stateOfAddress('/appointments/12')?.routes.map(({ name }) => name)).toEqual([
-      ScreenName.root,
-      ScreenName.appointmentCard,
-    ]);
+  test.each([
+    ['/appointments/12', [ScreenName.root, ScreenName.appointmentCard]],
+    ['/home', [ScreenName.home]],
+  ])('%s opens above the first screen, so Back goes there (home is that screen)', (path, names) => {
+    expect(stateOfAddress(path)?.routes.map(({ name }) => name)).toEqual(names);
   });
 
   test('records handed over in memory stay out of the address', () => {

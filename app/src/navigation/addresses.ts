@@ -71,6 +71,11 @@ const signedOutRoutes: ReadonlySet<string> = new Set([
   ScreenName.confirmEmail,
 ]);
 
+/** Whether a screen is only for a signed-in member. */
+export function needsSession(routeName: string): boolean {
+  return !signedOutRoutes.has(routeName);
+}
+
 /** Steps that make no sense once signed in: such an address opens the first screen instead. */
 const signingInRoutes: ReadonlySet<string> = new Set([
   ScreenName.signIn,
@@ -162,9 +167,11 @@ export function stateOfAddress(
   const route = focusedRoute(state);
   if (!state || !route) return undefined;
   const signedIn = addressSession.signedIn();
-  if (signedIn === false && !signedOutRoutes.has(route.name)) {
+  if (signedIn === false && needsSession(route.name)) {
     return { routes: [{ name: ScreenName.signIn, params: { next: path } }] };
   }
   if (signedIn === true && signingInRoutes.has(route.name)) return undefined;
+  // Home is the hub: its address opens it alone, not above the first screen (home again).
+  if (route.name === ScreenName.home) return { routes: [route] };
   return restartedStep(state);
 }

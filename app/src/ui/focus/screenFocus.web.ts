@@ -26,6 +26,7 @@ function screenTitle(): HTMLElement | undefined {
 export function focusScreen(moveFocus: boolean, title?: string, untitled?: string): void {
   clearTimeout(pending);
   let tries = 0;
+  const focusedBefore = document.activeElement;
   const attempt = () => {
     const heading = screenTitle();
     const first = Array.from(document.querySelectorAll<HTMLElement>(FOCUSABLE)).find(reachable);
@@ -36,7 +37,14 @@ export function focusScreen(moveFocus: boolean, title?: string, untitled?: strin
     }
     const text = title ?? (heading?.textContent?.trim() || untitled);
     document.title = text ? `${text} - ${APP_TITLE}` : APP_TITLE;
-    if (moveFocus && target) {
+    // A member who has already gone on to a control of the new screen keeps it.
+    const active = document.activeElement;
+    const movedOn =
+      active instanceof HTMLElement &&
+      active !== focusedBefore &&
+      active !== document.body &&
+      reachable(active);
+    if (moveFocus && target && !movedOn) {
       if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
       target.focus({ preventScroll: true });
     }
