@@ -114,6 +114,8 @@ describe('addresses', () => {
   describe('with the session known', () => {
     test.each([
       [false, '/appointments/12', ScreenName.signIn, { next: '/appointments/12' }],
+      // A phone's link, without the leading "/".
+      [false, 'appointments/12', ScreenName.signIn, { next: '/appointments/12' }],
       [false, '/results/HC1?tab=lab', ScreenName.signIn, { next: '/results/HC1?tab=lab' }],
       [false, '/policy/2', ScreenName.policy, { type: '2' }],
       [false, '/signin', ScreenName.signIn, undefined],

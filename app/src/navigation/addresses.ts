@@ -168,7 +168,9 @@ export function stateOfAddress(
   if (!state || !route) return undefined;
   const signedIn = addressSession.signedIn();
   if (signedIn === false && needsSession(route.name)) {
-    return { routes: [{ name: ScreenName.signIn, params: { next: path } }] };
+    // A phone's link comes without its leading "/".
+    const next = path.startsWith('/') ? path : '/' + path;
+    return { routes: [{ name: ScreenName.signIn, params: { next } }] };
   }
   if (signedIn === true && signingInRoutes.has(route.name)) return undefined;
   // Home is the hub: its address opens it alone, not above the first screen (home again).

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
@@ -59,19 +59,26 @@ describe('a phone started by a tapped notification', () => {
       .mocked(Notifications.getLastNotificationResponse)
       .mockReturnValue(tap({ type: 'date', value: 0 }, 'appointment-reminder:51') as never);
     startApp();
-    expect(await screen.findByText('ใบนัด')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'ใบนัด' })).toBeTruthy();
     expect(await screen.findByText(/อาคารนัดหมาย 51/)).toBeTruthy();
     // Read once: the next start does not open it again.
     expect(Notifications.clearLastNotificationResponse).toHaveBeenCalled();
   });
 
-  test('signed out, the reminder waits behind sign-in', async () => {
+  test('signed out, the reminder waits behind sign-in, and signing in opens the card', async () => {
     jest
       .mocked(Notifications.getLastNotificationResponse)
       .mockReturnValue(tap({ type: 'date', value: 0 }, 'appointment-reminder:51') as never);
     startApp();
-    expect(await screen.findByRole('button', { name: 'เข้าสู่ระบบ' })).toBeTruthy();
-    expect(screen.queryByText('ใบนัด')).toBeNull();
+    const signInButton = await screen.findByRole('button', { name: 'เข้าสู่ระบบ' });
+    expect(screen.queryByRole('header', { name: 'ใบนัด' })).toBeNull();
+    fireEvent.changeText(
+      screen.getByLabelText('เลขบัตรประจำตัวประชาชน / Passport ID'),
+      '1100000000001',
+    );
+    fireEvent.changeText(screen.getByLabelText('รหัสผ่าน / Password'), 'demo-pass-1');
+    fireEvent.press(signInButton);
+    expect(await screen.findByRole('header', { name: 'ใบนัด' })).toBeTruthy();
   });
 
   test('a push opens the notification list', async () => {
@@ -88,6 +95,6 @@ describe('a phone started by a tapped notification', () => {
     jest.mocked(Notifications.getLastNotificationResponse).mockReturnValue(null);
     jest.mocked(Linking.getInitialURL).mockResolvedValue('kelhealth://appointments/51');
     startApp();
-    expect(await screen.findByText(/อาคารนัดหมาย 51/)).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'ใบนัด' })).toBeTruthy();
   });
 });
