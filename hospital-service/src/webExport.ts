@@ -2,10 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { writeAppLinks } from './appLinks.ts';
-import { writeAppShell } from './appShell.ts';
 import { writeCompressedCopies } from './compressedCopies.ts';
-import { writeFirstFrame } from './firstFrame.ts';
+import { writeAppLinks, writeAppShell, writeFirstFrame } from './exportScripts.ts';
 
 const SOURCES = [
   '.env',
