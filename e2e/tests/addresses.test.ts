@@ -162,6 +162,20 @@ describe('addresses', () => {
     }
   });
 
+  test('an identifier the service does not know: the screen says there is nothing to show', async () => {
+    const cases = [
+      ['/appointments/987654', 'ใบนัด', 'ท่านยังไม่มีการนัดหมาย'],
+      ['/results/NO-SUCH-CHECKUP', 'ดูผลตรวจสุขภาพ', 'ท่านไม่มีผลตรวจสุขภาพ'],
+    ];
+    for (const [path, title, nothing] of cases) {
+      const page = await run.session.context.newPage();
+      await page.goto(run.service.url + path);
+      await heading(page, title).waitFor();
+      await shown(page, nothing).waitFor();
+      await page.close();
+    }
+  });
+
   test('Back and Forward move one screen at a time, and a reload keeps the tab shown', async () => {
     const page = await run.session.context.newPage();
     await page.goto(run.service.url + '/home');
