@@ -149,15 +149,19 @@ describe('an appointment into the calendar, in a browser', () => {
     assert.equal(lines[0], 'BEGIN:VCALENDAR');
     assert.equal(lines.filter((line) => line === 'BEGIN:VEVENT').length, 1);
     const event = propertiesOf(lines, 'VEVENT');
-    const host = new URL(run.service.url).host;
-    assert.deepEqual(event.get('UID'), [`appointment-${confirmed.apmb_id}@${host}`]);
+    // One identifier whatever address the app was opened from, and a revision number.
+    assert.deepEqual(event.get('UID'), [`appointment-${confirmed.apmb_id}@kelhealth.example.th`]);
+    assert.match(event.get('SEQUENCE')?.[0] ?? '', /^\d+$/);
     assert.deepEqual(event.get('DTSTART'), [hospitalUtc(confirmed.date, confirmed.time)]);
     assert.deepEqual(event.get('DTEND'), [hospitalUtc(confirmed.date, confirmed.time, 60)]);
     const clinic = confirmed.clinic_nameth.replace(/([\\;,])/g, '\\$1');
     assert.deepEqual(event.get('SUMMARY'), [`นัดตรวจสุขภาพ · ${clinic}`]);
     assert.deepEqual(event.get('LOCATION'), [confirmed.workplace.replace(/([\\;,])/g, '\\$1')]);
-    const notes = event.get('DESCRIPTION')?.[0] ?? '';
-    assert.ok(notes.endsWith(confirmed.detail), notes);
+    // The physician, never the member's own note: calendars are synced and shared.
+    const note = confirmed.detail.replace(/([\\;,])/g, '\\$1').replace(/\n/g, '\\n');
+    assert.ok(!lines.some((line) => line.includes(note)), 'the note stays out of the file');
+    const doctor = confirmed.doctor_name.replace(/([\\;,])/g, '\\$1');
+    assert.deepEqual(event.get('DESCRIPTION')?.[0], `แพทย์ ${doctor}`);
     const triggers = lines.filter((line) => line.startsWith('TRIGGER:'));
     assert.deepEqual(triggers, ['TRIGGER:-P1D', 'TRIGGER:-PT2H']);
     assert.equal(lines.filter((line) => line === 'BEGIN:VALARM').length, 2);

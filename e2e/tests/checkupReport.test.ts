@@ -5,8 +5,11 @@
  * needs. Hostile text from the service prints as its characters and runs nothing.
  */
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { execFile } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -82,6 +85,34 @@ async function pages(page: Page): Promise<{ pdf: number; needed: number; fractio
   const count = pdf.match(/\/Type\s*\/Page(?!s)/g)?.length ?? 0;
   const ratio = height / CONTENT.height;
   return { pdf: count, needed: Math.ceil(ratio), fraction: ratio - Math.floor(ratio) };
+}
+
+/**
+ * The text of each page of a PDF, read by poppler's pdftotext (`PDFTOTEXT_PATH`, else the one on
+ * the path; `.ci/run` installs poppler-utils where it is missing).
+ */
+async function pdfPages(pdf: Buffer): Promise<string[]> {
+  // A folder of its own: other runs may print at the same time.
+  const folder = mkdtempSync(join(tmpdir(), 'kel-report-'));
+  const file = join(folder, 'report.pdf');
+  writeFileSync(file, pdf);
+  const tool = process.env.PDFTOTEXT_PATH ?? 'pdftotext';
+  try {
+    const { stdout } = await promisify(execFile)(tool, ['-enc', 'UTF-8', file, '-']).catch(
+      (error: unknown) => {
+        throw new Error(`${tool} (poppler-utils) is needed to read the report back: ${error}`);
+      },
+    );
+    // Pages end with a form feed; the last one is followed by nothing.
+    return stdout.split('\f').slice(0, -1);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+/** "HH:mm" at the hospital (UTC+7) at `instant`. */
+function hospitalClock(instant: number): string {
+  return new Date(instant + 7 * 3_600_000).toISOString().slice(11, 16);
 }
 
 describe('a check-up as a document', () => {
@@ -164,6 +195,48 @@ describe('a check-up as a document', () => {
     await page.emulateMedia({ media: 'screen' });
     assert.ok(await page.getByRole('button', { name: SAVE }).isVisible());
     assert.ok(!(await view.isVisible()), 'the print view stays out of the screen');
+  });
+
+  test("every page names its owner and its number; the made-at time is the hospital's", async () => {
+    const { page } = run;
+    // A device far from the hospital: the document still tells the hospital's time.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'America/New_York' });
+    await recordPrints(page);
+    const before = Date.now();
+    await page.getByRole('button', { name: SAVE }).click();
+    await page.waitForFunction(() => (window as unknown as { __prints: string[] }).__prints.length);
+    const after = Date.now();
+    const view = page.locator('#checkup-print-view');
+    const head = view.locator('.head').first();
+    const [name, hn, requestNo] = await Promise.all(
+      [0, 1, 4].map((row) => head.locator('tr').nth(row).locator('td').nth(1).innerText()),
+    );
+    assert.equal(hn, DEMO.individual.hn);
+    assert.ok(name !== '' && requestNo !== '', 'the demo check-up has a name and a number');
+
+    await page.emulateMedia({ media: 'print' });
+    const pdf = await page.pdf({ preferCSSPageSize: true });
+    // Kept beside the screenshots, for a person to look at.
+    writeFileSync(join(SHOTS, 'report.pdf'), pdf);
+    const texts = await pdfPages(pdf);
+    await cdp.detach();
+    assert.ok(texts.length >= 2, `the demo member's latest check-up has ${texts.length} page(s)`);
+    const times = new Set([hospitalClock(before), hospitalClock(after)]);
+    texts.forEach((pageText, index) => {
+      const line = pageText.replace(/\s+/g, ' ');
+      const number = `${index + 1}/${texts.length}`;
+      for (const shown of [name, `HN ${hn}`, `Check up No. ${requestNo}`, `หน้า ${number}`]) {
+        assert.ok(line.includes(shown), `page ${number} shows ${shown}: ${line.slice(0, 300)}`);
+      }
+      const made = line.match(/จัดทำเมื่อ \d{1,2} \S+ \d{4} (\d\d:\d\d) น\./);
+      assert.ok(
+        made && times.has(made[1]),
+        `page ${number}: made at ${made?.[0]}, not ${[...times]}`,
+      );
+    });
+    assert.ok(texts[0].replace(/\s+/g, ' ').includes('KEl HEALTH · ศูนย์ตรวจสุขภาพ'), 'the issuer');
+    await page.emulateMedia({ media: 'screen' });
   });
 
   test('hostile text from the service prints as its characters, over the pages it needs', async () => {

@@ -1,5 +1,12 @@
 import type { CalendarEvent } from './calendarEvent';
-import { escapeIcsText, foldIcsLine, icsCalendar, icsDurationBefore, icsUtc } from './icsFile';
+import {
+  escapeIcsText,
+  foldIcsLine,
+  icsCalendar,
+  icsDurationBefore,
+  icsSequence,
+  icsUtc,
+} from './icsFile';
 
 const octets = (text: string) => Buffer.byteLength(text, 'utf8');
 /** Physical lines back to content lines (RFC 5545 3.1). */
@@ -96,6 +103,7 @@ describe('icsCalendar', () => {
       'BEGIN:VEVENT',
       'UID:appointment-42@kel.example',
       'DTSTAMP:20300102T030405Z',
+      'SEQUENCE:315716645',
       'DTSTART:20300305T013000Z',
       'DTEND:20300305T023000Z',
       'SUMMARY:นัดตรวจสุขภาพ · อายุรกรรม',
@@ -115,6 +123,15 @@ describe('icsCalendar', () => {
       'END:VCALENDAR',
       '',
     ]);
+  });
+
+  test.each([
+    ['the start of 2020 counts from nought', Date.UTC(2020, 0, 1), 0],
+    ['an earlier clock never goes below nought', Date.UTC(2019, 5, 1), 0],
+    ['a second later, one more', Date.UTC(2020, 0, 1, 0, 0, 1), 1],
+    ['late 2087 still fits a 32-bit INTEGER (2^31 - 1)', Date.UTC(2087, 11, 31), 2_145_830_400],
+  ])('revision: %s', (_, stamp, sequence) => {
+    expect(icsSequence(new Date(stamp))).toBe(sequence);
   });
 
   test('empty place and notes leave their lines out', () => {

@@ -64,6 +64,19 @@ export function icsDurationBefore(minutes: number): string {
   return `-P${days ? `${days}D` : ''}${time ? `T${time}` : ''}`;
 }
 
+/** The start of the revision count: revisions are counted in seconds from here. */
+const SEQUENCE_EPOCH_MS = Date.UTC(2020, 0, 1);
+
+/**
+ * The event's revision number (SEQUENCE) for a file made at `stamp`: the seconds since 2020, so
+ * that a later file outranks an earlier one and a calendar replaces the event it holds. The
+ * service's reply carries no change time to count from; this stays within the 32-bit INTEGER of
+ * RFC 5545 until 2088.
+ */
+export function icsSequence(stamp: Date): number {
+  return Math.max(0, Math.floor((stamp.getTime() - SEQUENCE_EPOCH_MS) / 1000));
+}
+
 /** The calendar file of the event; `stamp` is when the file is made (DTSTAMP). */
 export function icsCalendar(event: CalendarEvent, stamp: Date): string {
   const title = escapeIcsText(event.title);
@@ -83,6 +96,7 @@ export function icsCalendar(event: CalendarEvent, stamp: Date): string {
     'BEGIN:VEVENT',
     `UID:${event.uid}`,
     `DTSTAMP:${icsUtc(stamp)}`,
+    `SEQUENCE:${icsSequence(stamp)}`,
     `DTSTART:${icsUtc(event.start)}`,
     `DTEND:${icsUtc(event.end)}`,
     `SUMMARY:${title}`,

@@ -12,7 +12,7 @@ jest.mock('./fontFiles', () => ({ fontFiles: { RSU_BOLD: 1, RSU_Regular: 2, RSU_
 const REPORT: PrintableReport = {
   fileName: 'checkup-R001.pdf',
   style: '.checkup-report { color: #000; }',
-  pageFoot: '@page { @bottom-right { content: counter(page); } }',
+  pageFrame: '@page { @bottom-right { content: counter(page); } }',
   body: '<div class="checkup-report">ผลการตรวจสุขภาพ &lt;img&gt;</div>',
 };
 
@@ -42,7 +42,7 @@ describe('printReport on phones', () => {
       );
     }
     expect(html).not.toContain('RSU_light');
-    expect(html).toContain(REPORT.style + REPORT.pageFoot + '</style></head>');
+    expect(html).toContain(REPORT.style + REPORT.pageFrame + '</style></head>');
     expect(html).toContain('<body>' + REPORT.body + '</body></html>');
 
     expect(nativePrint.moves).toEqual([

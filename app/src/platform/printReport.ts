@@ -17,15 +17,15 @@ const MARGINS = { top: 40, right: 40, bottom: 51, left: 40 };
 
 /**
  * Makes the report a PDF file named as the report says and opens the system's share sheet on
- * it, where the member saves, prints or sends it. The foot of every page is drawn by the page
- * rules of the report itself.
+ * it, where the member saves, prints or sends it. The head and foot of every page are drawn by
+ * the page rules of the report itself.
  */
 export async function printReport(report: PrintableReport): Promise<void> {
   const html =
     `<!doctype html><html lang="${currentLanguage()}"><head><meta charset="utf-8"><style>` +
     (await reportFontFaces()) +
     report.style +
-    report.pageFoot +
+    report.pageFrame +
     '</style></head><body>' +
     report.body +
     '</body></html>';

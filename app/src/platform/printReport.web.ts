@@ -14,7 +14,9 @@ const PRINT_ONLY = `
 /**
  * Opens the browser's print dialog (where "Save as PDF" is) on the report: the report gets a
  * print view of its own beside the app, and under print media only that view shows. The page's
- * title names the saved file while the dialog is open; the foot of the pages is the browser's.
+ * title names the saved file while the dialog is open. The head and foot of every page come from
+ * the report's page rules (margin boxes, which Chromium draws since version 131; a browser
+ * without them prints the pages without).
  * The view stays until printing ends or the next report replaces it.
  */
 export async function printReport(report: PrintableReport): Promise<void> {
@@ -22,7 +24,7 @@ export async function printReport(report: PrintableReport): Promise<void> {
   const view = document.createElement('div');
   view.id = VIEW_ID;
   const style = document.createElement('style');
-  style.textContent = report.style + PRINT_ONLY;
+  style.textContent = report.style + report.pageFrame + PRINT_ONLY;
   const content = document.createElement('div');
   // The body is built from escaped text only.
   content.innerHTML = report.body;

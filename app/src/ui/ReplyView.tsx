@@ -2,11 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Reply } from '@/lib/reply';
-import { useTexts } from '@/lib/texts/currentTexts';
 import { useIsOffline } from '@/platform/connectivity';
-import { AppText } from './AppText';
+import { NoConnection } from '@/ui/offline/NoConnection';
 import { Spinner } from './Spinner';
-import { colors, fonts } from './theme';
 
 /**
  * Draws one section from its pending reply: `loading` while it is on its way (a centred spinner
@@ -33,7 +31,6 @@ export function ReplyView<T>({
   offline?: ReactNode;
 }) {
   const offline = useIsOffline();
-  const { texts } = useTexts();
   switch (reply.status) {
     case 'loading':
       return (
@@ -47,12 +44,7 @@ export function ReplyView<T>({
       );
     case 'failed':
       if (offline) {
-        if (offlineView !== undefined) return <>{offlineView}</>;
-        return (
-          <View style={styles.centred}>
-            <AppText style={styles.offline}>{texts.shared.noConnection}</AppText>
-          </View>
-        );
+        return <>{offlineView !== undefined ? offlineView : <NoConnection />}</>;
       }
       return <>{typeof failed === 'function' ? failed(reply.error) : failed}</>;
     case 'done':
@@ -63,5 +55,4 @@ export function ReplyView<T>({
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  offline: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, textAlign: 'center' },
 });

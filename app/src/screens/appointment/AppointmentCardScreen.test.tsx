@@ -204,7 +204,7 @@ describe('adding to the calendar', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  test('the system form, filled in; permission is asked at the tap, not before', async () => {
+  test("the system form, filled in without the member's note; permission is asked at the tap", async () => {
     confirmedCard();
     expect(calendar.requestCalendarPermissions).not.toHaveBeenCalled();
     tapAdd();
@@ -215,7 +215,7 @@ describe('adding to the calendar', () => {
       startDate: new Date('2099-03-04T17:30:00Z'),
       endDate: new Date('2099-03-04T18:30:00Z'),
       location: 'อาคาร 1 ชั้น 2',
-      notes: 'แพทย์ นพ. สมศักดิ์\nงดอาหาร',
+      notes: 'แพทย์ นพ. สมศักดิ์',
       alarms: [{ relativeOffset: -1440 }, { relativeOffset: -120 }],
     });
   });

@@ -15,7 +15,8 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors } from '@/ui/theme';
-import { addAppointmentToCalendar, calendarEventOf } from './addAppointmentToCalendar';
+import { addAppointmentToCalendar } from './addAppointmentToCalendar';
+import { appointmentEvent } from './appointmentEvent';
 import { alertCancelAppointment } from './alertCancelAppointment';
 import { alertCancelAppointSuccress } from './alertCancelAppointSuccress';
 import { appointmentActions } from './appointmentActions';
@@ -111,7 +112,7 @@ function AppointmentCard({
             </View>
           ) : null}
         </View>
-        {actions.addToCalendar && calendarEventOf(appointment) ? (
+        {actions.addToCalendar && appointmentEvent(appointment) ? (
           <OutlineButton
             title={texts.appointment.addToCalendar}
             onPress={() => void addAppointmentToCalendar(screen, appointment)}

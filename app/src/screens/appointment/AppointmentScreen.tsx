@@ -7,12 +7,14 @@ import type { ModelPackage } from '@/model/appointment/modelPackage';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import { ScreenName } from '@/navigation/routeNames';
 import { screenHref } from '@/navigation/addresses';
+import { useIsOffline } from '@/platform/connectivity';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { CalendarIcon } from '@/ui/icons';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { ReplyView } from '@/ui/ReplyView';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { NoConnection } from '@/ui/offline/NoConnection';
 import { Spinner } from '@/ui/Spinner';
 import { TabBar } from '@/ui/TabBar';
 import { colors } from '@/ui/theme';
@@ -40,8 +42,11 @@ export function AppointmentScreen({
   const { w, h } = useScale();
   const { texts } = useTexts();
   const [today] = useState(() => dateKey(new Date()));
-  const content =
-    state.tabTitelList.length > 0 ? tabContent(state.packageReply, state.selected) : undefined;
+  const tabsShown = state.tabTitelList.length > 0;
+  const content = tabsShown ? tabContent(state.packageReply, state.selected) : undefined;
+  // Without the package reply no tab has content; offline that is for want of a connection.
+  const offline = useIsOffline();
+  const packageMissing = tabsShown && state.packageReply === undefined;
 
   const back = () => {
     if (resetOnBack) navigation.reset(rootOnly(navigation.getState()));
@@ -77,6 +82,7 @@ export function AppointmentScreen({
         {content === 'package' && state.packageReply ? (
           <PackageCard reply={state.packageReply} onOpen={() => openPackage(state.packageReply!)} />
         ) : null}
+        {packageMissing && offline ? <NoConnection /> : null}
         {content !== undefined && content !== 'package' ? (
           <AppointmentTab
             reply={state.appointments}

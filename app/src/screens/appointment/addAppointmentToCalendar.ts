@@ -1,18 +1,9 @@
-import { apiBaseUrl } from '@/config/appConfig';
 import { errorText } from '@/lib/errorText';
 import { currentTexts } from '@/lib/texts/currentTexts';
 import type { ResAppointment } from '@/model/appointment/modelAppointment';
 import { addToCalendar } from '@/platform/calendar';
 import type { MessageBarHost } from '@/service/MessageBarHost';
 import { appointmentEvent, appointmentFileName } from './appointmentEvent';
-
-/**
- * The appointment's calendar event, or undefined when its time cannot be read. The service's
- * host names the event: the same appointment, the same event.
- */
-export function calendarEventOf(appointment: ResAppointment) {
-  return appointmentEvent(appointment, new URL(apiBaseUrl).host);
-}
 
 /**
  * Puts the appointment into the member's calendar: the system's form on a phone, a calendar
@@ -22,7 +13,7 @@ export async function addAppointmentToCalendar(
   host: MessageBarHost,
   appointment: ResAppointment,
 ): Promise<void> {
-  const event = calendarEventOf(appointment);
+  const event = appointmentEvent(appointment);
   if (!event) return;
   const texts = currentTexts().appointment;
   try {

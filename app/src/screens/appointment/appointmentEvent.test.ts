@@ -2,9 +2,8 @@ import { ResAppointment } from '@/model/appointment/modelAppointment';
 import { sampleAppointment } from '@test/sampleReplies';
 import { appointmentEvent, appointmentFileName } from './appointmentEvent';
 
-const HOST = 'kel.example:8443';
 const eventOf = (fields: Partial<typeof sampleAppointment>) =>
-  appointmentEvent(ResAppointment.fromJson({ ...sampleAppointment, ...fields }), HOST);
+  appointmentEvent(ResAppointment.fromJson({ ...sampleAppointment, ...fields }));
 
 describe('appointmentEvent', () => {
   test.each([
@@ -21,11 +20,12 @@ describe('appointmentEvent', () => {
   });
 
   test.each([
+    // The member's note ("detail") never goes into the event: calendars are synced and shared.
     [
-      'clinic, physician and note',
-      { clinic_nameth: 'อายุรกรรม', doctor_name: 'นพ. สมศักดิ์', detail: 'งดอาหาร' },
+      'clinic and physician; the note stays out',
+      { clinic_nameth: 'อายุรกรรม', doctor_name: 'นพ. สมศักดิ์', detail: 'แพ้ยาเพนิซิลลิน' },
       'นัดตรวจสุขภาพ · อายุรกรรม',
-      'แพทย์ นพ. สมศักดิ์\nงดอาหาร',
+      'แพทย์ นพ. สมศักดิ์',
     ],
     [
       'no physician named, no note',
@@ -34,10 +34,10 @@ describe('appointmentEvent', () => {
       '',
     ],
     [
-      'empty clinic and physician',
+      'empty clinic and physician; a note alone leaves the notes empty',
       { clinic_nameth: '', doctor_name: '', detail: 'แพ้ยา' },
       'นัดตรวจสุขภาพ',
-      'แพ้ยา',
+      '',
     ],
   ])('%s', (_, fields, title, notes) => {
     const event = eventOf({ ...fields, workplace: 'อาคาร 1 ชั้น 2' })!;
@@ -46,8 +46,8 @@ describe('appointmentEvent', () => {
     expect(event.location).toBe('อาคาร 1 ชั้น 2');
   });
 
-  test('the identifier and file name come from "apmb_id"; the host makes it unique', () => {
-    expect(eventOf({ apmb_id: 42 })!.uid).toBe('appointment-42@kel.example:8443');
+  test('the identifier and file name come from "apmb_id"; the domain is the app\'s own', () => {
+    expect(eventOf({ apmb_id: 42 })!.uid).toBe('appointment-42@kelhealth.example.th');
     expect(appointmentFileName(42)).toBe('appointment-42.ics');
   });
 

@@ -400,13 +400,11 @@ describe('the appointment screens in English', () => {
         ...sampleAppointment,
         clinic_nameth: 'อายุรกรรม',
         doctor_name: 'นพ. สมศักดิ์',
-        detail: 'งดอาหาร',
       }),
-      'kel.example',
     );
     expect([event?.title, event?.notes]).toEqual([
       'Health check-up appointment · อายุรกรรม',
-      'Doctor: นพ. สมศักดิ์\nงดอาหาร',
+      'Doctor: นพ. สมศักดิ์',
     ]);
   });
 });

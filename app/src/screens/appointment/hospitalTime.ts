@@ -1,4 +1,4 @@
-import type { CalendarDateTime } from '@/model/json/calendarDateTime';
+import { CalendarDateTime } from '@/model/json/calendarDateTime';
 import { minutesOfDay } from './appointmentDates';
 
 /** The hospital's zone. Bangkok keeps UTC+7 all year (no daylight saving). */
@@ -18,6 +18,14 @@ export function hospitalInstant(
   utc.setUTCFullYear(day.year, day.month - 1, day.day + dayShift);
   utc.setUTCHours(0, minutes - HOSPITAL_UTC_OFFSET_MINUTES, 0, 0);
   return utc;
+}
+
+/** What the hospital's clock shows at `instant`, whatever zone the device is in. */
+export function hospitalDateTime(instant: Date): CalendarDateTime {
+  return CalendarDateTime.fromDate(
+    new Date(instant.getTime() + HOSPITAL_UTC_OFFSET_MINUTES * 60_000),
+    true,
+  );
 }
 
 /** When an appointment starts, or undefined when its time is not hours and minutes of a day. */

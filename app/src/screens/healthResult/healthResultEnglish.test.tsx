@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { switchTexts } from '@/lib/texts/currentTexts';
 import { ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import { ResReportDetail } from '@/model/healthResult/modelHealthReportDetail';
-import { CalendarDateTime } from '@/model/json/calendarDateTime';
 import { serveApiForFile } from '@test/apiBaseMock';
 import { chartTexts } from '@test/chartTexts';
 import { clearStore, fillStore } from '@test/memoryStore';
@@ -262,14 +261,15 @@ describe('the health results in English', () => {
   });
 
   test('the printed report: its own labels in English, Gregorian dates, values as sent', () => {
-    const { body, pageFoot } = checkupReport({
+    const { body, pageFrame } = checkupReport({
       checkup: healthReport,
       detail: ResReportDetail.fromJson(detail),
       hn: 'HN0001',
-      madeAt: new CalendarDateTime(2026, 12, 21, 9, 5),
+      madeAt: new Date('2026-12-21T02:05:00Z'),
     });
     const read = body.replace(/<[^>]*>/g, '|');
     for (const text of [
+      'KEl HEALTH · Health Check-up Centre',
       'Health check-up results',
       'Made on 21 December 2026 09:05',
       'Check-up date',
@@ -290,7 +290,7 @@ describe('the health results in English', () => {
     }
     const thaiLeft = read.split('|').filter((text) => THAI.test(text) && !SERVICE_THAI.has(text));
     expect(thaiLeft).toEqual([]);
-    expect(pageFoot).toContain('content: "Page " counter(page)');
-    expect(pageFoot).toContain('content: "Made on 21 December 2026 09:05"');
+    expect(pageFrame).toContain('content: "Page " counter(page)');
+    expect(pageFrame).toContain('content: "Made on 21 December 2026 09:05"');
   });
 });

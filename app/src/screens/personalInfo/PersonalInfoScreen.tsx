@@ -9,7 +9,9 @@ import type { ModelPackage } from '@/model/appointment/modelPackage';
 import { ModelProfile } from '@/model/profile/modelProfile';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import type { ScreenName } from '@/navigation/routeNames';
+import { useIsOffline } from '@/platform/connectivity';
 import { LatestResulte } from '@/screens/home/LatestResulte';
+import { NoConnection } from '@/ui/offline/NoConnection';
 import { OfflineBar } from '@/ui/offline/OfflineBar';
 import { AppText } from '@/ui/AppText';
 import { StateScreenHome } from '@/ui/frames/StateScreenHome';
@@ -49,6 +51,7 @@ export function PersonalInfoScreen({ route }: RootScreenProps<typeof ScreenName.
   const { profile } = state;
   const shown =
     profile.status === 'done' ? profile.value : profile.status === 'loading' ? EMPTY_PROFILE : null;
+  const offline = useIsOffline();
 
   return (
     <StateScreenHome>
@@ -81,6 +84,8 @@ export function PersonalInfoScreen({ route }: RootScreenProps<typeof ScreenName.
             />
           </View>
         </>
+      ) : offline ? (
+        <NoConnection onDark />
       ) : null}
     </StateScreenHome>
   );

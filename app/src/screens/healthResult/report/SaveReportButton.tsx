@@ -5,7 +5,6 @@ import Svg, { Path } from 'react-native-svg';
 import { errorText } from '@/lib/errorText';
 import type { Reply } from '@/lib/reply';
 import { useTexts } from '@/lib/texts/currentTexts';
-import { CalendarDateTime } from '@/model/json/calendarDateTime';
 import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import type { ModelHealthReportDetail } from '@/model/healthResult/modelHealthReportDetail';
 import { printReport } from '@/platform/printReport';
@@ -43,7 +42,7 @@ export function SaveReportButton({
         checkup: healthReport,
         detail: details.value.res_data,
         hn,
-        madeAt: CalendarDateTime.now(),
+        madeAt: new Date(),
       });
       await printReport(report);
     } catch (error) {

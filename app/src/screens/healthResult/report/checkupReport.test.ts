@@ -1,6 +1,5 @@
 import { ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import { ResReportDetail } from '@/model/healthResult/modelHealthReportDetail';
-import { CalendarDateTime } from '@/model/json/calendarDateTime';
 import {
   sampleHealthReport,
   sampleLabBody,
@@ -9,14 +8,20 @@ import {
 } from '@test/sampleReplies';
 import { checkupReport, reportFileName } from './checkupReport';
 
-const MADE_AT = new CalendarDateTime(2026, 12, 21, 9, 5);
+/** 09:05 at the hospital (UTC+7). */
+const MADE_AT = new Date('2026-12-21T02:05:00Z');
 const HOSTILE = '<img src=x onerror=alert(1)>';
 
 const result = (fields: Record<string, unknown>) => ({ ...sampleLabBody, ...fields });
 
 /** The sample check-up R001 with its parts replaced. */
 function reportOf(
-  parts: { checkup?: Record<string, unknown>; detail?: Record<string, unknown> } = {},
+  parts: {
+    checkup?: Record<string, unknown>;
+    detail?: Record<string, unknown>;
+    hn?: string;
+    madeAt?: Date;
+  } = {},
 ) {
   return checkupReport({
     checkup: ResHealthReport.fromJson({ ...sampleHealthReport, ...parts.checkup }),
@@ -49,8 +54,8 @@ function reportOf(
       summary: [{ summary: 'ไขมันสูง' }, { summary: 'ความดันสูง\nวัดซ้ำที่บ้าน' }],
       ...parts.detail,
     }),
-    hn: 'HN0001',
-    madeAt: MADE_AT,
+    hn: parts.hn ?? 'HN0001',
+    madeAt: parts.madeAt ?? MADE_AT,
   });
 }
 
@@ -76,7 +81,10 @@ function sectionOf(body: string, title: string): string {
 
 describe('checkupReport', () => {
   test.each([
-    ['the head', 'ผลการตรวจสุขภาพ ชื่อ - นามสกุล สมชาย ใจดี HN HN0001'],
+    [
+      'the issuer, then the head',
+      'KEl HEALTH · ศูนย์ตรวจสุขภาพ ผลการตรวจสุขภาพ ชื่อ - นามสกุล สมชาย ใจดี HN HN0001',
+    ],
     ['the visit in the Buddhist era with hours and minutes', 'วันที่ตรวจ 5 มกราคม 2567 เวลา 09:15 น.'],
     ['the physician and the numbers', 'แพทย์ นพ. ข Check up No. R001 VN VN01'],
     ['when it was made', 'จัดทำเมื่อ 21 ธันวาคม 2569 09:05 น.'],
@@ -207,10 +215,43 @@ describe('checkupReport', () => {
     expect(fileName).toBe('checkup-_img_src_x_onerror_alert_1__.pdf');
   });
 
-  test('the foot of every page: when it was made and the page of all pages', () => {
-    const { pageFoot } = reportOf();
-    expect(pageFoot).toContain('content: "จัดทำเมื่อ 21 ธันวาคม 2569 09:05 น."');
-    expect(pageFoot).toContain('content: "หน้า " counter(page) "/" counter(pages)');
+  test('every page: its owner at the top; when it was made and the page of all pages at the foot', () => {
+    const { pageFrame } = reportOf();
+    expect(pageFrame).toContain(
+      '@top-left { content: "สมชาย ใจดี · HN HN0001 · Check up No. R001";',
+    );
+    expect(pageFrame).toContain('@bottom-left { content: "จัดทำเมื่อ 21 ธันวาคม 2569 09:05 น.";');
+    expect(pageFrame).toContain('content: "หน้า " counter(page) "/" counter(pages)');
+  });
+
+  // The device's own zone plays no part: the hospital's clock is UTC+7 all year.
+  test.each([
+    [
+      'late in the evening in UTC is the next morning',
+      '2026-12-20T17:30:00Z',
+      '21 ธันวาคม 2569 00:30 น.',
+    ],
+    ['the turn of the year', '2026-12-31T17:00:00Z', '1 มกราคม 2570 00:00 น.'],
+    ['seconds are dropped', '2026-12-21T02:05:59Z', '21 ธันวาคม 2569 09:05 น.'],
+  ])('made at: %s', (_, instant, shown) => {
+    const { body, pageFrame } = reportOf({ madeAt: new Date(instant) });
+    expect(textOf(body)).toContain(`จัดทำเมื่อ ${shown}`);
+    expect(pageFrame).toContain(`content: "จัดทำเมื่อ ${shown}"`);
+  });
+
+  test.each([
+    [
+      'no HN and no number: the name alone',
+      { checkup: { RequestNo: null }, hn: '' },
+      '"สมชาย ใจดี"',
+    ],
+    [
+      'markup in the name cannot end the style element or the string',
+      { checkup: { name: '</style><b>"x"\\' } },
+      '"\\3c /style\\3e \\3c b\\3e \\22 x\\22 \\5c  · HN HN0001 · Check up No. R001"',
+    ],
+  ])('the head of every page: %s', (_, parts, content) => {
+    expect(reportOf(parts).pageFrame).toContain(`@top-left { content: ${content};`);
   });
 });
 

@@ -1,6 +1,5 @@
 import { currentTexts } from '@/lib/texts/currentTexts';
 import type { Texts } from '@/lib/texts/th';
-import type { CalendarDateTime } from '@/model/json/calendarDateTime';
 import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import type {
   Body,
@@ -10,7 +9,9 @@ import type {
   Vitalsign,
   Xray,
 } from '@/model/healthResult/modelHealthReportDetail';
+import type { CalendarDateTime } from '@/model/json/calendarDateTime';
 import type { PrintableReport } from '@/platform/printableReport';
+import { hospitalDateTime } from '@/screens/appointment/hospitalTime';
 import {
   checkupDate,
   decimalText,
@@ -22,14 +23,18 @@ import {
 } from '@/screens/healthResult/checkupText';
 import { checkupTabs } from '@/screens/healthResult/resultTabs';
 import { el, text } from './html';
-import { pageFootStyle, reportStyle } from './reportStyle';
+import { pageFrameStyle, reportStyle } from './reportStyle';
+
+/** The app's title, which names the document's issuer with the health-check centre. */
+const APP_TITLE = 'KEl HEALTH';
 
 export type CheckupReportInput = {
   checkup: ResHealthReport;
   detail: ResReportDetail;
   /** The member's hospital number. */
   hn: string;
-  madeAt: CalendarDateTime;
+  /** When the document is made; it is told in the hospital's time, as every time of the app. */
+  madeAt: Date;
 };
 
 /** The report's own words in the app's language, read once per document. */
@@ -40,7 +45,8 @@ type Words = {
 };
 
 /**
- * One check-up's results as a printable document: who and when, the vital signs, one table per
+ * One check-up's results as a printable document: who issued it, who and when, the vital signs,
+ * one table per
  * laboratory group, the X-ray reading and the diagnoses, labelled in the app's language (the
  * service's values as they came). Every value is escaped text.
  */
@@ -57,11 +63,11 @@ export function checkupReport({
     titles: checkupTabs(all).map((tab) => tab.titel),
     noItems: el('p', 'none', texts.report.noItems),
   };
-  const made = texts.report.madeAt(dateAndTime(madeAt));
+  const made = texts.report.madeAt(dateAndTime(hospitalDateTime(madeAt)));
   const body = el(
     'div',
     'checkup-report',
-    head(words, checkup, hn, made),
+    head(words, checkup, hn, made, `${APP_TITLE} · ${texts.card.healthCentre}`),
     vitalSection(words, checkup, detail.vitalsign),
     labSection(words, detail.lab),
     xraySection(words, detail.xray),
@@ -70,7 +76,7 @@ export function checkupReport({
   return {
     fileName: reportFileName(checkup.RequestNo),
     style: reportStyle,
-    pageFoot: pageFootStyle(made, texts.report.page),
+    pageFrame: pageFrameStyle(ownerLine(words, checkup, hn), made, texts.report.page),
     body,
   };
 }
@@ -82,6 +88,18 @@ export function checkupReport({
 export function reportFileName(requestNo: string | null | undefined): string {
   const safe = (requestNo ?? '').replace(/[^A-Za-z0-9_-]/g, '_');
   return safe === '' ? 'checkup.pdf' : `checkup-${safe}.pdf`;
+}
+
+/** The head of every page: the member's name, the HN and the check-up number, those present. */
+function ownerLine({ texts: { report } }: Words, checkup: ResHealthReport, hn: string): string {
+  const number = checkup.RequestNo ?? '';
+  return [
+    checkup.name ?? '',
+    hn === '' ? '' : `${report.hn} ${hn}`,
+    number === '' ? '' : `${report.checkupNo} ${number}`,
+  ]
+    .filter((part) => part !== '')
+    .join(' · ');
 }
 
 /** "21 ธันวาคม 2569 09:05 น.", in English "21 December 2026 09:05". */
@@ -101,7 +119,13 @@ function labelled(lines: [string, string][], className: string | null = null): s
 const section = (title: string, ...content: string[]) =>
   el('section', null, el('h2', null, title), ...content);
 
-function head({ texts: { report } }: Words, checkup: ResHealthReport, hn: string, made: string) {
+function head(
+  { texts: { report } }: Words,
+  checkup: ResHealthReport,
+  hn: string,
+  made: string,
+  issuer: string,
+) {
   const lines: [string, string][] = [
     [report.fullName, checkup.name ?? ''],
     [report.hn, hn],
@@ -113,6 +137,7 @@ function head({ texts: { report } }: Words, checkup: ResHealthReport, hn: string
   return el(
     'header',
     null,
+    el('p', 'issuer', text(issuer)),
     el('h1', null, report.title),
     labelled(lines, 'head'),
     el('p', 'made', made),

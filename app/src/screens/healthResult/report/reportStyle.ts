@@ -33,25 +33,34 @@ export const reportStyle = `
 .checkup-report .long { white-space: pre-line; margin: 0 0 6pt; }
 .checkup-report .none { color: #555; margin: 0 0 6pt; }
 .checkup-report .made { font-size: 9pt; color: #333; margin: 2pt 0 0; }
+.checkup-report .issuer { font-family: 'RSU_BOLD', 'Sarabun', sans-serif; font-weight: 600;
+  font-size: 10pt; color: ${colors.darkTeal}; margin: 0 0 2pt; }
 `;
 
 /**
- * The foot of every page where the app makes the PDF: when it was made, and the page number
- * after `pageWord`.
+ * The head and foot of every page: whose document it is (`owner`: name, HN and check-up number)
+ * at the top, when it was made and the page number after `pageWord` at the foot.
  */
-export function pageFootStyle(madeAt: string, pageWord: string): string {
-  const foot = "font-family: 'RSU_Regular', 'Sarabun', sans-serif; font-size: 8.5pt; color: #333;";
+export function pageFrameStyle(owner: string, madeAt: string, pageWord: string): string {
+  const margin =
+    "font-family: 'RSU_Regular', 'Sarabun', sans-serif; font-size: 8.5pt; color: #333;";
   return `
 @page {
-  @bottom-left { content: ${cssString(madeAt)}; ${foot} }
-  @bottom-right { content: ${cssString(pageWord)} counter(page) "/" counter(pages); ${foot} }
+  @top-left { content: ${cssString(owner)}; ${margin} }
+  @bottom-left { content: ${cssString(madeAt)}; ${margin} }
+  @bottom-right { content: ${cssString(pageWord)} counter(page) "/" counter(pages); ${margin} }
 }
 `;
 }
 
-/** Text as a CSS string: quotes, backslashes and line ends cannot end it. */
+/**
+ * Text as a CSS string: quotes, backslashes and line ends cannot end it, and "<", ">" and "&" are
+ * escaped too, so that it cannot end the style element it is written into either.
+ */
 function cssString(value: string): string {
   return (
-    '"' + value.replace(/[\\"\n\r]/g, (char) => '\\' + char.charCodeAt(0).toString(16) + ' ') + '"'
+    '"' +
+    value.replace(/[\\"\n\r<>&]/g, (char) => '\\' + char.charCodeAt(0).toString(16) + ' ') +
+    '"'
   );
 }
