@@ -6,6 +6,7 @@ import type { Page, Response } from 'playwright-core';
 import { type AccountRun, DEMO, signIn, startAccountRun } from '../src/accountSteps.ts';
 import { openBrowser } from '../src/browser.ts';
 import { waitForHome } from '../src/homeSteps.ts';
+import { logOut } from '../src/memberFlows.ts';
 
 const SHOTS = '/tmp/kel-addresses';
 
@@ -245,7 +246,7 @@ describe('addresses', () => {
     assert.equal(android[0].target.package_name, 'th.example.kelhealth');
   });
 
-  test('signed out, a card address opens sign-in, and signing in lands on the card', async () => {
+  test('signed out, a card address opens sign-in, signing in lands on the card, and signing out leaves it', async () => {
     const session = await openBrowser();
     try {
       const { page } = session;
@@ -262,6 +263,12 @@ describe('addresses', () => {
       await page.goBack();
       await waitForHome(page);
       assert.equal(pathOf(page), '/home');
+      // Signed out, Forward to the card it left opens sign-in instead.
+      await logOut(page);
+      await page.goForward();
+      await page.waitForURL((url) => url.pathname === '/signin');
+      await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).waitFor();
+      assert.equal(await heading(page, 'ใบนัด').count(), 0);
     } finally {
       await session.close();
     }
