@@ -251,9 +251,14 @@ describe('addresses', () => {
     try {
       const { page } = session;
       const [appointment] = appointments;
+      // The first screen signed out is sign-in, and titled so, as at its own address.
+      await page.goto(run.service.url);
+      await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).waitFor();
+      await page.waitForFunction(() => document.title === 'เข้าสู่ระบบ - KEl HEALTH');
       await page.goto(`${run.service.url}/appointments/${appointment.apmb_id}`);
       await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).waitFor();
       await page.waitForURL((url) => url.pathname === '/signin');
+      assert.equal(await titleOf(page), 'เข้าสู่ระบบ - KEl HEALTH');
       await signIn(page, DEMO.company.card, DEMO.company.password);
       await heading(page, 'ใบนัด').waitFor();
       await shown(page, new RegExp(appointment.workplace)).first().waitFor();

@@ -50,7 +50,11 @@ function focusTopScreen(moveFocus: boolean) {
 export function RootNavigator({ children }: { children?: ReactNode }) {
   const [observer] = useState(() => new MyRouteObserver());
   const [afterSignIn] = useState(() => new AfterSignIn());
-  const ready = useSessionForAddress();
+  const { ready, known } = useSessionForAddress();
+  // The first screen signed out is sign-in, which has no heading: titled once that is known.
+  useEffect(() => {
+    if (known && navigationRef.isReady()) focusTopScreen(false);
+  }, [known]);
 
   const onFocused = () => {
     const next = afterSignIn.focused(navigationRef.getCurrentRoute());

@@ -12,20 +12,21 @@ function opensFirstScreen(): boolean {
 }
 
 /**
- * Whether the navigator may start: at once for the first screen, whose own choice reads the
- * session; at another address of a tab only once the stored session is known, so that the
- * address opens its screen or, signed out, sign-in. (Phones read it with the launch link.)
+ * Whether the navigator may start (`ready`): at once for the first screen, whose own choice reads
+ * the session; at another address of a tab only once the stored session is known (`known`), so
+ * that the address opens its screen or, signed out, sign-in. (Phones read it with the launch link.)
  */
-export function useSessionForAddress(): boolean {
-  const [ready, setReady] = useState(opensFirstScreen);
+export function useSessionForAddress(): { ready: boolean; known: boolean } {
+  const [ready] = useState(opensFirstScreen);
+  const [known, setKnown] = useState(false);
   useEffect(() => {
     // Read on every start in a browser: later addresses (Back into a page of before) need it too.
     if (Platform.OS !== 'web' || typeof window === 'undefined') return;
     let open = true;
-    void addressSession.read().then(() => open && setReady(true));
+    void addressSession.read().then(() => open && setKnown(true));
     return () => {
       open = false;
     };
   }, []);
-  return ready;
+  return { ready: ready || known, known };
 }
