@@ -1,9 +1,9 @@
 /* Steps shared by the account browser tests: start-up, the outbox, the forms and the stored session. */
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
-import { type BrowserSession, openBrowser } from './browser.ts';
+import { type BrowserSession, openBrowser, PHONE } from './browser.ts';
 import { type RunningService, startHospitalService } from './hospitalService.ts';
 import { ensureWebExport } from './webExport.ts';
 
@@ -25,10 +25,13 @@ export interface AccountRun {
 }
 
 /** A fresh service and browser with the app open on its first screen. */
-export async function startAccountRun(env: Record<string, string> = {}): Promise<AccountRun> {
+export async function startAccountRun(
+  env: Record<string, string> = {},
+  contextOptions: BrowserContextOptions = {},
+): Promise<AccountRun> {
   ensureWebExport();
   const service = await startHospitalService(env);
-  const session = await openBrowser();
+  const session = await openBrowser(PHONE, [], contextOptions);
   await session.page.goto(service.url);
   await session.page.getByRole('button', { name: 'เข้าสู่ระบบ' }).waitFor();
   return {

@@ -3,7 +3,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from 'playwright-core';
 
 /** The design size of the app. */
 export const PHONE = { width: 360, height: 690 } as const;
@@ -32,6 +38,7 @@ export interface BrowserSession {
 export async function openBrowser(
   viewport: { width: number; height: number } = PHONE,
   extraArgs: string[] = [],
+  contextOptions: BrowserContextOptions = {},
 ): Promise<BrowserSession> {
   const profile = mkdtempSync(join(tmpdir(), 'kel-chromium-'));
   const browser = await chromium.launch({
@@ -46,7 +53,7 @@ export async function openBrowser(
       ...extraArgs,
     ],
   });
-  const context = await browser.newContext({ viewport, locale: 'th-TH' });
+  const context = await browser.newContext({ viewport, locale: 'th-TH', ...contextOptions });
   const page = await context.newPage();
   return {
     browser,

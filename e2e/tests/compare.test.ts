@@ -167,7 +167,10 @@ describe('a detail reply with vital signs for two of four check-ups', () => {
     await page.screenshot({ path: screenshotPath('partial-vital-table') });
     await button(page, 'กราฟ').click();
     await tab(page, 'น้ำหนัก').waitFor();
-    assert.equal(await visible(page.locator('svg text[fill="#29989B"]')).count(), 2);
+    // The graph's labels show a moment after its tabs.
+    const labels = visible(page.locator('svg text[fill="#29989B"]'));
+    await labels.nth(1).waitFor();
+    assert.equal(await labels.count(), 2);
     await page.screenshot({ path: screenshotPath('partial-vital-graph') });
     await button(page, 'ย้อนกลับ').click();
 

@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { type AccountRun, DEMO, field, ID_LABEL, startAccountRun } from '../src/accountSteps.ts';
+import {
+  acceptPolicy,
+  type AccountRun,
+  DEMO,
+  field,
+  ID_LABEL,
+  startAccountRun,
+} from '../src/accountSteps.ts';
 import { startSignedIn, waitForHome } from '../src/homeSteps.ts';
 
 type Focused = { name: string; role: string; hidden: boolean; inMenu: boolean; inAlert: boolean };
@@ -117,6 +124,40 @@ describe('by keyboard, signed out', () => {
     await sent.waitFor({ state: 'detached' });
   });
 
+  test("Escape from a dialog's own field closes it and gives the focus back to what opened it", async () => {
+    const { page } = run;
+    /** Escape pressed in `inside`, which has the focus; the dialog goes, its opener has the focus. */
+    async function escapeFrom(inside: Locator, opener: string) {
+      await inside.focus();
+      assert.equal(await inside.evaluate((element) => element === document.activeElement), true);
+      await page.keyboard.press('Escape');
+      await inside.waitFor({ state: 'detached' });
+      assert.equal((await focused(page)).name, opener);
+    }
+
+    // The password reset's ID field, with something typed in it (a text field keeps its keys).
+    await page.goto(run.service.url);
+    await tabTo(page, 'ลืมรหัสผ่าน ?');
+    await page.keyboard.press('Enter');
+    const resetId = page.getByRole('alert').getByLabel(ID_LABEL, { exact: true });
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.closest('[role="alert"]') &&
+        document.activeElement.tagName === 'INPUT',
+    );
+    await page.keyboard.type('1100');
+    await escapeFrom(resetId, 'ลืมรหัสผ่าน ?');
+
+    // The birth date picker's lists on the sign-up form.
+    await tabTo(page, 'สมัครสมาชิก');
+    await page.keyboard.press('Enter');
+    await acceptPolicy(page);
+    await page.getByRole('heading', { name: 'สมัครสมาชิก' }).waitFor();
+    await page.getByRole('button', { name: 'วัน เดือน ปี เกิด' }).focus();
+    await page.keyboard.press('Enter');
+    await escapeFrom(field(page, 'ปี'), 'วัน เดือน ปี เกิด');
+  });
+
   test("sign-in: the fields and Enter, then the focus on home's title and the page titled after it", async () => {
     const { page } = run;
     await page.goto(run.service.url);
@@ -192,6 +233,7 @@ describe('by keyboard, signed in', () => {
     await tabTo(page, 'ดูผลตรวจสุขภาพ');
     await page.keyboard.press('Enter');
     await focusOnHeading(page, 'ดูผลตรวจสุขภาพ');
+    await page.getByRole('link', { name: 'ดูเพิ่มเติม' }).filter({ visible: true }).first().waitFor();
     await tabTo(page, 'ดูเพิ่มเติม Check up No. :');
     await page.keyboard.press('Enter');
     await page.getByRole('tab', { name: 'ผลตรวจ Lab' }).filter({ visible: true }).waitFor();
@@ -204,6 +246,8 @@ describe('by keyboard, signed in', () => {
     await page.keyboard.press('Enter');
     await focusOnHeading(page, 'การแจ้งเตือน');
     const title = 'สิทธิ์ตรวจสุขภาพประจำปีของบริษัทพร้อมใช้งาน';
+    // The title has the focus as soon as the screen draws, before its list has come.
+    await page.getByText(title, { exact: true }).filter({ visible: true }).waitFor();
     const stops: Focused[] = [];
     await tabTo(page, title, stops, 20);
     assert.ok(!stops.some((stop) => stop.name === 'ลบ'));

@@ -65,10 +65,15 @@ export function CodeEntryView({
                   allowFontScaling={false}
                   value={digit}
                   onChangeText={(text) => boxes.change(index, text)}
+                  onKeyPress={(event) => boxes.keyPress(index, event)}
                   keyboardType="number-pad"
                   inputMode="numeric"
                   returnKeyType="done"
-                  maxLength={1}
+                  // Offered the code the system has received (iOS's "From Messages", Android's
+                  // SMS fill, which React Native asks for as "sms-otp", a browser's). No length
+                  // limit: a code pasted or filled in arrives whole and spreads over the boxes.
+                  textContentType="oneTimeCode"
+                  autoComplete="one-time-code"
                   selectTextOnFocus
                   style={[
                     styles.box,

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { applyBoxInput, countdownText, emptyDigits, joinCode } from './codeEntry';
+import { applyBoxInput, countdownText, joinCode } from './codeEntry';
+import { useCodeBoxes } from './useCodeBoxes';
 import { useCountdown } from './useCountdown';
 
 describe('countdown', () => {
@@ -37,14 +38,41 @@ describe('countdown', () => {
 describe('code boxes', () => {
   const filled = ['1', '2', '3', '4', '5', '6'];
 
+  /** Six boxes written as six characters, "_" for an empty box. */
+  const boxes = (text: string) => [...text].map((digit) => (digit === '_' ? '' : digit));
+
   test.each([
-    ['a digit in box 1 moves on to box 2', emptyDigits, 0, '7', ['7', '', '', '', '', ''], 1],
-    ['a digit in box 6 stays there', ['1', '2', '3', '4', '5', ''], 5, '6', filled, undefined],
-    ['emptying box 4 moves back to box 3', filled, 3, '', ['1', '2', '3', '', '5', '6'], 2],
-    ['emptying box 1 keeps the focus', filled, 0, '', ['', '2', '3', '4', '5', '6'], undefined],
-    ['a letter is refused', emptyDigits, 2, 'a', emptyDigits, undefined],
-  ])('%s', (_name, digits, index, text, expected, focus) => {
-    expect(applyBoxInput(digits, index, text)).toEqual({ digits: expected, focus });
+    ['a digit in box 1 moves on to box 2', '______', 0, '7', '7_____', 1],
+    ['a digit in box 6 stays there', '12345_', 5, '6', '123456', undefined],
+    ['emptying box 4 moves back to box 3', '123456', 3, '', '123_56', 2],
+    ['emptying box 1 keeps the focus', '123456', 0, '', '_23456', undefined],
+    ['a letter is refused', '______', 2, 'a', '______', undefined],
+    ['a code pasted into box 1 fills all six', '______', 0, '123456', '123456', 5],
+    ['a code pasted into box 3 fills it and those after', '______', 2, '123456', '__1234', 5],
+    ['two digits pasted into box 2 move on to box 4', '______', 1, '12', '_12___', 3],
+    ['what is not a digit in a pasted code is left out', '______', 0, '12 34-56', '123456', 5],
+    ['a code pasted over the boxes replaces them', '999999', 0, '123456', '123456', 5],
+    ['a code starting with the digit it replaces', '199999', 0, '123456', '123456', 5],
+    ['a key typed after the digit held replaces it', '123456', 2, '37', '127456', 3],
+    ['a key typed before the digit held replaces it', '123456', 2, '73', '127456', 3],
+    ['the digit held typed again moves on', '123456', 2, '33', '123456', 3],
+    ['a letter beside the digit held is refused', '123456', 2, '3a', '123456', undefined],
+    ['a code pasted after the digit held', '9_____', 0, '9123456', '123456', 5],
+  ])('%s', (_name, before, index, text, after, focus) => {
+    expect(applyBoxInput(boxes(before), index, text)).toEqual({ digits: boxes(after), focus });
+  });
+
+  test('digits that come before a redraw build on each other', () => {
+    const { result } = renderHook(() => useCodeBoxes());
+    // One handler for both, as two keystrokes handled before the boxes are drawn again.
+    const { change } = result.current;
+    act(() => {
+      change(0, '1');
+      change(1, '2');
+      change(2, '3456');
+    });
+    expect(result.current.digits).toEqual(filled);
+    expect(result.current.code()).toBe('123456');
   });
 
   test.each([

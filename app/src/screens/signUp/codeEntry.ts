@@ -9,8 +9,26 @@ export function countdownText(seconds: number): string {
 }
 
 /**
- * What a box's new text does to the digits: a digit is stored and the focus moves on; an
- * emptied box stores empty text and, from box 2 on, the focus moves back. Anything but a digit
+ * The digits that came into a box whose text is now `text`, the box having held `held`. A box
+ * keeps what it holds while a key or a code lands beside it (its text is selected when it takes
+ * the focus, but a click can put the caret next to it): one key, or a whole code, that came with
+ * the held digit at one end replaces it. Anything else is taken whole: a code pasted or filled in
+ * over the box's content, or into an empty box.
+ */
+function arrivedDigits(held: string, text: string): string {
+  const digitsOf = (value: string) => value.replace(/\D/g, '');
+  const beside = text.length === 2 || digitsOf(text).length === CODE_LENGTH + 1;
+  if (held === '' || !beside) return digitsOf(text);
+  if (text.endsWith(held)) return digitsOf(text.slice(0, -1));
+  if (text.startsWith(held)) return digitsOf(text.slice(1));
+  return digitsOf(text);
+}
+
+/**
+ * What a box's new text does to the digits. Digits, one typed or several pasted or filled in by
+ * the system, go into this box and the ones after it, in order (those past the last box are
+ * dropped), and the focus moves to the box after the last one filled, or to the last box. An
+ * emptied box stores empty text and, from box 2 on, the focus moves back. Text without a digit
  * is refused and changes nothing.
  */
 export function applyBoxInput(
@@ -18,12 +36,16 @@ export function applyBoxInput(
   index: number,
   text: string,
 ): { digits: string[]; focus: number | undefined } {
-  const digit = text.replace(/\D/g, '').slice(0, 1);
-  if (text !== '' && digit === '') return { digits: [...digits], focus: undefined };
   const next = [...digits];
-  next[index] = digit;
-  if (digit !== '') return { digits: next, focus: index + 1 < CODE_LENGTH ? index + 1 : undefined };
-  return { digits: next, focus: index > 0 ? index - 1 : undefined };
+  if (text === '') {
+    next[index] = '';
+    return { digits: next, focus: index > 0 ? index - 1 : undefined };
+  }
+  const arrived = arrivedDigits(digits[index], text).slice(0, CODE_LENGTH - index);
+  if (arrived === '') return { digits: next, focus: undefined };
+  Array.from(arrived).forEach((digit, offset) => (next[index + offset] = digit));
+  const focus = Math.min(index + arrived.length, CODE_LENGTH - 1);
+  return { digits: next, focus: focus !== index ? focus : undefined };
 }
 
 /** The boxes joined in order; empty boxes add nothing, so the code may be shorter than six. */

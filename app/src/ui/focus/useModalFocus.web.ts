@@ -7,9 +7,14 @@ const FOCUSABLE =
 /** The open layers, the newest last: Escape closes the newest. */
 const layers: { escape: () => void }[] = [];
 
+/**
+ * Heard on the way down to the focused element: a text field keeps its keys to itself (it stops
+ * them on the way back up), and Escape must close the layer from there too.
+ */
 function onKeyDown(event: KeyboardEvent) {
-  if (event.key !== 'Escape' || layers.length === 0) return;
+  if (event.key !== 'Escape' || event.isComposing || layers.length === 0) return;
   event.preventDefault();
+  event.stopPropagation();
   layers[layers.length - 1].escape();
 }
 
@@ -67,10 +72,10 @@ export function useModalFocus(
     focusFirst(element);
     const entry = { escape: () => escape.current?.() };
     layers.push(entry);
-    if (layers.length === 1) document.addEventListener('keydown', onKeyDown);
+    if (layers.length === 1) document.addEventListener('keydown', onKeyDown, true);
     return () => {
       layers.splice(layers.indexOf(entry), 1);
-      if (layers.length === 0) document.removeEventListener('keydown', onKeyDown);
+      if (layers.length === 0) document.removeEventListener('keydown', onKeyDown, true);
       release();
       // Back to the opener, unless a new screen has taken the focus meanwhile.
       const focusLost =
