@@ -5,6 +5,7 @@ import { measureCompareTables } from './compareTables.ts';
 import { measureFirstLoad } from './firstLoad.ts';
 import { measureHomeCriticalPath } from './homeCriticalPath.ts';
 import { measureLighthouse } from './lighthouse.ts';
+import { measureObservatory } from './observatory.ts';
 import { measureTokenRenewal } from './tokenRenewal.ts';
 import { measureLoad } from './loadTest.ts';
 import { printTable, type Row, writeResults } from './table.ts';
@@ -19,6 +20,7 @@ async function runBench(): Promise<void> {
     ['home', () => measureHomeCriticalPath(staticDir)],
     ['load', () => measureFirstLoad(staticDir)],
     ['lighthouse', () => measureLighthouse(staticDir)],
+    ['observatory', () => measureObservatory(staticDir)],
     ['token', () => measureTokenRenewal(staticDir)],
     ['compare', async () => measureCompareTables()],
     ['compare-draw', () => measureCompareDraw(staticDir)],

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildWebExport, webExportIsStale } from '../hospital-service/src/webExport.ts';
+import { buildWebApp } from '../e2e/src/webExport.ts';
 
 export const repoRoot = join(import.meta.dirname, '..');
 export const appDir = join(repoRoot, 'app');
@@ -15,16 +15,8 @@ export const appDir = join(repoRoot, 'app');
  */
 export function benchWebExport(): string {
   const outDir = process.env.BENCH_EXPORT_DIR ?? join(tmpdir(), 'kel-bench-dist');
-  if (!webExportIsStale(appDir, outDir)) return outDir;
   const cacheHome = join(tmpdir(), 'kel-bench-build');
   mkdirSync(cacheHome, { recursive: true });
-  const before = process.env.TMPDIR;
-  process.env.TMPDIR = cacheHome;
-  try {
-    buildWebExport(appDir, outDir, { sourceMaps: true });
-  } finally {
-    if (before === undefined) delete process.env.TMPDIR;
-    else process.env.TMPDIR = before;
-  }
+  buildWebApp(outDir, { ifStale: true, sourceMaps: true, env: { TMPDIR: cacheHome } });
   return outDir;
 }

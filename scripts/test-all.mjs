@@ -6,6 +6,8 @@ const steps = [
   // ESLint and Prettier over every workspace (app, hospital-service, e2e): the root "lint" script.
   ['lint', ['run', 'lint']],
   ['app tests', ['test', '--workspace', 'app', '--', '--ci']],
+  // The web build's own steps (app/scripts): node's test runner.
+  ['web build script tests', ['run', 'test:scripts', '--workspace', 'app']],
   // iOS and Android cannot run here; bundling them proves every native-only module resolves.
   ['iOS and Android bundles', ['run', 'check:native', '--workspace', 'app']],
   ['hospital-service tests', ['test', '--workspace', 'hospital-service']],

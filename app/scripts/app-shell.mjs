@@ -1,62 +1,107 @@
-// Makes a web export an app that opens offline and can be installed: the web app manifest, its
-// icon, and a service worker (Workbox) that precaches this export's static files. Run after
-// `expo export --platform web`: node scripts/app-shell.mjs <export dir>
-import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// Makes a web build an app that opens offline and can be installed: the web app manifest with its
+// icons, and a service worker (Workbox) that precaches the build's static files.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { generateImageAsync } from '@expo/image-utils';
 import { generateSW } from 'workbox-build';
 
-const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = process.argv[2];
-if (!outDir) throw new Error('usage: node scripts/app-shell.mjs <export dir>');
-
-const app = JSON.parse(readFileSync(join(appDir, 'app.json'), 'utf8')).expo;
 const THEME_TEAL = '#29989B';
+/** The icon's own background, which a maskable icon fills to its edges. */
+const ICON_BACKGROUND = '#005759';
 
-copyFileSync(join(appDir, app.icon), join(outDir, 'app-icon.png'));
-const manifest = {
-  name: app.name,
-  short_name: app.name,
-  lang: app.web?.lang ?? 'th',
-  start_url: '/',
-  scope: '/',
-  display: 'standalone',
-  theme_color: THEME_TEAL,
-  background_color: '#FFFFFF',
-  icons: [{ src: '/app-icon.png', sizes: '1024x1024', type: 'image/png', purpose: 'any' }],
-};
-writeFileSync(join(outDir, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');
+/**
+ * The icons installers ask for: 192 and 512 pixels, and a maskable one, whose corners a system
+ * may cut to its own shape (the drawing stays inside the middle 80 %).
+ */
+const ICONS = [
+  { file: 'icon-192.png', size: 192, purpose: 'any' },
+  { file: 'icon-512.png', size: 512, purpose: 'any' },
+  { file: 'icon-maskable-512.png', size: 512, purpose: 'maskable', background: ICON_BACKGROUND },
+];
 
-// The page names the manifest and registers the worker once it has loaded, so that the worker's
-// precaching never competes with the first screen.
-const indexPath = join(outDir, 'index.html');
-const head = [
-  '<link rel="manifest" href="/manifest.webmanifest" />',
-  `<meta name="theme-color" content="${THEME_TEAL}" />`,
-  "<script>if ('serviceWorker' in navigator) addEventListener('load', function () { navigator.serviceWorker.register('/sw.js').catch(function () {}); });</script>",
-].join('');
-const page = readFileSync(indexPath, 'utf8');
-if (!page.includes('rel="manifest"'))
-  writeFileSync(indexPath, page.replace('</head>', head + '</head>'));
+/**
+ * The manifest and its icons, drawn from the app's icon. The app is the same app at any
+ * address it is served from, so its `id` is the start address.
+ * @param {string} appDir
+ * @param {string} outDir
+ */
+export async function writeManifest(appDir, outDir) {
+  const app = JSON.parse(readFileSync(join(appDir, 'app.json'), 'utf8')).expo;
+  for (const { file, size, background } of ICONS) {
+    const { source } = await generateImageAsync(
+      { projectRoot: appDir, cacheType: 'web-app-icons' },
+      {
+        src: join(appDir, app.icon),
+        width: size,
+        height: size,
+        resizeMode: 'contain',
+        ...(background ? { backgroundColor: background, removeTransparency: true } : {}),
+      },
+    );
+    writeFileSync(join(outDir, file), source);
+  }
+  const manifest = {
+    id: '/',
+    name: app.name,
+    short_name: app.name,
+    lang: app.web?.lang ?? 'th',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    theme_color: THEME_TEAL,
+    background_color: '#FFFFFF',
+    icons: ICONS.map(({ file, size, purpose }) => ({
+      src: `/${file}`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose,
+    })),
+  };
+  writeFileSync(join(outDir, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');
+}
 
-// Every static file of this export is precached under its revision; the page is the fallback of
-// every page address, so a reload without a connection opens the app. "/api", the stand-in's
-// pages and pictures are never the worker's: they go to the network as they would without it.
-const { count, size, warnings } = await generateSW({
-  globDirectory: outDir,
-  globPatterns: ['**/*.{html,js,css,png,jpg,jpeg,svg,ico,ttf,otf,woff,woff2,webmanifest}'],
-  swDest: join(outDir, 'sw.js'),
-  navigateFallback: '/index.html',
-  navigateFallbackDenylist: [/^\/(api|dev|media|pages)(\/|$)/],
-  // Hashed bundle names already say their revision.
-  dontCacheBustURLsMatching: /\/_expo\/static\//,
-  maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-  cleanupOutdatedCaches: true,
-  clientsClaim: true,
-  skipWaiting: true,
-  inlineWorkboxRuntime: true,
-  sourcemap: false,
-  mode: 'production',
-});
-for (const warning of warnings) console.warn(`app shell: ${warning}`);
-console.log(`app shell: ${count} files precached (${Math.round(size / 1024)} KB)`);
+/**
+ * The page names the manifest and registers the worker once it has loaded, so that the worker's
+ * precaching never competes with the first screen.
+ * @param {string} outDir
+ */
+export function linkAppShell(outDir) {
+  const indexPath = join(outDir, 'index.html');
+  const head = [
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    `<meta name="theme-color" content="${THEME_TEAL}" />`,
+    "<script>if ('serviceWorker' in navigator) addEventListener('load', function () { navigator.serviceWorker.register('/sw.js').catch(function () {}); });</script>",
+  ].join('');
+  const page = readFileSync(indexPath, 'utf8');
+  if (!page.includes('rel="manifest"'))
+    writeFileSync(indexPath, page.replace('</head>', head + '</head>'));
+}
+
+/**
+ * Every static file of the build is precached under its revision; the page is the fallback of
+ * every page address, so a reload without a connection opens the app. "/api", the service's
+ * pages and pictures are never the worker's: they go to the network as they would without it.
+ * Run once the build's files are final.
+ * @param {string} outDir
+ */
+export async function writeServiceWorker(outDir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: ['**/*.{html,js,css,png,jpg,jpeg,svg,ico,ttf,otf,woff,woff2,webmanifest}'],
+    swDest: join(outDir, 'sw.js'),
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/(api|dev|media|pages)(\/|$)/],
+    // Hashed bundle names already say their revision.
+    dontCacheBustURLsMatching: /\/_expo\/static\//,
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) console.warn(`app shell: ${warning}`);
+  console.log(`app shell: ${count} files precached (${Math.round(size / 1024)} KB)`);
+}

@@ -6,10 +6,12 @@ import { AppLoadingProvider } from './state/AppLoading';
 import { ProviderHomeProvider } from './state/ProviderHome';
 import { AppColumn } from './ui/AppColumn';
 import { installFocusRing } from './ui/focus/focusRing';
+import { installForcedColors } from './ui/forcedColors';
 import { MessageBarProvider } from './ui/messageBar/MessageBarProvider';
 import { ScaleProvider } from './ui/scaling';
 
 installFocusRing();
+installForcedColors();
 
 /**
  * The root: app-wide objects, design-size scaling, the column the app is drawn in (a wide browser

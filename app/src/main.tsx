@@ -10,6 +10,7 @@ import { initializePlatform } from './platform/platformInit';
 import { defineBackgroundPushTask } from './platform/pushBackgroundTask';
 import { loadSharedScriptsWithChunks } from './platform/sharedScripts';
 import { startAppLanguage } from './state/appLanguage';
+import { startAppTextSize } from './state/appTextSize';
 import { choosePalette } from './ui/theme';
 
 // The service's address is checked as the bundle loads: a build that would reach the service
@@ -46,8 +47,9 @@ let started: Promise<void> | undefined;
 export function Main() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    // The kept language is read while the platform comes up, so the first screen is drawn in it.
-    started ??= Promise.all([main(), startAppLanguage()]).then(() => undefined);
+    // The kept language and text size are read while the platform comes up, so the first screen
+    // is drawn in them.
+    started ??= Promise.all([main(), startAppLanguage(), startAppTextSize()]).then(() => undefined);
     void started.then(() => {
       // The web page's picture of the first frame goes as the root's own frame arrives.
       handOverFirstFrame();

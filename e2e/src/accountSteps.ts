@@ -39,8 +39,11 @@ export async function startAccountRun(
     session,
     page: session.page,
     async stop() {
-      await session.close();
-      await service.stop();
+      try {
+        await session.close();
+      } finally {
+        await service.stop();
+      }
     },
   };
 }

@@ -13,8 +13,8 @@ export type Violation = { id: string; impact: string | null; nodes: string[] };
 
 /** The violations axe finds on the page as it stands (WCAG 2.x A and AA, and best practice). */
 export async function axeViolations(page: Page): Promise<Violation[]> {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: axeSource });
+  // Evaluated rather than added as a <script>, which the app's policy refuses as inline.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const result = await axe.run(document, {

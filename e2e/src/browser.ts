@@ -31,7 +31,32 @@ export interface BrowserSession {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /**
+   * What the pages' Content-Security-Policy refused so far, as the browser reported it; `close`
+   * fails while any is left. A test that provokes one on purpose takes it out.
+   */
+  cspViolations: string[];
   close(): Promise<void>;
+}
+
+/** The browser's own console line for a refusal, and the line of the page's listener below. */
+const CSP_CONSOLE_LINE = /Content Security Policy|^csp violation:/;
+
+/**
+ * Every page of the context, every frame included, says on its console what its policy refused
+ * (the browser does not always log a refusal itself, for instance of an eval).
+ */
+async function watchCspViolations(context: BrowserContext, violations: string[]): Promise<void> {
+  context.on('console', (message) => {
+    if (CSP_CONSOLE_LINE.test(message.text())) violations.push(message.text());
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) =>
+      console.error(
+        `csp violation: ${event.effectiveDirective} ${event.blockedURI} ${event.sample} at ${event.documentURI}`,
+      ),
+    );
+  });
 }
 
 /** A fresh headless browser profile with one page at the phone's size. */
@@ -54,16 +79,30 @@ export async function openBrowser(
     ],
   });
   const context = await browser.newContext({ viewport, locale: 'th-TH', ...contextOptions });
+  const cspViolations: string[] = [];
+  await watchCspViolations(context, cspViolations);
   const page = await context.newPage();
   return {
     browser,
     context,
     page,
+    cspViolations,
     async close() {
       await browser.close();
       rmSync(profile, { recursive: true, force: true });
+      if (cspViolations.length > 0)
+        throw new Error(`the page's policy refused:\n${cspViolations.join('\n')}`);
     },
   };
+}
+
+/** Waits until `condition` holds, as Playwright waits: looking again every 50 ms, for 30 s at most. */
+export async function waitUntil(condition: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 export interface AnalyticsEvent {

@@ -2,7 +2,7 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { type AccountRun, DEMO, latestMessage, signIn, startAccountRun } from './accountSteps.ts';
 import type { RunningService } from './hospitalService.ts';
@@ -16,8 +16,9 @@ export async function waitForHome(page: Page): Promise<void> {
 export async function startSignedIn(
   member: { card: string; password: string } = DEMO.individual,
   env: Record<string, string> = {},
+  contextOptions: BrowserContextOptions = {},
 ): Promise<AccountRun> {
-  const run = await startAccountRun(env);
+  const run = await startAccountRun(env, contextOptions);
   await signIn(run.page, member.card, member.password);
   await waitForHome(run.page);
   return run;

@@ -4,13 +4,22 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
+import { CSP_REPORT_LINE } from '../../hospital-service/src/dev/cspReports.ts';
 import { repoRoot, webExportDir } from './paths.ts';
 
 export interface RunningService {
   url: string;
   /** Every line the service wrote to stdout and stderr so far (stderr is passed on as well). */
   output: string[];
+  /** Stops the service; fails when it logged a violation report of the app's policy. */
   stop(): Promise<void>;
+}
+
+/** The violation reports the service has logged, taken out of `output`. */
+export function takeCspReports(output: string[]): string[] {
+  const reports = output.filter((line) => line.startsWith(CSP_REPORT_LINE));
+  output.splice(0, output.length, ...output.filter((line) => !line.startsWith(CSP_REPORT_LINE)));
+  return reports;
 }
 
 /**
@@ -44,14 +53,20 @@ export async function startHospitalService(
     output.push(line);
     process.stderr.write(line + '\n');
   });
-  const stop = async () => {
+  const shutDown = async () => {
     await stopChild(child);
     rmSync(dataDir, { recursive: true, force: true });
+  };
+  const stop = async () => {
+    await shutDown();
+    const reports = takeCspReports(output);
+    if (reports.length > 0)
+      throw new Error(`the app's policy was violated:\n${reports.join('\n')}`);
   };
   try {
     return { url: await listeningUrl(child), output, stop };
   } catch (error) {
-    await stop();
+    await shutDown();
     throw error;
   }
 }

@@ -187,6 +187,13 @@ export const SCREEN_STATES: ScreenState[] = [
   },
 ];
 
+/** The state of the tours named `name`. */
+export function stateNamed(name: string): ScreenState {
+  const state = SCREEN_STATES.find((candidate) => candidate.name === name);
+  if (!state) throw new Error(`no screen state named ${name}`);
+  return state;
+}
+
 /** Opens `state` on a page that shows the app's first screen, signed in or not as it asks. */
 export async function openState(
   page: Page,
@@ -196,16 +203,14 @@ export async function openState(
 ): Promise<void> {
   await page.goto(url);
   if (state.signedIn) {
-    await visible(page.getByRole('button', { name: 'เข้าสู่ระบบ' }))
-      .or(page.getByRole('heading', { name: 'หน้าหลัก' }))
-      .first()
-      .waitFor();
-    if (await page.getByRole('heading', { name: 'หน้าหลัก' }).count()) {
-      await waitForHome(page);
-    } else {
+    // Signed in or not is the session the app keeps on the device: a kept session still shows
+    // sign-in for a moment, until home's code has come.
+    const kept = await page.evaluate(() => localStorage.getItem('statusSignIn'));
+    if (kept !== 'true') {
+      await button(page, 'เข้าสู่ระบบ').waitFor();
       await signIn(page, member.card, member.password);
-      await waitForHome(page);
     }
+    await waitForHome(page);
   } else {
     await button(page, 'เข้าสู่ระบบ').waitFor();
   }

@@ -6,13 +6,14 @@ import { axeViolations } from '../src/axeAudit.ts';
 import { openBrowser, PHONE } from '../src/browser.ts';
 import { type RunningService, startHospitalService } from '../src/hospitalService.ts';
 import { openState, SCREEN_STATES } from '../src/screenTour.ts';
+import { keepTextSize, TEXT_STEPS } from '../src/textSizes.ts';
 import { ensureWebExport } from '../src/webExport.ts';
 
 /**
  * axe-core over every screen and dialog the browser tests reach. In the app's own palette the
  * colours are the design's (some texts fall short of AA contrast), so colour contrast is left
  * out there; when the browser asks for more contrast the app draws its high-contrast palette,
- * and nothing at all may be found.
+ * and nothing at all may be found. Both hold at 100 % and at the largest text size.
  */
 const PALETTES = [
   {
@@ -39,27 +40,31 @@ describe('axe-core over the screens', () => {
     await service?.stop();
   });
 
+  const sizes = [TEXT_STEPS[0], TEXT_STEPS[TEXT_STEPS.length - 1]];
   for (const palette of PALETTES) {
-    test(palette.name, async () => {
-      const session = await openBrowser();
-      try {
-        const context = await session.browser.newContext({
-          viewport: PHONE,
-          locale: 'th-TH',
-          contrast: palette.contrast,
-        });
-        const page = await context.newPage();
-        const found: string[] = [];
-        for (const state of SCREEN_STATES) {
-          await openState(page, service.url, state, DEMO.individual);
-          for (const violation of (await axeViolations(page)).filter(palette.counts)) {
-            found.push(`${state.name}: ${violation.id}\n    ${violation.nodes.join('\n    ')}`);
+    for (const size of sizes) {
+      test(`${palette.name}, at ${size.label} text`, async () => {
+        const session = await openBrowser();
+        try {
+          const context = await session.browser.newContext({
+            viewport: PHONE,
+            locale: 'th-TH',
+            contrast: palette.contrast,
+          });
+          await keepTextSize(context, size.kept);
+          const page = await context.newPage();
+          const found: string[] = [];
+          for (const state of SCREEN_STATES) {
+            await openState(page, service.url, state, DEMO.individual);
+            for (const violation of (await axeViolations(page)).filter(palette.counts)) {
+              found.push(`${state.name}: ${violation.id}\n    ${violation.nodes.join('\n    ')}`);
+            }
           }
+          assert.deepEqual(found, []);
+        } finally {
+          await session.close();
         }
-        assert.deepEqual(found, []);
-      } finally {
-        await session.close();
-      }
-    });
+      });
+    }
   }
 });

@@ -208,7 +208,10 @@ test('a first start in an English browser opens in English', async () => {
     await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
     await assertEnglishAndWhole(page);
   } finally {
-    await session.close();
-    await service.stop();
+    try {
+      await session.close();
+    } finally {
+      await service.stop();
+    }
   }
 });

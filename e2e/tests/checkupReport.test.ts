@@ -120,7 +120,9 @@ describe('a check-up as a document', () => {
 
   before(async () => {
     mkdirSync(SHOTS, { recursive: true });
-    run = await startSignedIn();
+    // Requests of a page that the service worker controls pass by the test's routes, which
+    // hold the check-up's details: the worker stays out of this run.
+    run = await startSignedIn(DEMO.individual, {}, { serviceWorkers: 'block' });
   });
   after(async () => {
     await run?.stop();

@@ -110,8 +110,11 @@ describe('a failing service', () => {
       session: browser,
       page: browser.page,
       async stop() {
-        await browser.close();
-        await service.close();
+        try {
+          await browser.close();
+        } finally {
+          await service.close();
+        }
       },
     };
     run.page.on('pageerror', (error) => pageErrors.push(error.message));

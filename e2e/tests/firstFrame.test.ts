@@ -106,8 +106,11 @@ describe('the first frame in index.html', () => {
     session = await openBrowser();
   });
   after(async () => {
-    await session?.close();
-    await service?.stop();
+    try {
+      await session?.close();
+    } finally {
+      await service?.stop();
+    }
   });
 
   test('looks like the app’s own first frame in every window', async () => {

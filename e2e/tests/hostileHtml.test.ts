@@ -12,7 +12,9 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { type AccountRun, DEMO } from '../src/accountSteps.ts';
+import { waitUntil } from '../src/browser.ts';
 import { openMenu, setFaults, startSignedIn, waitForHome } from '../src/homeSteps.ts';
+import { takeCspReports } from '../src/hospitalService.ts';
 
 const COVER = 'ทับทั้งจอ';
 
@@ -153,6 +155,7 @@ describe('hostile markup from the service', () => {
     });
   });
   after(async () => {
+    await takeRefusals(run);
     await run?.stop();
   });
 
@@ -217,10 +220,11 @@ describe('the map fragment of the contact screen', () => {
     run = await startSignedIn(DEMO.individual);
   });
   after(async () => {
+    await takeRefusals(run);
     await run?.stop();
   });
 
-  test('runs in a frame that reads none of the app’s storage and leads the app nowhere', async () => {
+  test('runs no script of its own and leads the app nowhere', async () => {
     const { page, service } = run;
     // What the fragment's script could reach, posted to the app's window.
     await page.evaluate(() => {
@@ -256,22 +260,32 @@ describe('the map fragment of the contact screen', () => {
     await openMenu(page);
     await visible(page.getByRole('button', { name: 'ติดต่อเรา', exact: true })).click();
     await visible(page.getByRole('heading', { name: 'ติดต่อเรา' })).waitFor();
-    await page.waitForFunction(
-      () => (window as unknown as { __fromMap: unknown[] }).__fromMap.length > 0,
+    // The frame is a srcdoc document, which takes the app's policy as its own: the fragment's
+    // scripts are refused before they run, so nothing of the app is tried at all.
+    const refusedInline = (line: string) => /Executing inline script violates/.test(line);
+    await waitUntil(
+      () => run.session.cspViolations.some(refusedInline),
+      "the refusal of the fragment's scripts",
     );
     await page.waitForTimeout(1000);
-    const [tries] = await page.evaluate(
-      () => (window as unknown as { __fromMap: Record<string, string>[] }).__fromMap,
+    assert.deepEqual(
+      await page.evaluate(() => (window as unknown as { __fromMap: unknown[] }).__fromMap),
+      [],
+      'a script of the fragment ran',
     );
-    assert.match(tries.parentStorage, /^refused: SecurityError/);
-    assert.match(tries.parentDocument, /^refused: SecurityError/);
-    assert.match(tries.ownStorage, /^refused: SecurityError/);
-    assert.match(tries.indexedDb, /^refused: SecurityError/);
-    assert.match(tries.cookie, /^refused: SecurityError/);
-    assert.equal(tries.origin, 'null');
-    assert.equal(tries.popup, 'no window');
     assert.equal(page.url(), url, 'the fragment led the app away');
     assert.equal(page.context().pages().length, 1);
     await visible(page.getByRole('heading', { name: 'ติดต่อเรา' })).waitFor();
   });
 });
+
+/**
+ * What the app's policy refused of the hostile content (its handlers, scripts and base address),
+ * taken out once the page is closed and can report no more: the policy at work, not a fault.
+ */
+async function takeRefusals(run: AccountRun | undefined): Promise<void> {
+  if (!run) return;
+  await run.page.close();
+  run.session.cspViolations.splice(0);
+  takeCspReports(run.service.output);
+}

@@ -19,8 +19,11 @@ describe('first start', () => {
   });
 
   after(async () => {
-    await session?.close();
-    await server?.stop();
+    try {
+      await session?.close();
+    } finally {
+      await server?.stop();
+    }
   });
 
   test('shows the sign-in screen and reports the root route', async () => {

@@ -18,8 +18,11 @@ describe('the scripts of a first start', () => {
     session = await openBrowser();
   });
   after(async () => {
-    await session?.close();
-    await service?.stop();
+    try {
+      await session?.close();
+    } finally {
+      await service?.stop();
+    }
   });
 
   test('hold back the later screens’ shared code until the first of them opens', async () => {

@@ -86,8 +86,11 @@ function describeAt(
       await session.page.getByRole('button', { name: 'เข้าสู่ระบบ' }).waitFor();
     });
     after(async () => {
-      await session?.close();
-      await service?.stop();
+      try {
+        await session?.close();
+      } finally {
+        await service?.stop();
+      }
     });
 
     test(`is drawn ${columnWidth} wide, centred, with its button above the fold`, async () => {

@@ -11,10 +11,12 @@ import Fastify, {
   type onRequestHookHandler,
   type onRouteHookHandler,
 } from 'fastify';
+import { apiHeaders } from './apiHeaders.ts';
 import { todayIn } from './calendarDays.ts';
 import { memberScope } from './auth/memberAuth.ts';
 import { createContext } from './context.ts';
 import { openDatabase } from './db.ts';
+import { cspReportRoutes } from './dev/cspReports.ts';
 import { devRoutes } from './dev/devRoutes.ts';
 import { localOnly } from './dev/localOnly.ts';
 import { HttpError } from './errors.ts';
@@ -130,6 +132,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (settings.corsOrigins.length > 0) await app.register(cors, { origin: settings.corsOrigins });
   await app.register(rateLimit, { global: false });
 
+  apiHeaders(app);
   if (settings.devEndpoints) app.addHook('onRequest', faults.hook);
   if (settings.apiDelayMs > 0) app.addHook('onRequest', apiDelay(settings.apiDelayMs));
 
@@ -145,10 +148,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await app.register(async (dev) => {
       dev.addHook('onRequest', localOnly);
       devRoutes.publicRoutes?.(dev, ctx);
+      cspReportRoutes(dev);
     });
   }
   await app.register(memberScope(ctx, [{ prefix: '/api', modules: apiModules }]));
-  if (settings.staticDir) await serveWebApp(app, settings.staticDir);
+  if (settings.staticDir)
+    await serveWebApp(app, settings.staticDir, {
+      tls: usesTls(settings),
+      reportViolations: settings.devEndpoints,
+    });
 
   app.addHook('preClose', async () => pushHub.closeAll());
   app.addHook('onClose', async () => db.close());

@@ -29,6 +29,8 @@ export interface Settings {
   /** PEM key and certificate files: when both are set, the service speaks HTTPS with HTTP/2. */
   tlsKeyFile: string;
   tlsCertFile: string;
+  /** With TLS on: a plain HTTP port that only sends every request to the HTTPS address; or none. */
+  httpRedirectPort: number | null;
   /** Passwords the three demo members are seeded with. */
   demoPasswords: [string, string, string];
   /** The time every expiry and timestamp reads; tests pass one they can move. */
@@ -53,6 +55,7 @@ export const defaultSettings: Settings = {
   publicBaseUrl: '',
   tlsKeyFile: '',
   tlsCertFile: '',
+  httpRedirectPort: null,
   demoPasswords: ['demo-pass-1', 'demo-pass-2', 'demo-pass-3'],
   clock: systemClock,
 };
@@ -77,6 +80,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
   const tlsCertFile = env.TLS_CERT_FILE ?? '';
   if (Boolean(tlsKeyFile) !== Boolean(tlsCertFile))
     throw new Error('TLS_KEY_FILE and TLS_CERT_FILE must be set together');
+  const redirectPort = env.HTTP_REDIRECT_PORT ?? '';
+  if (redirectPort && !tlsKeyFile)
+    throw new Error('HTTP_REDIRECT_PORT needs TLS_KEY_FILE and TLS_CERT_FILE');
   return {
     dbPath: env.HOSPITAL_DB || defaultSettings.dbPath,
     accessTokenTtlS: numberSetting(env, 'ACCESS_TOKEN_TTL_S', defaultSettings.accessTokenTtlS),
@@ -96,6 +102,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     publicBaseUrl: (env.PUBLIC_BASE_URL ?? '').replace(/\/+$/, ''),
     tlsKeyFile,
     tlsCertFile,
+    httpRedirectPort: redirectPort ? numberSetting(env, 'HTTP_REDIRECT_PORT', 0) : null,
     demoPasswords: [1, 2, 3].map(
       (n) => env[`DEMO_PASSWORD_${n}`] || defaultSettings.demoPasswords[n - 1],
     ) as Settings['demoPasswords'],

@@ -1,33 +1,16 @@
+// `npm start`: the app's web build and the service on one address.
+import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
-import { buildServer, usesTls } from './server.ts';
+import { serve } from './serve.ts';
 import { serviceRoot, settingsFromEnv } from './settings.ts';
-import { buildWebExport, webExportIsStale } from './webExport.ts';
-
-// `npm start`: the app's web export and the service on one address.
 
 const appDir = join(serviceRoot, '..', 'app');
-if (webExportIsStale(appDir)) {
-  console.log('Building the app for the web...');
-  buildWebExport(appDir);
-}
-
-const settings = settingsFromEnv();
-const host = process.env.HOST || '127.0.0.1';
-const port = Number(process.env.PORT ?? 8787);
-const app = await buildServer({
-  ...settings,
-  staticDir: join(appDir, 'dist'),
-  logger: process.env.LOG_REQUESTS === '1',
+// The app's own build command, when the build is missing or older than the app's sources.
+const build = spawnSync('npm', ['run', 'export:web', '--', '--if-stale'], {
+  cwd: appDir,
+  stdio: 'inherit',
 });
-await app.listen({ host, port });
-const address = app.server.address();
-const boundPort = typeof address === 'object' && address ? address.port : port;
-const scheme = usesTls(settings) ? 'https' : 'http';
-console.log(`hospital-service listening on ${scheme}://${host}:${boundPort}`);
-console.log(`Open ${scheme}://${host}:${boundPort}/ for the app.`);
+if (build.status !== 0) throw new Error(`web build failed (exit ${build.status ?? build.signal})`);
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    void app.close().then(() => process.exit(0));
-  });
-}
+const url = await serve({ ...settingsFromEnv(), staticDir: join(appDir, 'dist') });
+console.log(`Open ${url}/ for the app.`);

@@ -1,7 +1,10 @@
-import { sep } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { COMPRESSIBLE } from './compressedCopies.ts';
+import { COMPRESSIBLE } from '../../app/scripts/compressed-copies.mjs';
+import { readAllPathsHeaders } from '../../app/scripts/security-headers.mjs';
+import { CSP_REPORT_PATH } from './dev/cspReports.ts';
 import { serviceRoot } from './settings.ts';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -35,11 +38,37 @@ export async function serveMedia(app: FastifyInstance): Promise<void> {
   });
 }
 
+type WebAppOptions = { tls: boolean; reportViolations: boolean };
+
+/**
+ * The headers the build wrote for every file of the app (the `/*` block of its `_headers`), as
+ * this service sends them: HSTS only over TLS, and, while the development endpoints are on, the policy's violations
+ * reported to one of them.
+ */
+export function webAppHeaders(
+  root: string,
+  { tls, reportViolations }: WebAppOptions,
+): Record<string, string> {
+  const file = join(root, '_headers');
+  if (!existsSync(file)) return {};
+  const headers = readAllPathsHeaders(readFileSync(file, 'utf8'));
+  if (!tls) delete headers['Strict-Transport-Security'];
+  const policy = headers['Content-Security-Policy'];
+  if (policy && reportViolations)
+    headers['Content-Security-Policy'] = `${policy}; report-uri ${CSP_REPORT_PATH}`;
+  return headers;
+}
+
 /**
  * The app's web export at "/"; unknown page addresses get index.html so the app can route them.
  * A file's brotli or gzip copy made at export time goes out when the browser accepts it.
  */
-export async function serveWebApp(app: FastifyInstance, root: string): Promise<void> {
+export async function serveWebApp(
+  app: FastifyInstance,
+  root: string,
+  options: WebAppOptions,
+): Promise<void> {
+  const headers = webAppHeaders(root, options);
   // Apple reads the app's link file only when it comes as JSON, and its name has no extension.
   app.addHook('onSend', async (request, reply, payload) => {
     if (request.url === APPLE_APP_SITE) reply.type('application/json');
@@ -50,7 +79,10 @@ export async function serveWebApp(app: FastifyInstance, root: string): Promise<v
     prefix: '/',
     preCompressed: true,
     cacheControl: false,
-    setHeaders: cacheHeaders,
+    setHeaders: (res, sentPath) => {
+      for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+      cacheHeaders(res, sentPath);
+    },
   });
 }
 
@@ -64,6 +96,7 @@ export function wantsAppPage(request: FastifyRequest): boolean {
   );
 }
 
+/** index.html, with the headers of every file of the app (`serveWebApp`'s setHeaders). */
 export function sendAppPage(reply: FastifyReply) {
   return reply.header('cache-control', 'no-cache').sendFile('index.html');
 }

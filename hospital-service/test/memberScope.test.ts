@@ -35,6 +35,7 @@ const PUBLIC = new Set([
   'POST /dev/faults',
   'DELETE /dev/faults',
   'POST /dev/reset',
+  'POST /dev/csp-reports',
 ]);
 
 describe('the sign-in check of member routes', () => {

@@ -3,8 +3,18 @@ import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { writeCompressedCopies } from '../src/compressedCopies.ts';
+import { writeCompressedCopies } from '../../app/scripts/compressed-copies.mjs';
+import { inlineScriptHashes, writeSecurityHeaders } from '../../app/scripts/security-headers.mjs';
+import { webAppHeaders } from '../src/staticSite.ts';
 import { startService, type TestService } from './helpers.ts';
+
+/** What every file of the app carries, whatever its type. */
+const APP_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-resource-policy': 'same-origin',
+};
 
 describe('the web app on the same origin', () => {
   let service: TestService;
@@ -13,7 +23,8 @@ describe('the web app on the same origin', () => {
     mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
     writeFileSync(
       join(dir, 'index.html'),
-      '<!doctype html><html><body><div id="root"></div></body></html>',
+      '<!doctype html><html><head><meta charset="utf-8" /><script>window.a = 1;</script></head>' +
+        '<body><div id="root"></div><script>window.b = 2;</script></body></html>',
     );
     writeFileSync(
       join(dir, '_expo', 'static', 'js', 'web', 'index-3f2a9c.js'),
@@ -21,7 +32,8 @@ describe('the web app on the same origin', () => {
     );
     writeFileSync(join(dir, 'sw.js'), 'self.addEventListener("fetch", () => {});');
     writeFileSync(join(dir, 'manifest.webmanifest'), '{"name":"KEl HEALTH"}');
-    writeFileSync(join(dir, 'app-icon.png'), 'png');
+    writeFileSync(join(dir, 'icon-192.png'), 'png');
+    writeSecurityHeaders(dir);
     writeCompressedCopies(dir);
     service = await startService({ staticDir: dir });
   });
@@ -52,7 +64,7 @@ describe('the web app on the same origin', () => {
       assert.equal(reply.headers.get('cache-control'), 'no-cache', path);
       assert.match(reply.headers.get('content-type')!, type, path);
     }
-    const icon = await fetch(`${service.url}/app-icon.png`);
+    const icon = await fetch(`${service.url}/icon-192.png`);
     assert.equal(icon.headers.get('cache-control'), 'public, max-age=3600');
   });
 
@@ -84,6 +96,42 @@ describe('the web app on the same origin', () => {
     assert.equal(page.headers.get('cache-control'), 'no-cache');
     for (const path of ['/api/nothing', '/missing.js'])
       assert.equal((await fetch(service.url + path)).status, 404);
+  });
+
+  test("every file of the app carries the policy with the hashes of its page's inline scripts", async () => {
+    const page = await fetch(`${service.url}/`);
+    const [hashA, hashB] = inlineScriptHashes(await page.text());
+    for (const path of ['/', '/_expo/static/js/web/index-3f2a9c.js', '/sw.js', '/appointments']) {
+      const reply = await fetch(service.url + path, { headers: { accept: 'text/html' } });
+      assert.equal(reply.status, 200, path);
+      const policy = reply.headers.get('content-security-policy') ?? '';
+      assert.ok(policy.includes(`script-src 'self' ${hashA} ${hashB};`), `${path}: ${policy}`);
+      for (const directive of ["frame-ancestors 'none'", "object-src 'none'", "base-uri 'none'"])
+        assert.ok(policy.includes(directive), `${path}: ${directive}`);
+      assert.doesNotMatch(policy, /unsafe-eval|script-src[^;]*unsafe-inline/, path);
+      for (const [name, value] of Object.entries(APP_HEADERS))
+        assert.equal(reply.headers.get(name), value, `${path}: ${name}`);
+      // Plain HTTP: no HSTS; development: violations reported.
+      assert.equal(reply.headers.get('strict-transport-security'), null, path);
+      assert.match(policy, /; report-uri \/dev\/csp-reports$/, path);
+    }
+  });
+
+  test('HSTS goes out over TLS only, the report address in development only', () => {
+    const cases = [
+      { tls: true, reportViolations: false, hsts: true, report: false },
+      { tls: false, reportViolations: true, hsts: false, report: true },
+    ];
+    for (const { tls, reportViolations, hsts, report } of cases) {
+      const headers = webAppHeaders(dir, { tls, reportViolations });
+      const label = JSON.stringify({ tls, reportViolations });
+      assert.equal(
+        headers['Strict-Transport-Security'],
+        hsts ? 'max-age=31536000; includeSubDomains' : undefined,
+        label,
+      );
+      assert.equal(headers['Content-Security-Policy'].includes('report-uri'), report, label);
+    }
   });
 
   test("the service's own pictures and pages are served", async () => {

@@ -23,6 +23,19 @@ describe('the high-contrast palette', () => {
     },
   );
 
+  test("a selected tab's white title stays readable while the highlight runs over its fill", () => {
+    // The highlight is laid at half strength over the teal fill.
+    const half = (a: string, b: string) =>
+      '#' +
+      [1, 3, 5]
+        .map((at) =>
+          Math.round((parseInt(a.slice(at, at + 2), 16) + parseInt(b.slice(at, at + 2), 16)) / 2),
+        )
+        .map((channel) => channel.toString(16).padStart(2, '0'))
+        .join('');
+    expect(contrastRatio(high.white, half(high.teal, high.glow))).toBeGreaterThanOrEqual(4.5);
+  });
+
   test('keeps the roles of the default palette', () => {
     expect(Object.keys(high).sort()).toEqual(Object.keys(palettes.default).sort());
   });

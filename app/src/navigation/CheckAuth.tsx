@@ -1,6 +1,6 @@
-import { valueOf } from '@/lib/reply';
+import { type ComponentType, useEffect, useState } from 'react';
+
 import { SignInScreen } from '@/screens/signIn/SignInScreen';
-import { useReply } from '@/state/useReply';
 import { accessTokenStore } from '@/store/authStore';
 import { StoreKey } from '@/store/storeKeys';
 
@@ -9,11 +9,17 @@ import { StoreKey } from '@/store/storeKeys';
  * code is fetched only for a session, and sign-in stays on screen until it has arrived.
  */
 export function CheckAuth() {
-  const { reply } = useReply(async () => {
-    if ((await accessTokenStore(StoreKey.statusSignIn)) !== 'true') return null;
-    return (await import('@/screens/home/HomeScreen')).HomeScreen;
+  const [Home, setHome] = useState<ComponentType>();
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      if ((await accessTokenStore(StoreKey.statusSignIn)) !== 'true') return;
+      const { HomeScreen } = await import('@/screens/home/HomeScreen');
+      if (open) setHome(() => HomeScreen);
+    })();
+    return () => {
+      open = false;
+    };
   }, []);
-  const Home = valueOf(reply);
-  // eslint-disable-next-line react-hooks/static-components -- the module's one export, never remade
   return Home ? <Home /> : <SignInScreen />;
 }

@@ -16,6 +16,7 @@ import { colors } from '@/ui/theme';
 import { addressSession } from './addressSession';
 import { AfterSignIn } from './afterSignIn';
 import { linking } from './linking';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 import { MyRouteObserver } from './MyRouteObserver';
 import { pageTitleOf } from './pageTitle';
 import { ScreenName } from './routeNames';
@@ -71,6 +72,7 @@ export function RootNavigator({ children }: { children?: ReactNode }) {
       }
     }, 0);
   };
+  const reducedMotion = useReducedMotion();
 
   useEffect(
     () =>
@@ -104,7 +106,8 @@ export function RootNavigator({ children }: { children?: ReactNode }) {
       >
         <Stack.Navigator
           initialRouteName={ScreenName.root}
-          screenOptions={{ headerShown: false }}
+          // Screens change without a slide when the system asks for reduced motion.
+          screenOptions={{ headerShown: false, animation: reducedMotion ? 'none' : 'default' }}
           screenLayout={({ children }) => <KeptAsOfProvider>{children}</KeptAsOfProvider>}
         >
           {screens.map(({ name, component }) => (

@@ -2,12 +2,13 @@
  * How a screen talks to the hospital service.
  *
  * A screen's state gets its `Service` from `useScreenService()` (state/): made once, bound to the
- * screen's message bars, and kept for every call of that screen. A section's data loads through
- * `useReply` and is drawn by `ReplyView`; a call the member waits for runs under the loading
- * overlay through `withLoading`, and the screen acts on the reply once the overlay has gone:
+ * screen's message bars, and kept for every call of that screen. A section's data is a query of
+ * its area (queries/), loaded through `useScreenQuery` and drawn by `ReplyView`; an action is a
+ * mutation of its area; a call the member waits for runs under the loading overlay through
+ * `withLoading`, and the screen acts on the reply once the overlay has gone:
  *
  *   const { screen, postService } = useScreenService();
- *   const { reply } = useReply(() => postService.funGetProfile(), []); // <ReplyView reply={reply}>
+ *   const { reply } = useScreenQuery(profileQueries.detail(postService)); // <ReplyView reply={reply}>
  *
  *   const session = await withLoading(screen, () => postService.funSignIn(id, password));
  *   if (session?.access_token) navigation.replace(ScreenName.home);
@@ -20,13 +21,15 @@
  * could not be renewed shows nothing. A reply that does not decode (not an object, a key of the
  * wrong type, a date that does not parse) rejects with zod's error and shows nothing: catch it
  * where the screen must react.
- * While the device says it is offline nothing is sent (offlineReplies.ts): a kept read answers
- * from the member's last reply to it, other reads yield their failure value quietly, and actions
- * show that they need a connection, then yield their failure value or reject with ApiException.
+ * While the device says it is offline nothing is sent: reads yield their failure value quietly (a
+ * kept query answers from its kept reply before it gets here: keptQueries.ts), sign-in says there
+ * is no connection, and actions show that they need one, then yield their failure value or reject
+ * with ApiException.
  * Screens decide on "res_code" ("00" is success). Records are described in model/json/jsonRecord.ts.
  */
 import { buildInfo } from '@/config/appConfig';
 import { errorText } from '@/lib/errorText';
+import { currentTexts } from '@/lib/texts/currentTexts';
 import { ModelAppointment, type ResAppointment } from '@/model/appointment/modelAppointment';
 import { ModelCalendar, type ResDatum as CalendarDay } from '@/model/appointment/modelCalendar';
 import { ModelCancleAppoint } from '@/model/appointment/modelCancleAppoint';
@@ -62,17 +65,26 @@ import { API } from './API';
 import { ApiException } from './appExceptions';
 import { BaseService } from './BaseService';
 import type { KeptAsOfHost } from './keptAsOfHost';
-import { offlineRole } from './offlineOperations';
 
-type ServiceRequest =
-  { method: 'GET'; path: string } | { method: 'POST'; path: string; body: Record<string, unknown> };
+/** What a request is while the device is offline: a read goes quietly unanswered. */
+type OfflineRole = 'read' | 'action' | 'signIn';
 
-const get = (path: string): ServiceRequest => ({ method: 'GET', path });
-const post = (path: string, body: Record<string, unknown> = {}): ServiceRequest => ({
-  method: 'POST',
+type ServiceRequest = { offline: OfflineRole } & (
+  { method: 'GET'; path: string } | { method: 'POST'; path: string; body: Record<string, unknown> }
+);
+
+const get = (path: string, offline: OfflineRole = 'read'): ServiceRequest => ({
+  method: 'GET',
   path,
-  body,
+  offline,
 });
+const post = (
+  path: string,
+  body: Record<string, unknown> = {},
+  offline: OfflineRole = 'action',
+): ServiceRequest => ({ method: 'POST', path, body, offline });
+/** A read the service asks for by POST. */
+const postRead = (path: string, body: Record<string, unknown> = {}) => post(path, body, 'read');
 
 /** How a call that must not yield a value reports its failure before rejecting. */
 type FailureReport = 'handleError' | 'ownMessage';
@@ -84,7 +96,10 @@ export class Service {
   // Account
 
   funSignIn(username: string, password: string): Promise<SingIn | undefined> {
-    return this.call(post('/login', { username, password, token_noti: '' }), SingIn.fromJson);
+    return this.call(
+      post('/login', { username, password, token_noti: '' }, 'signIn'),
+      SingIn.fromJson,
+    );
   }
 
   funForgotPass(card: string): Promise<ModelSuccess | undefined> {
@@ -207,7 +222,7 @@ export class Service {
       device_platform: buildInfo.platformCode,
       device_up_dateversion: buildInfo.updateVersion,
     };
-    return this.call(post('/appversion', body), ModelForceUpdate.fromJson);
+    return this.call(postRead('/appversion', body), ModelForceUpdate.fromJson);
   }
 
   /** The name record, or undefined when the call failed or the reply has none. */
@@ -230,7 +245,7 @@ export class Service {
   }
 
   funDeletAcc(): Promise<ModelSuccess | undefined> {
-    return this.call(get('/account/delete'), ModelSuccess.fromJson);
+    return this.call(get('/account/delete', 'action'), ModelSuccess.fromJson);
   }
 
   // Notifications
@@ -268,16 +283,16 @@ export class Service {
 
   /** `type` "2" for the appointment list, "1" for the home screen. */
   async funGetAppointment(type: string): Promise<ResAppointment[] | undefined> {
-    return (await this.call(post('/appointment/list', { type }), ModelAppointment.fromJson))
+    return (await this.call(postRead('/appointment/list', { type }), ModelAppointment.fromJson))
       ?.res_data;
   }
 
   funGetPackage(): Promise<ModelPackage | undefined> {
-    return this.call(post('/appointment/package'), ModelPackage.fromJson);
+    return this.call(postRead('/appointment/package'), ModelPackage.fromJson);
   }
 
   async funGetCalendar(): Promise<CalendarDay[] | undefined> {
-    return (await this.call(post('/appointment/calendar'), ModelCalendar.fromJson))?.res_data;
+    return (await this.call(postRead('/appointment/calendar'), ModelCalendar.fromJson))?.res_data;
   }
 
   /**
@@ -297,7 +312,10 @@ export class Service {
 
   async funGetDuedate(apmbId: number): Promise<CheckListItem[] | undefined> {
     return (
-      await this.call(post('/appointment/duedate/list', { apmb_id: apmbId }), ModelDuedate.fromJson)
+      await this.call(
+        postRead('/appointment/duedate/list', { apmb_id: apmbId }),
+        ModelDuedate.fromJson,
+      )
     )?.res_data;
   }
 
@@ -344,7 +362,7 @@ export class Service {
       search,
       random: '1',
     };
-    return (await this.call(post('/newsarticle', body), ModelArticle.fromJson))?.res_data;
+    return (await this.call(postRead('/newsarticle', body), ModelArticle.fromJson))?.res_data;
   }
 
   async funGetSubcategory(cateID: number | string): Promise<Tag[] | undefined> {
@@ -365,7 +383,7 @@ export class Service {
 
   /** `type` "1" the latest check-up, "2" all of them; `hn` the member's hospital number. */
   funHealthReport(type: string, hn: string): Promise<ModelHealthReport | undefined> {
-    return this.call(post('/healthreport', { type, hn }), ModelHealthReport.fromJson);
+    return this.call(postRead('/healthreport', { type, hn }), ModelHealthReport.fromJson);
   }
 
   /** Build the three values with `detailQueryForOne` or `detailQueryForAll`. */
@@ -376,7 +394,7 @@ export class Service {
   ): Promise<ModelHealthReportDetail | undefined> {
     const body = { requestNo, visitdate, vn };
     console.log('body ' + JSON.stringify(body));
-    return this.call(post('/healthreportdetail', body), ModelHealthReportDetail.fromJson);
+    return this.call(postRead('/healthreportdetail', body), ModelHealthReportDetail.fromJson);
   }
 
   // The frame every operation follows
@@ -388,22 +406,12 @@ export class Service {
     failureValue?: F,
   ): Promise<T | F> {
     if (isOffline()) {
-      const kept = await (
-        await offlineReplies()
-      ).answerOffline(request.path, bodyOf(request), decode, this.context);
-      return kept ? kept.value : (failureValue as F);
+      this.refuseOffline(request);
+      return failureValue as F;
     }
     const outcome = await this.exchange(request, 'handleError');
     if ('failure' in outcome || outcome.text === undefined) return failureValue as F;
-    const value = decode(JSON.parse(outcome.text));
-    if (offlineRole(request.path) === 'kept') {
-      const text = outcome.text;
-      // Keeping never fails the call: a reply that could not be kept is simply not there offline.
-      void offlineReplies()
-        .then((kept) => kept.keepReply(request.path, bodyOf(request), text))
-        .catch(() => undefined);
-    }
-    return value;
+    return decode(JSON.parse(outcome.text));
   }
 
   /** As `call`, but a call without a reply rejects, after the report. */
@@ -413,9 +421,7 @@ export class Service {
     report: FailureReport = 'handleError',
   ): Promise<T> {
     if (isOffline()) {
-      await (
-        await offlineReplies()
-      ).answerOffline(request.path, bodyOf(request), decode, this.context);
+      this.refuseOffline(request);
       throw new ApiException('Offline.');
     }
     const outcome = await this.exchange(request, report);
@@ -423,6 +429,13 @@ export class Service {
     // An expired sign-in that could not be renewed: nothing was shown, nothing to decode.
     if (outcome.text === undefined) throw new ApiException('Token Expired.');
     return decode(JSON.parse(outcome.text));
+  }
+
+  /** Offline nothing is sent, and nothing is queued. */
+  private refuseOffline(request: ServiceRequest): void {
+    const texts = currentTexts().shared;
+    if (request.offline === 'signIn') this.context.showMessageBar(texts.noConnection);
+    if (request.offline === 'action') this.context.showMessageBar(texts.needsConnection);
   }
 
   private async exchange(
@@ -438,16 +451,6 @@ export class Service {
       return { failure };
     }
   }
-}
-
-/** The offline answers and the kept replies load when first needed, not with the first screen. */
-function offlineReplies() {
-  return import('./offlineReplies');
-}
-
-/** What a kept reply is bound to besides its operation: the request's body (none for GET). */
-function bodyOf(request: ServiceRequest): unknown {
-  return request.method === 'GET' ? null : request.body;
 }
 
 function send(request: ServiceRequest): Promise<string | undefined> {

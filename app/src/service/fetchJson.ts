@@ -73,7 +73,11 @@ export async function fetchJson(request: JsonRequest, limitMs: number): Promise<
         signal: abort.signal,
       });
     } catch (error) {
-      throw failure(error, isAbort(error) ? FailureCode.cancelled : FailureCode.network);
+      if (isAbort(error)) throw failure(error, FailureCode.cancelled);
+      // A page that is being left (reloaded, closed) drops its requests as lost connections; it
+      // is gone before the next task, so such a request ends nothing, not even the session.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      throw failure(error, FailureCode.network);
     }
     let text: string;
     try {

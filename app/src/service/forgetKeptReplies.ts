@@ -4,7 +4,7 @@
  */
 export async function forgetKeptReplies(): Promise<void> {
   try {
-    await (await import('./offlineReplies')).forgetAllKept();
+    await (await import('./keptQueryStore')).forgetAllKept();
   } catch {
     // Nothing kept can be read without its key; the next sign-in tries again.
   }

@@ -67,7 +67,7 @@ describe('accessTokenStore', () => {
     log.mockRestore();
   });
 
-  test('the log-out keys go, the profile, hand-over and language values stay', async () => {
+  test('the log-out keys go, the profile, hand-over, language and text size values stay', async () => {
     const all = Object.values(StoreKey);
     for (const key of all) await accessTokenStore(key, { action: 'set', value: `v-${key}` });
     const logOut = [
@@ -87,6 +87,7 @@ describe('accessTokenStore', () => {
       profile_hn: 'v-profile_hn',
       tab_appointment: 'v-tab_appointment',
       language: 'v-language',
+      text_size: 'v-text_size',
     });
   });
 });

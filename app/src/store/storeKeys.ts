@@ -11,6 +11,8 @@ export const StoreKey = {
   tabAppointment: 'tab_appointment',
   /** The language the member chose ("th" or "en"); kept through log-out. */
   language: 'language',
+  /** The text size the member chose ("100", "125", "150", "200" or "device"); kept through log-out. */
+  textSize: 'text_size',
 } as const;
 
 export type StoreKeyName = (typeof StoreKey)[keyof typeof StoreKey];

@@ -1,15 +1,31 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, type View } from 'react-native';
 
 import type { TabBarModel } from '@/model/tabBarModel';
 import { useListController } from './listController';
 import { useScale } from './scaling';
+import { tabAfterKey } from './tabKeys';
 import { TabMenuScroll } from './TabMenuScroll';
 import { useTimeouts } from './useTimeouts';
 
+const tabIdOf = (panelId: string, id: number) => `${panelId}-tab-${id}`;
+
+/**
+ * What makes a view the panel of a tab bar given the same `panelId`: screen readers name it
+ * after the selected tab.
+ */
+export function tabPanel(panelId: string, selectedId: number) {
+  return {
+    nativeID: panelId,
+    role: 'tabpanel',
+    'aria-labelledby': tabIdOf(panelId, selectedId),
+  } as const;
+}
+
 /**
  * A horizontally scrolling bar of `TabMenuScroll` tabs, one per tab record, that keeps the
- * selected tab in view.
+ * selected tab in view. A tab list by the WAI-ARIA tabs pattern: one Tab stop, the selected tab;
+ * the arrow keys, Home and End select another and move the focus to it.
  */
 export function TabBar({
   tabs,
@@ -18,6 +34,7 @@ export function TabBar({
   iconOf,
   highlightOnTap = false,
   highlightOnOpen = false,
+  panelId,
 }: {
   tabs: readonly TabBarModel[];
   selectedId: number;
@@ -28,8 +45,11 @@ export function TabBar({
   highlightOnTap?: boolean;
   /** The tab selected when the bar first shows lights up briefly once it has been scrolled to. */
   highlightOnOpen?: boolean;
+  /** The id of the view that `tabPanel` makes this bar's panel. */
+  panelId?: string;
 }) {
   const controller = useListController();
+  const tabViews = useRef(new Map<number, View>());
   const { h } = useScale();
   const later = useTimeouts();
   useEffect(() => {
@@ -65,6 +85,24 @@ export function TabBar({
             onSelect(tab.id);
           }}
           icon={iconOf?.(tab.id)}
+          nativeID={panelId === undefined ? undefined : tabIdOf(panelId, tab.id)}
+          controls={panelId}
+          focusable={tab.id === selectedId}
+          viewRef={(view) => {
+            if (view) tabViews.current.set(tab.id, view);
+            else tabViews.current.delete(tab.id);
+          }}
+          onKey={(key) => {
+            const next = tabAfterKey(
+              tabs.map(({ id }) => id),
+              tab.id,
+              key,
+            );
+            if (next === undefined) return false;
+            onSelect(next);
+            tabViews.current.get(next)?.focus();
+            return true;
+          }}
         />
       ))}
     </ScrollView>

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, type View } from 'react-native';
 
 import { AppText } from './AppText';
 import type { ListController } from './listController';
@@ -14,6 +14,11 @@ export function TabMenuScroll({
   selectedId,
   onTap,
   icon,
+  nativeID,
+  controls,
+  focusable = true,
+  viewRef,
+  onKey,
 }: {
   controller: ListController;
   id: number;
@@ -22,18 +27,39 @@ export function TabMenuScroll({
   onTap: () => void;
   /** Drawn before the title. */
   icon?: ReactNode;
+  nativeID?: string;
+  /** The id of the panel the tab shows. */
+  controls?: string;
+  /** Whether Tab stops on it: only the bar's selected tab. */
+  focusable?: boolean;
+  viewRef?: (view: View | null) => void;
+  /** A key pressed on the tab; true when it was used. */
+  onKey?: (key: string) => boolean;
 }) {
   const { w, h, sp } = useScale();
   const selected = id === selectedId;
   const glow = useHighlight(controller, id);
+  const keys =
+    Platform.OS === 'web' && onKey
+      ? {
+          onKeyDown: (event: { key: string; preventDefault(): void }) => {
+            if (onKey(event.key)) event.preventDefault();
+          },
+          tabIndex: focusable ? (0 as const) : (-1 as const),
+          'aria-controls': controls,
+        }
+      : null;
   return (
     <Pressable
+      ref={viewRef}
+      nativeID={nativeID}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       // react-native-web does not turn accessibilityState into aria-selected.
       aria-selected={selected}
       accessibilityLabel={title ?? ''}
       onPress={() => onTap()}
+      {...keys}
       onLayout={(event) => controller.registerItem(id, event.nativeEvent.layout)}
       style={[
         styles.tab,
@@ -94,7 +120,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     borderRadius: 6,
-    backgroundColor: colors.unavailableLight,
+    backgroundColor: colors.glow,
   },
   tab: {
     flexDirection: 'row',

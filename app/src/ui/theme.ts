@@ -22,6 +22,10 @@ const defaultPalette = {
   greenAccent: '#51C0AE',
   /** The ring around a control that has the keyboard's focus. */
   focusRing: '#005759',
+  /** The brief light laid at half strength over a tab or a day that the bar brings into view. */
+  glow: '#CBCBCB',
+  /** The first line of a comparison graph, its legend dot and the normal range, on the teal panel. */
+  graphFirst: '#C6F243',
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',
@@ -44,6 +48,9 @@ const highContrastPalette: Palette = {
   iconFill: '#E8F5F5',
   greenAccent: '#1F6F62',
   focusRing: '#003E40',
+  // A darkening light keeps the white title of a selected tab readable while it runs.
+  glow: '#000000',
+  graphFirst: '#D9F88A',
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',
@@ -91,6 +98,7 @@ export const colorPairs: readonly {
       'primary',
     ] as const
   ).map((bg) => ({ fg: 'white' as const, bg, kind: 'text' as const })),
+  { fg: 'graphFirst', bg: 'teal', kind: 'text' },
   { fg: 'unavailable', bg: 'unavailableLight', kind: 'text' },
   { fg: 'text', bg: 'unavailableLight', kind: 'text' },
   { fg: 'darkTeal', bg: 'unavailableLight', kind: 'text' },

@@ -12,7 +12,7 @@ export const pushStreamRoutes: RouteModule = {
       reply.raw.writeHead(200, {
         ...(reply.getHeaders() as Record<string, string>),
         'content-type': 'text/event-stream; charset=utf-8',
-        'cache-control': 'no-cache',
+        'cache-control': 'no-store',
         connection: 'keep-alive',
       });
       reply.raw.write(': connected\n\n');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
@@ -16,7 +16,7 @@ import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { NoConnection } from '@/ui/offline/NoConnection';
 import { Spinner } from '@/ui/Spinner';
-import { TabBar } from '@/ui/TabBar';
+import { TabBar, tabPanel } from '@/ui/TabBar';
 import { colors } from '@/ui/theme';
 import { dateKey } from './appointmentDates';
 import { AppointmentItem } from './AppointmentItem';
@@ -42,6 +42,7 @@ export function AppointmentScreen({
   const { w, h } = useScale();
   const { texts } = useTexts();
   const [today] = useState(() => dateKey(new Date()));
+  const panelId = useId();
   const tabsShown = state.tabTitelList.length > 0;
   const content = tabsShown ? tabContent(state.packageReply, state.selected) : undefined;
   // Without the package reply no tab has content; offline that is for want of a connection.
@@ -72,10 +73,12 @@ export function AppointmentScreen({
             iconOf={state.tabTitelList.length === 4 ? giftIcon(state.selected, w(22)) : undefined}
             highlightOnTap
             highlightOnOpen={state.fromRequest}
+            panelId={panelId}
           />
         </View>
       ) : null}
       <ScrollView
+        {...(state.tabTitelList.length > 0 ? tabPanel(panelId, state.selected) : null)}
         style={styles.fill}
         contentContainerStyle={{ padding: w(16), paddingBottom: h(24) }}
       >

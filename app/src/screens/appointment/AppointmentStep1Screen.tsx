@@ -43,7 +43,7 @@ function PackageDetails({
   reply: ModelPackage;
   navigation: RootScreenProps<typeof ScreenName.appointmentStep1>['navigation'];
 }) {
-  const { w, h, sp, r } = useScale();
+  const { w, h, sp, r, textScale } = useScale();
   const { language, texts } = useTexts();
   const t = texts.appointment;
   const allowed = reply.package_allow === true;
@@ -79,7 +79,7 @@ function PackageDetails({
           <HtmlView
             html={reply.list}
             baseStyle={htmlStyle}
-            elementFontSize={HTML_FONT_SIZE}
+            elementFontSize={HTML_FONT_SIZE * textScale}
             contentWidth={w(296)}
           />
           <View style={{ height: h(16) }} />
@@ -88,7 +88,7 @@ function PackageDetails({
           <HtmlView
             html={reply.condition}
             baseStyle={htmlStyle}
-            elementFontSize={HTML_FONT_SIZE}
+            elementFontSize={HTML_FONT_SIZE * textScale}
             contentWidth={w(296)}
           />
         </View>

@@ -6,12 +6,14 @@ import { currentTexts } from '@/lib/texts/currentTexts';
 import type { ResDatum as CalendarDay, Time } from '@/model/appointment/modelCalendar';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
 import { ScreenName } from '@/navigation/routeNames';
-import { useReply } from '@/state/useReply';
+import { appointmentMutations, appointmentQueries } from '@/service/queries/appointment';
+import { runMutation } from '@/service/queries/runMutation';
+import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
 import { useListController } from '@/ui/listController';
 import { dateKey, dayOffset } from './appointmentDates';
 import { calendarIndexOf, checkday, isSelectable } from './bookingCalendar';
-import { reportingLoad, reportUnreadableReply } from './unreadableReply';
+import { reportUnreadableReply, useReportUnreadable } from './unreadableReply';
 
 /** About how long the strip takes to scroll a day to the middle. */
 const SCROLL_MS = 300;
@@ -53,12 +55,15 @@ export function useAppointmentStep2ScreenState(apmbId: string, packageCode: stri
     selectDate(first.offset);
   };
 
-  const pendingCalendar = useReply(async () => {
-    const list = await reportingLoad(screen, () => postService.funGetCalendar())();
-    if (list) preselectFirstDay(list);
-    return list;
-  }, []);
+  const pendingCalendar = useScreenQuery(appointmentQueries.calendar(postService));
+  useReportUnreadable(screen, pendingCalendar.reply);
   const calendarList: CalendarDay[] | undefined = valueOf(pendingCalendar.reply);
+  // Once, when the calendar is in: set while drawing, so that its first frame shows the day.
+  const [preselectedIn, setPreselectedIn] = useState<CalendarDay[]>();
+  if (calendarList && preselectedIn !== calendarList) {
+    setPreselectedIn(calendarList);
+    preselectFirstDay(calendarList);
+  }
 
   useEffect(() => {
     if (!scrollTarget) return;
@@ -93,7 +98,11 @@ export function useAppointmentStep2ScreenState(apmbId: string, packageCode: stri
     saving.current = true;
     try {
       const day = dateKey(chosenDate);
-      const reply = await postService.funSaveAppointmentStep1(day, selectedTime, detailText);
+      const reply = await runMutation(appointmentMutations.reserve(postService), {
+        date: day,
+        time: selectedTime,
+        detail: detailText,
+      });
       if (reply.res_code === '00' && 'res_data' in reply) {
         navigation.push(ScreenName.appointmentStep3, {
           day,

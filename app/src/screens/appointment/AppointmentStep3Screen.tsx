@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { currentTexts, useTexts } from '@/lib/texts/currentTexts';
 import { ModelUpdateAppoint } from '@/model/appointment/modelUpdateAppoint';
@@ -15,6 +15,9 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors } from '@/ui/theme';
+import { appointmentMutations } from '@/service/queries/appointment';
+import { runMutation } from '@/service/queries/runMutation';
+import { ReachableScrollView } from '@/ui/ReachableScrollView';
 import { alertAppointmentSuccess } from './alertAppointmentSuccess';
 import { dropReminders } from './appointmentReminders';
 import { appointmentListAboveRoot } from './routesAboveRoot';
@@ -48,12 +51,15 @@ export function AppointmentStep3Screen({
     try {
       // The next appointment list opens on its upcoming tab.
       await accessTokenStore(StoreKey.tabAppointment, { action: 'set', value: '1' });
-      const saved = await postService
-        .funSaveAppointmentStep2(detail, apmbId, packageCode, reply.res_data.apdoctor_id)
-        .catch(async (error: unknown) => {
-          await reportUnreadableReply(screen, error);
-          return undefined;
-        });
+      const saved = await runMutation(appointmentMutations.save(postService), {
+        detail,
+        apmbId,
+        packageCode,
+        apdoctorId: reply.res_data.apdoctor_id,
+      }).catch(async (error: unknown) => {
+        await reportUnreadableReply(screen, error);
+        return undefined;
+      });
       if (!saved) alertFailApi(screen, currentTexts().appointment.bookingFailed);
       else if (saved.res_code === '00') {
         // A postponed appointment is no longer confirmed for its old time.
@@ -70,7 +76,7 @@ export function AppointmentStep3Screen({
   return (
     <StateScreenDetails>
       <ScreenHeader title={texts.appointment.summaryTitle} />
-      <ScrollView
+      <ReachableScrollView
         style={styles.fill}
         contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}
       >
@@ -86,7 +92,7 @@ export function AppointmentStep3Screen({
             workplace={reply.res_data.workplace}
           />
         </View>
-      </ScrollView>
+      </ReachableScrollView>
       <View style={{ paddingHorizontal: w(16), paddingBottom: h(12) }}>
         <PrimaryButton title={texts.appointment.sendRequest} onPress={() => void send()} />
       </View>

@@ -3,14 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import type { ScreenName } from '@/navigation/routeNames';
-import { useReply } from '@/state/useReply';
+import { appointmentQueries } from '@/service/queries/appointment';
+import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { ReplyView } from '@/ui/ReplyView';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ChecklistItem } from './ChecklistItem';
-import { reportingLoad } from './unreadableReply';
+import { useReportUnreadable } from './unreadableReply';
 
 /** The examinations of an appointment's package ("รายการตรวจ"). */
 export function CheckListScreen({ route }: RootScreenProps<typeof ScreenName.checkList>) {
@@ -18,10 +19,8 @@ export function CheckListScreen({ route }: RootScreenProps<typeof ScreenName.che
   const { screen, postService } = useScreenService();
   const { w, h } = useScale();
   const { texts } = useTexts();
-  const items = useReply(
-    reportingLoad(screen, () => postService.funGetDuedate(apmbId)),
-    [apmbId],
-  );
+  const items = useScreenQuery(appointmentQueries.checkList(postService, apmbId));
+  useReportUnreadable(screen, items.reply);
   return (
     <StateScreenDetails>
       <ScreenHeader title={texts.appointment.checkListTitle} />

@@ -92,7 +92,14 @@ function DayCell({
       onLayout={(event) => controller.registerItem(offset, event.nativeEvent.layout)}
       style={[
         styles.cell,
-        { width: w(72), paddingVertical: h(8), borderRadius: r(14), backgroundColor: fill },
+        // At least the design width; wider when larger text needs it.
+        {
+          minWidth: w(72),
+          paddingHorizontal: w(4),
+          paddingVertical: h(8),
+          borderRadius: r(14),
+          backgroundColor: fill,
+        },
         selected && styles.raised,
       ]}
     >
@@ -119,7 +126,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: colors.unavailableLight,
+    backgroundColor: colors.glow,
   },
   cell: { alignItems: 'center' },
   weekday: { fontFamily: fonts.regular },

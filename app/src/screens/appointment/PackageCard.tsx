@@ -9,7 +9,8 @@ import { colors, fonts } from '@/ui/theme';
 
 /**
  * The member's contract package. "นัดหมายทันที" works only while the package allows booking;
- * a tap on the card itself always opens the package.
+ * a tap on the card itself always opens the package. For the keyboard and screen readers the
+ * card's title is that control, so that no control holds another.
  */
 export function PackageCard({ reply, onOpen }: { reply: ModelPackage; onOpen: () => void }) {
   const { w, h, sp, r } = useScale();
@@ -17,14 +18,21 @@ export function PackageCard({ reply, onOpen }: { reply: ModelPackage; onOpen: ()
   const allowed = reply.package_allow === true;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={texts.appointment.packageTitle}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
       onPress={onOpen}
       style={[styles.card, { borderRadius: r(16), padding: w(16), gap: h(8) }]}
     >
-      <AppText style={[styles.title, { fontSize: sp(20) }]}>
-        {texts.appointment.packageTitle}
-      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.appointment.packageTitle}
+        onPress={onOpen}
+      >
+        <AppText style={[styles.title, { fontSize: sp(20) }]}>
+          {texts.appointment.packageTitle}
+        </AppText>
+      </Pressable>
       <AppText style={[styles.company, { fontSize: sp(18) }]}>{reply.companyName ?? ''}</AppText>
       <View style={styles.end}>
         <Pressable

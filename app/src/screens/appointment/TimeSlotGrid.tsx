@@ -49,7 +49,7 @@ export function TimeSlotGrid({
               styles.cell,
               {
                 width: cellWidth,
-                height: cellWidth / 2,
+                minHeight: cellWidth / 2,
                 borderRadius: r(10),
                 backgroundColor: fill,
               },

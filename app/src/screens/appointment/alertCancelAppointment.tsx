@@ -3,6 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { ScreenContext } from '@/state/screenContext';
+import { appointmentMutations } from '@/service/queries/appointment';
+import { runMutation } from '@/service/queries/runMutation';
 import type { Service } from '@/service/Service';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -26,10 +28,12 @@ export function alertCancelAppointment(
       <CancelQuestion
         close={close}
         confirm={async () => {
-          const code = await postService.funCancleAppoint(apmbId).catch(async (error: unknown) => {
-            await reportUnreadableReply(screen, error);
-            return '01';
-          });
+          const code = await runMutation(appointmentMutations.cancel(postService), apmbId).catch(
+            async (error: unknown) => {
+              await reportUnreadableReply(screen, error);
+              return '01';
+            },
+          );
           if (code !== '00') return;
           close();
           onCancelled();

@@ -1,4 +1,8 @@
+import { useEffect } from 'react';
+
+import type { Reply } from '@/lib/reply';
 import { ApiException } from '@/service/appExceptions';
+import { NoReply } from '@/service/queryData';
 import { BaseService } from '@/service/BaseService';
 import type { MessageBarHost } from '@/service/MessageBarHost';
 
@@ -7,21 +11,14 @@ import type { MessageBarHost } from '@/service/MessageBarHost';
  * is told to the member as a failed call would be. Failed calls have been told already.
  */
 export async function reportUnreadableReply(host: MessageBarHost, error: unknown): Promise<void> {
-  if (error instanceof ApiException) return;
+  if (error instanceof ApiException || error instanceof NoReply) return;
   await new BaseService(host).handleError(error);
 }
 
-/** A section's load whose unreadable reply is reported before the section shows its failure. */
-export function reportingLoad<T>(
-  host: MessageBarHost,
-  load: () => Promise<T | undefined>,
-): () => Promise<T | undefined> {
-  return async () => {
-    try {
-      return await load();
-    } catch (error) {
-      await reportUnreadableReply(host, error);
-      throw error;
-    }
-  };
+/** A section whose reply could not be read tells the member so once, as it shows its failure. */
+export function useReportUnreadable(host: MessageBarHost, reply: Reply<unknown>): void {
+  const error = reply.status === 'failed' ? reply.error : undefined;
+  useEffect(() => {
+    if (error !== undefined) void reportUnreadableReply(host, error);
+  }, [host, error]);
 }

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { ResAppointment } from '@/model/appointment/modelAppointment';
-import { useGivenOrLoaded } from '@/state/useGivenOrLoaded';
+import { appointmentQueries } from '@/service/queries/appointment';
+import { useGivenOrQuery } from '@/state/useGivenOrQuery';
 import { useScreenService } from '@/state/useScreenService';
 import type { AppointmentJson } from './routes';
 
@@ -12,8 +13,9 @@ import type { AppointmentJson } from './routes';
 export function useAppointmentOfAddress(given: AppointmentJson | undefined, apmbId: number) {
   const { postService } = useScreenService();
   const handed = useMemo(() => given && ResAppointment.fromJson(given), [given]);
-  return useGivenOrLoaded(handed, async () => {
-    const list = await postService.funGetAppointment('2');
-    return list && (list.find((appointment) => appointment.apmb_id === apmbId) ?? null);
+  return useGivenOrQuery(handed, {
+    ...appointmentQueries.list(postService, '2'),
+    select: (list): ResAppointment | null =>
+      list.find((appointment) => appointment.apmb_id === apmbId) ?? null,
   });
 }

@@ -2,13 +2,14 @@ import { useEffect, useState } from 'react';
 
 import { valueOf } from '@/lib/reply';
 import { useTexts } from '@/lib/texts/currentTexts';
-import { useReply } from '@/state/useReply';
+import { appointmentQueries } from '@/service/queries/appointment';
+import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
 import { accessTokenStore } from '@/store/authStore';
 import { StoreKey } from '@/store/storeKeys';
 import { useAppointmentReminders } from './appointmentReminders';
 import { hasPackage, tabSetup, tabsOf } from './appointmentTabs';
-import { reportingLoad } from './unreadableReply';
+import { useReportUnreadable } from './unreadableReply';
 
 /**
  * The appointment list's state: the package reply, which decides the tab set, the list shared by
@@ -16,14 +17,10 @@ import { reportingLoad } from './unreadableReply';
  */
 export function useAppointmentScreen() {
   const { screen, postService } = useScreenService();
-  const packageReply = useReply(
-    reportingLoad(screen, () => postService.funGetPackage()),
-    [],
-  );
-  const appointments = useReply(
-    reportingLoad(screen, () => postService.funGetAppointment('2')),
-    [],
-  );
+  const packageReply = useScreenQuery(appointmentQueries.package(postService));
+  const appointments = useScreenQuery(appointmentQueries.list(postService, '2'));
+  useReportUnreadable(screen, packageReply.reply);
+  useReportUnreadable(screen, appointments.reply);
   useAppointmentReminders(appointments.reply);
   const { texts } = useTexts();
   // Which tab set is shown, once set up; its captions follow the language drawn.

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { ModelPackage } from '@/model/appointment/modelPackage';
-import { useGivenOrLoaded } from '@/state/useGivenOrLoaded';
+import { appointmentQueries } from '@/service/queries/appointment';
+import { useGivenOrQuery } from '@/state/useGivenOrQuery';
 import { useScreenService } from '@/state/useScreenService';
 import type { PackageJson } from './routes';
 
@@ -9,5 +10,5 @@ import type { PackageJson } from './routes';
 export function usePackageOfAddress(given: PackageJson | undefined) {
   const { postService } = useScreenService();
   const handed = useMemo(() => given && ModelPackage.fromJson(given), [given]);
-  return useGivenOrLoaded(handed, () => postService.funGetPackage());
+  return useGivenOrQuery(handed, appointmentQueries.package(postService));
 }

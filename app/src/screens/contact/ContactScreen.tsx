@@ -1,5 +1,14 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { Contct } from '@/model/contact/modelContact';
@@ -7,7 +16,8 @@ import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import type { ScreenName } from '@/navigation/routeNames';
 import { launchUrlOrLog } from '@/platform/urlLauncher';
 import { WebPageView } from '@/platform/webView';
-import { useReply } from '@/state/useReply';
+import { contactQueries } from '@/service/queries/contact';
+import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
 import { AppText } from '@/ui/AppText';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
@@ -30,10 +40,7 @@ const CHANNEL_PICTURES = {
 export function ContactScreen(_props: RootScreenProps<typeof ScreenName.contact>) {
   const { postService } = useScreenService();
   const { texts } = useTexts();
-  const { reply } = useReply(
-    async () => (await postService.funGetContact())?.res_data ?? undefined,
-    [postService],
-  );
+  const { reply } = useScreenQuery(contactQueries.detail(postService));
   return (
     <StateScreenDetails>
       <ScreenHeader title={texts.contact.title} />
@@ -117,16 +124,20 @@ type Icon = ComponentType<{ size: number; color: string }>;
  * long value that wraps keeps it next to its first line.
  */
 function Line({ Icon, text }: { Icon: Icon; text: string }) {
-  const { w, sp } = useScale();
+  const { sp } = useScale();
   return (
-    <AppText style={[styles.lineText, { fontSize: sp(16) }]}>
+    <AppText style={[styles.lineText, breakLongWords, { fontSize: sp(16) }]}>
       <View style={styles.lineIcon}>
-        <Icon size={w(18)} color={colors.darkTeal} />
+        <Icon size={sp(18)} color={colors.darkTeal} />
       </View>
       {'  ' + text}
     </AppText>
   );
 }
+
+/** An address too long for the line (larger text) breaks inside rather than running out. */
+const breakLongWords =
+  Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

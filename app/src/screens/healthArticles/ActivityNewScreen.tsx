@@ -1,15 +1,16 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TabBarModel } from '@/model/tabBarModel';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import type { ScreenName } from '@/navigation/routeNames';
-import { useReply } from '@/state/useReply';
+import { articleQueries } from '@/service/queries/articles';
+import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { ReplyView } from '@/ui/ReplyView';
 import { useScale } from '@/ui/scaling';
-import { TabBar } from '@/ui/TabBar';
+import { TabBar, tabPanel } from '@/ui/TabBar';
 import { ArticleList } from './ArticleList';
 import { SearchHeader } from './SearchHeader';
 
@@ -27,18 +28,18 @@ export function ActivityNewScreen({
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
   const [selectedTag, setSelectedTag] = useState(NO_TAG);
-  // A new object for every request, so that the same tag or text asks again.
   const [query, setQuery] = useState({ tag: NO_TAG, text: '' });
-  const tags = useReply(async () => {
-    const list = await postService.funGetSubcategory(cateId);
-    return list?.map((tag) => new TabBarModel({ id: tag.tagID, titel: tag.tag_name }));
-  }, []);
-  const articles = useReply(
-    () => postService.funGetArticle(cateId, query.tag, query.text),
-    [query],
-  );
+  const tags = useScreenQuery({
+    ...articleQueries.tags(postService, cateId),
+    select: (list) => list.map((tag) => new TabBarModel({ id: tag.tagID, titel: tag.tag_name })),
+  });
+  const articles = useScreenQuery(articleQueries.list(postService, cateId, query.tag, query.text));
 
-  const searchArticle = (tag: number, next: string) => setQuery({ tag, text: next });
+  // The same tag or text asks again.
+  const searchArticle = (tag: number, next: string) => {
+    if (tag === query.tag && next === query.text) void articles.reload();
+    else setQuery({ tag, text: next });
+  };
   const chooseTag = (tag: number) => {
     searchArticle(tag, text);
     setSelectedTag(tag);
@@ -57,6 +58,7 @@ export function ActivityNewScreen({
     setText('');
   };
 
+  const panelId = useId();
   return (
     <StateScreenDetails>
       <SearchHeader
@@ -71,11 +73,18 @@ export function ActivityNewScreen({
       <ReplyView reply={tags.reply} loading={<View style={{ height: h(56) }} />}>
         {(list) => (
           <View style={{ paddingHorizontal: w(8) }}>
-            <TabBar tabs={list} selectedId={selectedTag} onSelect={chooseTag} highlightOnTap />
+            <TabBar
+              tabs={list}
+              selectedId={selectedTag}
+              onSelect={chooseTag}
+              highlightOnTap
+              panelId={panelId}
+            />
           </View>
         )}
       </ReplyView>
       <ScrollView
+        {...tabPanel(panelId, selectedTag)}
         keyboardShouldPersistTaps="handled"
         style={styles.fill}
         contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(12) }}

@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import type { ScreenName } from '@/navigation/routeNames';
-import { useReply } from '@/state/useReply';
+import { articleQueries } from '@/service/queries/articles';
+import { homeQueries } from '@/service/queries/home';
+import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { ReplyView } from '@/ui/ReplyView';
@@ -22,13 +24,16 @@ export function HeallthArticlesScreen({
   const { w, h } = useScale();
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
-  // A new object for every search, so that searching for the same text again asks again.
-  const [query, setQuery] = useState({ text: '' });
+  const [query, setQuery] = useState('');
   // The articles are asked for first, then the categories.
-  const articles = useReply(() => postService.funGetArticle('', 0, query.text), [query]);
-  const categories = useReply(() => postService.funGetBanner(1), []);
+  const articles = useScreenQuery(articleQueries.list(postService, '', 0, query));
+  const categories = useScreenQuery(homeQueries.categories(postService));
 
-  const searchArticle = (next: string) => setQuery({ text: next });
+  // Searching for the same text again asks again.
+  const searchArticle = (next: string) => {
+    if (next === query) void articles.reload();
+    else setQuery(next);
+  };
   const changeText = (next: string) => {
     setText(next);
     searchArticle(next);

@@ -87,12 +87,12 @@ describe('check-up card', () => {
     // Above 600 the panel follows the design-size scaling: 130 of 690 on a window 1380 high.
     [601, 1380, 260, 200, 'row'],
   ])(
-    'at %i x %i the panel is %i high, the box %i, rows as %s',
+    'at %i x %i the panel is at least %i high, the box %i, rows as %s',
     (width, height, panel, box, direction) => {
       setWindowSize(width, height);
       renderCard();
-      expect(styleOf('checkup-panel').height).toBe(panel);
-      expect(styleOf('checkup-status-box').height).toBe(box);
+      expect(styleOf('checkup-panel').minHeight).toBe(panel);
+      expect(styleOf('checkup-status-box').minHeight).toBe(box);
       expect(styleOf('checkup-when').flexDirection).toBe(direction);
       expect(styleOf('checkup-numbers').flexDirection).toBe(direction);
     },

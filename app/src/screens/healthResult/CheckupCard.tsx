@@ -33,17 +33,19 @@ export function CheckupCard({
   /** The check-up's address, so that the link also opens in a new tab. */
   href?: string;
 }) {
-  const { compact, wide, w, h, sp, r } = useScale();
+  const { compact, wide, w, h, sp, r, textScale } = useScale();
   const panelHeight = compact ? 150 : wide ? h(130) : 130;
   const { card } = useTexts().texts.healthResult;
   const ink = { color: bodyTextColourOfTab(tab) };
-  const rows = { flexDirection: compact ? 'column' : 'row' } as const;
+  // Larger text stacks what stands side by side at 100 %.
+  const rows = { flexDirection: compact || textScale > 1 ? 'column' : 'row' } as const;
   return (
     <View style={{ marginHorizontal: w(16) }}>
       <PicturePanel
         testID="checkup-panel"
         source={checkupBackgrounds[backgroundOfTab(tab)]}
-        style={{ height: panelHeight }}
+        // At least its design height, taller when larger text needs it.
+        style={{ minHeight: panelHeight }}
       >
         {/* The white box overlaps the panel's lower edge by 10. */}
         <View
@@ -92,7 +94,7 @@ export function CheckupCard({
         testID="checkup-status-box"
         style={[
           styles.box,
-          { height: compact ? 240 : 200, borderRadius: r(16), padding: w(14), gap: h(4) },
+          { minHeight: compact ? 240 : 200, borderRadius: r(16), padding: w(14), gap: h(4) },
         ]}
       >
         <AppText style={[styles.heading, { fontSize: sp(17) }]}>{card.statusHeading}</AppText>

@@ -17,7 +17,11 @@ export function Diagnostician({ summary }: { summary: readonly Summary[] }) {
     <View style={{ paddingHorizontal: w(16), gap: h(12) }}>
       {summary.map((item, index) => (
         <ShadowCard key={index} style={{ gap: h(4) }}>
-          <AppText style={[resultStyles.heading, { fontSize: sp(18) }]}>
+          <AppText
+            role="heading"
+            aria-level={2}
+            style={[resultStyles.heading, { fontSize: sp(18) }]}
+          >
             {texts.healthResult.diagnosisHeading}
           </AppText>
           {/* A long diagnosis scrolls inside its card. */}

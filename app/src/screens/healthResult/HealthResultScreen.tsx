@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useId, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Reply } from '@/lib/reply';
@@ -12,7 +12,7 @@ import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { ReplyView } from '@/ui/ReplyView';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { TabBar } from '@/ui/TabBar';
+import { TabBar, tabPanel } from '@/ui/TabBar';
 import { CheckupCard } from './CheckupCard';
 import { CompareTiles } from './CompareTiles';
 import { NoCheckup } from './NoCheckup';
@@ -49,13 +49,14 @@ export function HealthResultScreen() {
     </CheckupList>
   );
 
+  const panelId = useId();
   return (
     <StateScreenDetails>
       <ScreenHeader title={texts.healthResult.screenTitle} />
       <View style={styles.tabBar}>
-        <TabBar tabs={tabs} selectedId={tab} onSelect={setTab} highlightOnTap />
+        <TabBar tabs={tabs} selectedId={tab} onSelect={setTab} highlightOnTap panelId={panelId} />
       </View>
-      <View style={styles.content}>
+      <View style={styles.content} {...tabPanel(panelId, tab)}>
         {tab === 0 ? (
           <Checkups reply={latest}>{(reports) => cards(reports, 0)}</Checkups>
         ) : tab === 1 ? (
@@ -119,6 +120,6 @@ function CheckupList({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { height: 60, justifyContent: 'center' },
+  tabBar: { minHeight: 60, justifyContent: 'center' },
   content: { flex: 1 },
 });

@@ -28,10 +28,12 @@ export function ItemHealthResult0({
   background: CheckupBackground;
   tab: 0 | 1;
 }) {
-  const { compact, w, sp, r } = useScale();
+  const { compact, w, sp, r, textScale } = useScale();
   const { card } = useTexts().texts.healthResult;
   const ink = { color: bodyTextColourOfTab(tab) };
-  const rows = { flexDirection: compact ? 'column' : 'row' } as const;
+  // Larger text stacks what stands side by side at 100 %.
+  const stacked = compact || textScale > 1;
+  const rows = { flexDirection: stacked ? 'column' : 'row' } as const;
   const line = (size: number) => [styles.plain, ink, { fontSize: sp(size) }];
   return (
     <View style={{ marginHorizontal: w(16) }}>
@@ -58,8 +60,8 @@ export function ItemHealthResult0({
       <View
         style={[
           styles.box,
-          compact ? styles.stacked : styles.sideBySide,
-          { height: compact ? 70 : 50, borderRadius: r(12), paddingHorizontal: w(10) },
+          stacked ? styles.stacked : styles.sideBySide,
+          { minHeight: compact ? 70 : 50, borderRadius: r(12), paddingHorizontal: w(10) },
         ]}
       >
         <AppText numberOfLines={1} style={[styles.number, { fontSize: sp(13) }]}>
@@ -74,7 +76,7 @@ export function ItemHealthResult0({
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 140 },
+  panel: { minHeight: 140 },
   body: { flex: 1, justifyContent: 'space-evenly' },
   spread: { justifyContent: 'space-between' },
   name: { color: colors.darkTeal, fontFamily: fonts.bold },

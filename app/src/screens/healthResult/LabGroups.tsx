@@ -26,24 +26,29 @@ export function LabGroups({ lab, screen }: { lab: Lab[]; screen: ScreenContext }
     <View style={{ paddingHorizontal: w(16), gap: h(12) }}>
       {lab.map((group, index) => (
         <ShadowCard key={index}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={group.LabGroup ?? ''}
-            accessibilityState={{ expanded: group.isExpanded }}
-            onPress={() => {
-              LayoutAnimation.configureNext(TOGGLE);
-              group.isExpanded = !group.isExpanded;
-              redraw();
-            }}
-            style={[styles.header, { paddingVertical: h(6) }]}
-          >
-            <AppText style={[resultStyles.heading, styles.title, { fontSize: sp(18) }]}>
-              {group.LabGroup ?? ''}
-            </AppText>
-            <View style={{ transform: [{ rotate: group.isExpanded ? '90deg' : '-90deg' }] }}>
-              <BackIcon size={w(20)} color={colors.darkTeal} />
-            </View>
-          </Pressable>
+          {/* A heading holding the button that opens or closes the group, as in an accordion. */}
+          <View role="heading" aria-level={2}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={group.LabGroup ?? ''}
+              accessibilityState={{ expanded: group.isExpanded }}
+              // react-native-web does not turn accessibilityState into aria-expanded.
+              aria-expanded={group.isExpanded}
+              onPress={() => {
+                LayoutAnimation.configureNext(TOGGLE);
+                group.isExpanded = !group.isExpanded;
+                redraw();
+              }}
+              style={[styles.header, { paddingVertical: h(6) }]}
+            >
+              <AppText style={[resultStyles.heading, styles.title, { fontSize: sp(18) }]}>
+                {group.LabGroup ?? ''}
+              </AppText>
+              <View style={{ transform: [{ rotate: group.isExpanded ? '90deg' : '-90deg' }] }}>
+                <BackIcon size={w(20)} color={colors.darkTeal} />
+              </View>
+            </Pressable>
+          </View>
           {group.isExpanded ? <LabResults group={group} screen={screen} /> : null}
         </ShadowCard>
       ))}

@@ -5,10 +5,10 @@ import type { ScreenContext } from '@/state/screenContext';
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
-import { SpokenOnly } from '@/ui/SpokenOnly';
 import { colors, fonts } from '@/ui/theme';
-import { isOutOfRange, rangeWord } from './checkupText';
+import { isOutOfRange } from './checkupText';
 import { modelLab } from './modelLab';
+import { RangeMark } from './RangeMark';
 import { resultStyles } from './resultStyles';
 
 /**
@@ -69,9 +69,8 @@ export function LabResults({ group, screen }: { group: Lab; screen: ScreenContex
                     {texts.listNormalRange(result.NormalResultValue)}
                   </AppText>
                 ) : null}
-                {abnormal ? (
-                  <SpokenOnly>{rangeWord(result.LABResultClassifiedName)}</SpokenOnly>
-                ) : null}
+                {/* Seen and read after the normal range, besides the value's colour. */}
+                <RangeMark classification={result.LABResultClassifiedName} fontSize={sp(14)} />
               </View>
             </Pressable>
           </View>

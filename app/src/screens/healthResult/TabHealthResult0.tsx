@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Reply } from '@/lib/reply';
@@ -14,7 +14,7 @@ import { ReplyView } from '@/ui/ReplyView';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
-import { TabBar } from '@/ui/TabBar';
+import { TabBar, tabPanel } from '@/ui/TabBar';
 import { colors, fonts } from '@/ui/theme';
 import { backgroundOf, checkupTabName, checkupTabOf, originTabOf } from './checkupAddress';
 import type { CheckupBackground } from './checkupPictures';
@@ -82,6 +82,7 @@ function CheckupResults({
   const { h } = useScale();
   const { texts } = useTexts();
   const tabs = useMemo(() => checkupTabs(texts), [texts]);
+  const panelId = useId();
   return (
     <StateScreenDetails>
       <ScreenHeader
@@ -93,21 +94,23 @@ function CheckupResults({
       <ScrollView contentContainerStyle={{ paddingTop: h(6), paddingBottom: h(24) }}>
         <ItemHealthResult0 healthReport={healthReport} background={background} tab={originTab} />
         <View style={[styles.tabBar, { marginTop: h(12), marginBottom: h(8) }]}>
-          <TabBar tabs={tabs} selectedId={tab} onSelect={select} highlightOnTap />
+          <TabBar tabs={tabs} selectedId={tab} onSelect={select} highlightOnTap panelId={panelId} />
         </View>
-        <TabContent details={details}>
-          {({ res_data: result }) =>
-            tab === 0 ? (
-              <Vital_Sign healthReport={healthReport} vitalsign={result.vitalsign} />
-            ) : tab === 1 ? (
-              <LabGroups lab={result.lab} screen={screen} />
-            ) : tab === 2 ? (
-              <X_Rat xray={result.xray} />
-            ) : (
-              <Diagnostician summary={result.summary} />
-            )
-          }
-        </TabContent>
+        <View {...tabPanel(panelId, tab)}>
+          <TabContent details={details}>
+            {({ res_data: result }) =>
+              tab === 0 ? (
+                <Vital_Sign healthReport={healthReport} vitalsign={result.vitalsign} />
+              ) : tab === 1 ? (
+                <LabGroups lab={result.lab} screen={screen} />
+              ) : tab === 2 ? (
+                <X_Rat xray={result.xray} />
+              ) : (
+                <Diagnostician summary={result.summary} />
+              )
+            }
+          </TabContent>
+        </View>
       </ScrollView>
     </StateScreenDetails>
   );
@@ -150,7 +153,7 @@ function TabContent({
 }
 
 const styles = StyleSheet.create({
-  tabBar: { height: 60, justifyContent: 'center' },
+  tabBar: { minHeight: 60, justifyContent: 'center' },
   pending: { alignItems: 'center', paddingTop: 150 },
   error: { color: colors.warningRed, fontFamily: fonts.regular },
 });

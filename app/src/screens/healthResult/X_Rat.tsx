@@ -21,17 +21,23 @@ export function X_Rat({ xray }: { xray: readonly Xray[] }) {
   return (
     <View style={{ paddingHorizontal: w(16), gap: h(12) }}>
       <ShadowCard style={{ gap: h(4) }}>
-        <AppText style={heading}>{texts.examination}</AppText>
+        <AppText role="heading" aria-level={2} style={heading}>
+          {texts.examination}
+        </AppText>
         <AppText style={body}>{texts.requestNo(first.RequestNo)}</AppText>
         <AppText style={body}>{texts.resultDate(checkupDate(first.ResultDateTime))}</AppText>
         <AppText style={body}>{texts.xrayName(xrayName(first, language))}</AppText>
       </ShadowCard>
       <ShadowCard style={{ gap: h(4) }}>
-        <AppText style={heading}>{texts.resultHeading}</AppText>
+        <AppText role="heading" aria-level={2} style={heading}>
+          {texts.resultHeading}
+        </AppText>
         <AppText style={body}>{first.Summary}</AppText>
       </ShadowCard>
       <ShadowCard style={{ gap: h(4) }}>
-        <AppText style={heading}>{texts.summaryHeading}</AppText>
+        <AppText role="heading" aria-level={2} style={heading}>
+          {texts.summaryHeading}
+        </AppText>
         <AppText numberOfLines={10} style={body}>
           {first.Result === '' ? texts.noData : first.Result}
         </AppText>

@@ -6,6 +6,7 @@ import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 import { isOutOfRange } from './checkupText';
+import { WithRangeMark } from './RangeMark';
 import { resultStyles } from './resultStyles';
 
 type Text = string | null | undefined;
@@ -77,16 +78,18 @@ function LabResultDialog(texts: LabResultTexts) {
           <AppText numberOfLines={1} style={[styles.name, size(18)]}>
             {texts.labNameEN ?? ''}
           </AppText>
-          <AppText
-            testID="lab-result-value"
-            style={[
-              styles.value,
-              size(18),
-              { color: abnormal ? colors.warningRed : colors.darkTeal },
-            ]}
-          >
-            {(texts.resultValue ?? '') + unit}
-          </AppText>
+          <WithRangeMark classification={texts.classification} fontSize={sp(14)}>
+            <AppText
+              testID="lab-result-value"
+              style={[
+                styles.value,
+                size(18),
+                { color: abnormal ? colors.warningRed : colors.darkTeal },
+              ]}
+            >
+              {(texts.resultValue ?? '') + unit}
+            </AppText>
+          </WithRangeMark>
         </View>
         <View style={styles.row}>
           <AppText numberOfLines={1} style={[styles.light, styles.name, size(15)]}>
@@ -99,7 +102,9 @@ function LabResultDialog(texts: LabResultTexts) {
         <View style={resultStyles.divider} />
       </View>
       <ScrollView style={{ flex: middle }} contentContainerStyle={{ gap: h(6), paddingTop: h(8) }}>
-        <AppText style={[resultStyles.heading, size(18)]}>{lab.adviceHeading}</AppText>
+        <AppText role="heading" aria-level={2} style={[resultStyles.heading, size(18)]}>
+          {lab.adviceHeading}
+        </AppText>
         {abnormal ? (
           [texts.adviceTH, texts.adviceEN]
             .filter((comment) => !!comment)
@@ -114,7 +119,9 @@ function LabResultDialog(texts: LabResultTexts) {
       </ScrollView>
       <ScrollView style={{ flex: bottom }} contentContainerStyle={{ gap: h(6) }}>
         <View style={[resultStyles.divider, { marginBottom: h(8) }]} />
-        <AppText style={[resultStyles.heading, size(18)]}>{lab.summaryHeading}</AppText>
+        <AppText role="heading" aria-level={2} style={[resultStyles.heading, size(18)]}>
+          {lab.summaryHeading}
+        </AppText>
         {abnormal ? (
           [texts.summaryEN, texts.summaryTH].map((comment, index) => (
             <AppText

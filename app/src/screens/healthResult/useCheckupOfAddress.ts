@@ -1,7 +1,8 @@
 import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
-import { storedHospitalNumber } from '@/state/hospitalNumber';
-import { useGivenOrLoaded } from '@/state/useGivenOrLoaded';
+import { healthResultQueries } from '@/service/queries/healthResult';
+import { useGivenOrQuery } from '@/state/useGivenOrQuery';
 import { useScreenService } from '@/state/useScreenService';
+import { useStoredHospitalNumber } from '@/state/useStoredHospitalNumber';
 
 /**
  * The check-up a detail screen shows: handed over by the list, or found by its number in the
@@ -9,8 +10,11 @@ import { useScreenService } from '@/state/useScreenService';
  */
 export function useCheckupOfAddress(given: ResHealthReport | undefined, requestNo: string) {
   const { postService } = useScreenService();
-  return useGivenOrLoaded(given, async () => {
-    const all = await postService.funHealthReport('2', await storedHospitalNumber());
-    return all && (all.res_data.find((report) => report.RequestNo === requestNo) ?? null);
+  const hn = useStoredHospitalNumber();
+  return useGivenOrQuery(given, {
+    ...healthResultQueries.report(postService, '2', hn ?? ''),
+    enabled: typeof hn === 'string',
+    select: (all): ResHealthReport | null =>
+      all.res_data.find((report) => report.RequestNo === requestNo) ?? null,
   });
 }

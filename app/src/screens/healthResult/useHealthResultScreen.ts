@@ -1,23 +1,14 @@
 import { useState } from 'react';
 
-import { neverSettles, valueOf } from '@/lib/reply';
-import type { ModelHealthReport } from '@/model/healthResult/modelHealthReport';
-import { isOffline } from '@/platform/connectivity';
+import { type Reply, valueOf } from '@/lib/reply';
 import { detailQueryForAll } from '@/service/healthReportDetailQuery';
-import { useReply } from '@/state/useReply';
+import { healthResultQueries } from '@/service/queries/healthResult';
+import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
-import { accessTokenStore } from '@/store/authStore';
-import { StoreKey } from '@/store/storeKeys';
+import { useStoredHospitalNumber } from '@/state/useStoredHospitalNumber';
 
-/**
- * With no hospital number stored there is nothing to ask for: the tabs keep their spinner. Offline
- * none can come and nothing was kept under it: that fails, and the tabs say there is no connection.
- */
-async function readHospitalNumber(): Promise<string | undefined> {
-  const hn = await accessTokenStore(StoreKey.profileHn);
-  if (hn !== undefined || isOffline()) return hn;
-  return neverSettles();
-}
+/** What a tab shows when there is no hospital number to ask with, offline. */
+const nothingToAsk: Reply<never> = { status: 'failed' };
 
 /**
  * The result screen's state: the selected tab, and the member's latest list, all list and the
@@ -27,23 +18,20 @@ async function readHospitalNumber(): Promise<string | undefined> {
 export function useHealthResultScreen() {
   const { postService } = useScreenService();
   const [tab, setTab] = useState(0);
-  const hnReply = useReply(readHospitalNumber, []).reply;
-  const hn = valueOf(hnReply);
-  const hnMissing = hnReply.status === 'failed';
-  const listOfType = (type: '1' | '2') => async (): Promise<ModelHealthReport | undefined> => {
-    if (hnMissing) return undefined;
-    return hn === undefined ? neverSettles() : postService.funHealthReport(type, hn);
-  };
-  const latest = useReply(listOfType('1'), [hn, hnMissing]).reply;
-  const all = useReply(listOfType('2'), [hn, hnMissing]).reply;
+  const hn = useStoredHospitalNumber();
+  const listOfType = (type: '1' | '2') => ({
+    ...healthResultQueries.report(postService, type, hn ?? ''),
+    enabled: typeof hn === 'string',
+  });
+  const latest = useScreenQuery(listOfType('1')).reply;
+  const all = useScreenQuery(listOfType('2')).reply;
   const checkups = valueOf(all)?.res_data;
-  const allMissing = hnMissing && all.status === 'failed';
   // Any reply that decodes is compared: the comparisons place each record by its check-up number.
-  const comparison = useReply(async () => {
-    if (allMissing) return undefined;
-    return checkups === undefined
-      ? neverSettles()
-      : postService.funHealthReportDetail(...detailQueryForAll(checkups));
-  }, [checkups, allMissing]).reply;
+  const comparison = useScreenQuery({
+    ...healthResultQueries.detail(postService, detailQueryForAll(checkups ?? [])),
+    enabled: checkups !== undefined,
+  }).reply;
+  if (hn === null)
+    return { tab, setTab, latest: nothingToAsk, all: nothingToAsk, comparison: nothingToAsk };
   return { tab, setTab, latest, all, comparison };
 }

@@ -1,6 +1,9 @@
+import { useState } from 'react';
+
 import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import { detailQueryForOne } from '@/service/healthReportDetailQuery';
-import { useReply } from '@/state/useReply';
+import { healthResultQueries } from '@/service/queries/healthResult';
+import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
 import { checkDetailReply } from './detailReplyContract';
 
@@ -10,10 +13,11 @@ import { checkDetailReply } from './detailReplyContract';
  */
 export function useTabHealthResult0(report: ResHealthReport) {
   const { screen, postService } = useScreenService();
-  const details = useReply(async () => {
-    const query = detailQueryForOne(report);
-    const reply = await postService.funHealthReportDetail(...query);
-    return reply && checkDetailReply(reply, query[0]);
-  }, []).reply; // one check-up for the life of the screen
+  // One check-up for the life of the screen.
+  const [query] = useState(() => detailQueryForOne(report));
+  const details = useScreenQuery({
+    ...healthResultQueries.detail(postService, query),
+    select: (reply) => checkDetailReply(reply, query[0]),
+  }).reply;
   return { screen, details };
 }

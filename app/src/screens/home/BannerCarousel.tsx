@@ -4,6 +4,7 @@ import {
   Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -16,14 +17,18 @@ import { isWebAddress } from '@/lib/webAddress';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { useScale } from '@/ui/scaling';
 import { colors } from '@/ui/theme';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 import { loopedPages, recentredPage, startPage } from './bannerPages';
+import { PauseIcon, PlayIcon } from './homeIcons';
 
 const ADVANCE_EVERY_MS = 4000;
 const ADVANCE_TAKES_MS = 800;
 
 /**
  * The home banners: pages of 80 % of the width with their neighbours peeking in, one page on
- * every 4 seconds with an 800 ms slide, endless both ways; a tap opens the banner's link.
+ * every 4 seconds with an 800 ms slide, endless both ways; a tap opens the banner's link. It
+ * holds still while the pointer is over it, while anything in it has the focus, while the member
+ * has paused it, and always when the system asks for reduced motion.
  */
 // Drawn again only when its own values change, not with every other home section.
 export const BannerCarousel = memo(function BannerCarousel({
@@ -43,6 +48,11 @@ export const BannerCarousel = memo(function BannerCarousel({
   const shownX = useRef(startPage(count) * pageWidth);
   const [offset] = useState(() => new Animated.Value(0));
   const dragging = useRef(false);
+  const [paused, setPaused] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const reducedMotion = useReducedMotion();
+  const still = paused || hovered || focused || reducedMotion;
 
   function jumpTo(x: number) {
     shownX.current = x;
@@ -57,7 +67,10 @@ export const BannerCarousel = memo(function BannerCarousel({
 
   useEffect(() => {
     jumpTo(startPage(count) * pageWidth);
-    if (count < 2) return;
+  }, [count, pageWidth]);
+
+  useEffect(() => {
+    if (count < 2 || still) return;
     const timer = setInterval(() => {
       if (dragging.current) return;
       // Back into the middle copy first, unseen, then one page on.
@@ -72,61 +85,100 @@ export const BannerCarousel = memo(function BannerCarousel({
     }, ADVANCE_EVERY_MS);
     return () => {
       clearInterval(timer);
-      // A slide under way would otherwise go on frame by frame after the carousel is gone.
-      offset.stopAnimation();
+      // A slide under way would otherwise go on frame by frame after the carousel is gone, or
+      // carry a focused banner out of the column: it ends where the page lands.
+      offset.stopAnimation((value) => {
+        const page = Math.round(value / pageWidth);
+        if (value !== 0) jumpTo(page * pageWidth);
+      });
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- restarts with a new list or width
-  }, [count, pageWidth]);
+  }, [count, pageWidth, still]);
 
   function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
     shownX.current = event.nativeEvent.contentOffset.x;
   }
 
   const side = (width - pageWidth) / 2;
+  const controlSize = w(30);
   return (
-    <ScrollView
-      ref={scroll}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={pageWidth}
-      decelerationRate="fast"
-      disableIntervalMomentum
-      contentContainerStyle={{ paddingHorizontal: side }}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onLayout={() => jumpTo(shownX.current)}
-      onScrollBeginDrag={() => {
-        offset.stopAnimation();
-        dragging.current = true;
-      }}
-      onMomentumScrollEnd={() => {
-        dragging.current = false;
-      }}
-      onScrollEndDrag={() => {
-        dragging.current = false;
-      }}
+    <View
+      role="region"
+      aria-label={texts.home.bannerRegion}
+      onPointerEnter={() => setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
     >
-      {pages.map((banner, index) => (
-        <View
-          key={index}
-          style={{ width: pageWidth, paddingHorizontal: w(6) }}
-          {...(isCopy(index, count) ? hiddenCopy : null)}
-        >
-          <LinkPressable
-            tabIndex={isCopy(index, count) ? -1 : 0}
-            accessibilityLabel={texts.home.banner((index % count) + 1)}
-            href={banner.url && isWebAddress(banner.url) ? banner.url.trim() : undefined}
-            onPress={() => onOpen(String(banner.url ?? null))}
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        contentContainerStyle={{ paddingHorizontal: side }}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={() => jumpTo(shownX.current)}
+        onScrollBeginDrag={() => {
+          offset.stopAnimation();
+          dragging.current = true;
+        }}
+        onMomentumScrollEnd={() => {
+          dragging.current = false;
+        }}
+        onScrollEndDrag={() => {
+          dragging.current = false;
+        }}
+      >
+        {pages.map((banner, index) => (
+          <View
+            key={index}
+            style={{ width: pageWidth, paddingHorizontal: w(6) }}
+            {...(isCopy(index, count) ? hiddenCopy : null)}
           >
-            <NetworkImage
-              uri={banner.img}
-              contentFit="cover"
-              style={[styles.picture, { height: h(150), borderRadius: r(14) }]}
-            />
-          </LinkPressable>
-        </View>
-      ))}
-    </ScrollView>
+            <LinkPressable
+              tabIndex={isCopy(index, count) ? -1 : 0}
+              accessibilityLabel={texts.home.banner((index % count) + 1)}
+              href={banner.url && isWebAddress(banner.url) ? banner.url.trim() : undefined}
+              onPress={() => onOpen(String(banner.url ?? null))}
+            >
+              <NetworkImage
+                uri={banner.img}
+                contentFit="cover"
+                style={[styles.picture, { height: h(150), borderRadius: r(14) }]}
+              />
+            </LinkPressable>
+          </View>
+        ))}
+      </ScrollView>
+      {count > 1 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={paused ? texts.home.playBanners : texts.home.pauseBanners}
+          // The name says what a press does, and so the state the carousel is in.
+          onPress={() => setPaused((was) => !was)}
+          hitSlop={8}
+          style={[
+            styles.control,
+            {
+              width: controlSize,
+              height: controlSize,
+              borderRadius: controlSize / 2,
+              right: side + w(12),
+              bottom: h(8),
+            },
+          ]}
+        >
+          {paused ? (
+            <PlayIcon size={w(18)} color={colors.white} />
+          ) : (
+            <PauseIcon size={w(18)} color={colors.white} />
+          )}
+        </Pressable>
+      ) : null}
+    </View>
   );
 });
 
@@ -140,4 +192,10 @@ const hiddenCopy = {
 
 const styles = StyleSheet.create({
   picture: { overflow: 'hidden', backgroundColor: colors.unavailableLight },
+  control: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
 });

@@ -109,7 +109,11 @@ export function HomeScreen({ route }: Props) {
           </View>
           <View style={[styles.heading, { marginTop: h(14), paddingHorizontal: w(16) }]}>
             <ArticleIcon size={sp(20)} color={colors.darkTeal} />
-            <AppText style={[styles.headingText, { fontSize: sp(20) }]}>
+            <AppText
+              role="heading"
+              aria-level={2}
+              style={[styles.headingText, { fontSize: sp(20) }]}
+            >
               {texts.home.articlesHeading}
             </AppText>
           </View>
@@ -160,11 +164,12 @@ const CategoryRow = memo(function CategoryRow({ list }: { list: ArticleCategory[
 /** The articles, one row each. */
 const ArticleRows = memo(function ArticleRows({ list }: { list: ResDatum[] }) {
   const { h, wide } = useScale();
+  // Each row grows with its text: a fixed height would let larger text run into the next row.
   const rowHeight = h(wide ? 210 : 120);
   return (
-    <View style={{ height: list.length * rowHeight }}>
+    <View>
       {list.map((article) => (
-        <View key={article.articleID} style={{ height: rowHeight }}>
+        <View key={article.articleID} style={{ minHeight: rowHeight }}>
           <New img={article.img} title={article.title} url={article.url} />
         </View>
       ))}

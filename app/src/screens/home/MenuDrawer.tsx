@@ -26,6 +26,7 @@ import {
   TrashIcon,
 } from './homeIcons';
 import { SwitchExample } from './SwitchExample';
+import { TextSizeEntry } from './TextSizeEntry';
 
 type Icon = ComponentType<{ size: number; color: string }>;
 
@@ -69,6 +70,7 @@ export function MenuDrawer({
         <Entry Icon={GlobeIcon} label={texts.common.languageLabel}>
           <LanguageSwitch onChoose={(language) => void chooseLanguage(language)} />
         </Entry>
+        <TextSizeEntry />
         <Entry Icon={PhoneIcon} label={t.contactUs} onPress={open.contact} />
         <Entry
           Icon={DocumentIcon}
@@ -131,7 +133,8 @@ function Entry({
   ];
   const content = (
     <>
-      <Icon size={w(24)} color={tint} />
+      {/* The icon goes with its label: it grows with the text size. */}
+      <Icon size={sp(24)} color={tint} />
       <AppText numberOfLines={2} style={[styles.label, { fontSize: sp(17), color: tint }]}>
         {label}
       </AppText>
@@ -148,7 +151,8 @@ function Entry({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A control that no longer fits beside its label at a larger text size goes under it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.unavailable },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.unavailable },
   label: { flex: 1, fontFamily: fonts.regular },

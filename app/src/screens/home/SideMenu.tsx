@@ -8,6 +8,7 @@ import { AppText } from '@/ui/AppText';
 import { useModalFocus } from '@/ui/focus/useModalFocus';
 import { useScale } from '@/ui/scaling';
 import { colors } from '@/ui/theme';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 import { CloseIcon } from './homeIcons';
 
 /**
@@ -28,6 +29,7 @@ export function SideMenu({
   const { texts } = useTexts();
   const panelWidth = width / 1.2;
   const [slide] = useState(() => new Animated.Value(0));
+  const reducedMotion = useReducedMotion();
   // The content stays built while it slides out.
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
@@ -39,7 +41,8 @@ export function SideMenu({
   useEffect(() => {
     const animation = Animated.timing(slide, {
       toValue: visible ? 1 : 0,
-      duration: 250,
+      // In place at once when the system asks for reduced motion.
+      duration: reducedMotion ? 0 : 250,
       easing: Easing.out(Easing.ease),
       useNativeDriver: false,
     });
@@ -48,7 +51,7 @@ export function SideMenu({
     });
     // A new direction takes over from where the slide stands; closing home ends it.
     return () => animation.stop();
-  }, [slide, visible]);
+  }, [slide, visible, reducedMotion]);
 
   if (!shown) return null;
   return (

@@ -5,6 +5,8 @@ import Svg, { Path } from 'react-native-svg';
 import { useTexts } from '@/lib/texts/currentTexts';
 import { isOffline } from '@/platform/connectivity';
 import { switchReminders } from '@/screens/appointment/appointmentReminders';
+import { notiMutations } from '@/service/queries/noti';
+import { runMutation } from '@/service/queries/runMutation';
 import type { Service } from '@/service/Service';
 import { accessTokenStore } from '@/store/authStore';
 import { StoreKey } from '@/store/storeKeys';
@@ -24,7 +26,7 @@ export function switchPositionFor(stored: string | undefined): boolean {
  */
 export async function onNoit(service: Service, position: boolean): Promise<void> {
   const word = position ? 'off' : 'on';
-  const reply = await service.funOnNoti(word);
+  const reply = await runMutation(notiMutations.setting(service), word);
   if (reply?.res_code === '00') {
     await accessTokenStore(StoreKey.onOffNotiStore, { action: 'set', value: word });
     await switchReminders();

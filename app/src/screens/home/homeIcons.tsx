@@ -105,6 +105,21 @@ export function GlobeIcon(props: IconProps) {
   );
 }
 
+/** Two bars: pauses the banners. */
+export function PauseIcon(props: IconProps) {
+  return <Stroke {...props} d="M8.5 5v14M15.5 5v14" />;
+}
+
+/** A triangle: plays the banners. */
+export function PlayIcon(props: IconProps) {
+  return <Stroke {...props} d="M7 4.5l12 7.5-12 7.5z" />;
+}
+
+/** A small and a large letter: the text size. */
+export function TextSizeIcon(props: IconProps) {
+  return <Stroke {...props} d="M3 19l4-10 4 10M4.5 15.5h5M11.5 19l5-14 5 14M13.5 14h6" />;
+}
+
 /** A handset: the contact screen. */
 export function PhoneIcon(props: IconProps) {
   return (

@@ -1,10 +1,13 @@
 import type { RootNavigation } from '@/navigation/RootStackParamList';
 import { isOffline } from '@/platform/connectivity';
 import { ScreenName } from '@/navigation/routeNames';
+import { accountMutations } from '@/service/queries/account';
+import { runMutation } from '@/service/queries/runMutation';
 import type { Service } from '@/service/Service';
 import type { ProviderHome } from '@/state/ProviderHome';
 import { accessTokenStore } from '@/store/authStore';
 import { forgetKeptReplies } from '@/service/forgetKeptReplies';
+import { memberSessionEnds } from '@/service/memberSession';
 import { StoreKey } from '@/store/storeKeys';
 
 /** What log-out removes, in this order; the name, HN and appointment tab stay. */
@@ -40,11 +43,12 @@ async function accepted(request: Promise<{ res_code?: string | null } | undefine
  */
 export async function logOutSession(service: Service, providerHome: ProviderHome) {
   const offline = isOffline();
-  if (!(await accepted(service.funLogOut())) && !offline) {
+  if (!(await accepted(runMutation(accountMutations.logOut(service), undefined))) && !offline) {
     console.log('ไม่ออกจากระบบไม่สำเร็จ');
     return false;
   }
   providerHome.setUpdatePolicy('active');
+  memberSessionEnds();
   await forgetKeptReplies();
   await removeInOrder(LOG_OUT_KEYS);
   return true;
@@ -52,10 +56,11 @@ export async function logOutSession(service: Service, providerHome: ProviderHome
 
 /** Deletes the account when the service agrees, and signs the member out of this device. */
 export async function deleteAccountSession(service: Service) {
-  if (!(await accepted(service.funDeletAcc()))) {
+  if (!(await accepted(runMutation(accountMutations.delete(service), undefined)))) {
     console.log('noooo');
     return false;
   }
+  memberSessionEnds();
   await forgetKeptReplies();
   await removeInOrder(DELETE_ACCOUNT_KEYS);
   return true;

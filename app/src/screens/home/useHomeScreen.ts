@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { neverSettles, valueOf } from '@/lib/reply';
-import type { DataBanner } from '@/model/banner/modelBanner';
-import type { ProfileName } from '@/model/home/modelProfileName';
+import { valueOf } from '@/lib/reply';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
 import { ScreenName } from '@/navigation/routeNames';
 import { launchUrlOrLog } from '@/platform/urlLauncher';
@@ -17,14 +15,20 @@ import {
 import { checkUpdate } from '@/screens/update/checkUpdate';
 import { alertResetPassword } from '@/screens/signIn/alertResetPassword';
 import { pushSession } from '@/service/pushSession';
+import { appointmentQueries } from '@/service/queries/appointment';
+import { articleQueries } from '@/service/queries/articles';
+import { memberQueryClient } from '@/service/memberQueryClient';
+import { agreementMutations } from '@/service/queries/agreement';
+import { homeQueries } from '@/service/queries/home';
+import { runMutation } from '@/service/queries/runMutation';
 import { useProviderHome } from '@/state/ProviderHome';
-import { useReply } from '@/state/useReply';
+import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
 import { accessTokenStore } from '@/store/authStore';
 import { StoreKey } from '@/store/storeKeys';
 import { AlertSignUpSuccess } from './AlertSignUpSuccess';
 import { alertDeleteAccount, alertLogout, type SignOutContext } from './alertLogout';
-import { firstHealthReport, loadName } from './checkupChain';
+import { reloadCheckups, switchNotificationsOn, useCheckups } from './checkupChain';
 import { storedNameOf } from './greeting';
 import { homeDestinations } from './homeNavigation';
 
@@ -54,7 +58,9 @@ export function useHomeScreen(fromSignUp: boolean) {
   }, []);
 
   const getNotiCount = useCallback(async () => {
-    const reply = await postService.funGetNotiCount().catch(() => undefined);
+    const reply = await memberQueryClient()
+      .fetchQuery(homeQueries.notiCount(postService))
+      .catch(() => undefined);
     if (!alive.current) return;
     if (reply?.res_code === '00') providerHome.setNotiCount(reply.res_data?.count ?? 0);
     else console.log('Noti Count Error!');
@@ -71,33 +77,25 @@ export function useHomeScreen(fromSignUp: boolean) {
     void getNotiCount();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per creation
   }, []);
-  const appointments = useReply(() => postService.funGetAppointment('1'), []);
+  const appointments = useScreenQuery(appointmentQueries.list(postService, '1'));
   useAppointmentReminders(appointments.reply);
-  const articles = useReply(() => postService.funGetArticle('', 0, ''), []);
-  // Kind 0 is the banner list of the same reply.
-  const banners = useReply(
-    () => postService.funGetBanner(0) as Promise<DataBanner[] | undefined>,
-    [],
-  );
-  const categories = useReply(() => postService.funGetBanner(1), []);
-  const pendingName = useRef<Promise<ProfileName | undefined>>(neverSettles());
-  const profileName = useReply(() => {
-    pendingName.current = postService.funGetProfileName();
-    return pendingName.current;
-  }, []);
-  const checkups = useReply(() => loadName(postService, pendingName.current), []);
-  const details = useReply(
-    () => valueOf(checkups.reply)?.details ?? neverSettles(),
-    [checkups.reply],
-  );
+  const articles = useScreenQuery(articleQueries.list(postService, '', 0, ''));
+  const banners = useScreenQuery(homeQueries.banners(postService));
+  const categories = useScreenQuery(homeQueries.categories(postService));
+  const profileName = useScreenQuery(homeQueries.profileName(postService));
+  useEffect(() => {
+    void switchNotificationsOn(postService);
+  }, [postService]);
+  const name = valueOf(profileName.reply);
+  const { healthReport, detailsRequested, details } = useCheckups(postService, name);
 
   const refresh = useCallback(() => {
     void appointments.reload();
     void articles.reload();
     void banners.reload();
     void categories.reload();
-    void profileName.reload();
-    void checkups.reload();
+    void reloadCheckups(postService, profileName.reload);
+    void switchNotificationsOn(postService);
     void checkPolicy();
     void runUpdateCheck();
     void getNotiCount();
@@ -132,13 +130,14 @@ export function useHomeScreen(fromSignUp: boolean) {
   async function welcomeNewMember() {
     if (!fromSignUp) return;
     for (const type of SIGN_UP_CONSENTS) {
-      await postService.funGetAgreementSave(type, true).catch(() => undefined);
+      await runMutation(agreementMutations.save(postService), { type, accepted: true }).catch(
+        () => undefined,
+      );
     }
     if (alive.current) AlertSignUpSuccess(screen);
   }
 
-  // Profile name, then store the greeting's values each time a name arrives.
-  const name = valueOf(profileName.reply);
+  // Store the greeting's values each time a name arrives.
   useEffect(() => {
     if (!name) return;
     const { profileName: fullName, profileHn } = storedNameOf(name);
@@ -158,7 +157,6 @@ export function useHomeScreen(fromSignUp: boolean) {
     },
   };
 
-  const healthReport = firstHealthReport(valueOf(checkups.reply));
   return {
     postService,
     open,
@@ -168,12 +166,12 @@ export function useHomeScreen(fromSignUp: boolean) {
     categories: categories.reply,
     profileName: profileName.reply,
     /** Whether the details were asked for: the latest-result card shows only then. */
-    detailsRequested: valueOf(checkups.reply)?.details !== undefined,
-    details: details.reply,
+    detailsRequested,
+    details,
     healthReport,
     refresh,
     launchUrl,
-    openPersonalInfo: () => open.personalInfo({ details: valueOf(details.reply), healthReport }),
+    openPersonalInfo: () => open.personalInfo({ details: valueOf(details), healthReport }),
     forgotPass: async () => {
       const cardId = await accessTokenStore(StoreKey.cardId);
       if (cardId) alertResetPassword(screen, postService, cardId);

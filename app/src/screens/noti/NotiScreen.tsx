@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
@@ -10,7 +11,7 @@ import { EmptyText } from '@/ui/ItemList';
 import { ReplyView } from '@/ui/ReplyView';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { useScale } from '@/ui/scaling';
-import { TabBar } from '@/ui/TabBar';
+import { TabBar, tabPanel } from '@/ui/TabBar';
 import { NotiItem } from './NotiItem';
 import { isRowShown, type NotiFilterId } from './notiRow';
 import { SwipeRow } from './SwipeRow';
@@ -27,6 +28,7 @@ export function NotiScreen(
     { id: 0, titel: texts.noti.filterAll },
     { id: 1, titel: texts.noti.filterUnread },
   ].map(TabBarModel.fromJson);
+  const panelId = useId();
   return (
     <StateScreenDetails>
       <ScreenHeader title={texts.noti.title} />
@@ -35,9 +37,10 @@ export function NotiScreen(
           tabs={filters}
           selectedId={filter}
           onSelect={(id) => setFilter(id as NotiFilterId)}
+          panelId={panelId}
         />
       </View>
-      <ScrollView style={styles.list}>
+      <ScrollView style={styles.list} {...tabPanel(panelId, filter)}>
         <ReplyView reply={reply} empty={<EmptyText />} isEmpty={(list) => list.length === 0}>
           {(list) =>
             list.map((noti, index) =>

@@ -1,7 +1,11 @@
 import { useState } from 'react';
 
 import { useProviderHome } from '@/state/ProviderHome';
-import { useReply } from '@/state/useReply';
+import { memberQueryClient } from '@/service/memberQueryClient';
+import { homeQueries } from '@/service/queries/home';
+import { notiMutations, notiQueries } from '@/service/queries/noti';
+import { runMutation } from '@/service/queries/runMutation';
+import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
 import { NotiFilter, type NotiFilterId } from './notiRow';
 
@@ -13,7 +17,7 @@ export function useNotiScreen() {
   const { postService } = useScreenService();
   const providerHome = useProviderHome();
   const [filter, setFilter] = useState<NotiFilterId>(NotiFilter.all);
-  const { reply, reload } = useReply(() => postService.funGetNoti(), []);
+  const { reply, reload } = useScreenQuery(notiQueries.list(postService));
 
   const reloadAfter = async (update: Promise<{ res_code?: string | null } | undefined>) => {
     const answer = await update.catch(() => undefined);
@@ -23,9 +27,9 @@ export function useNotiScreen() {
   /** Marks read (also a read one), and at the same time asks for the bell's unread count. */
   const updateNoti = async (id: number | null | undefined): Promise<void> => {
     if (id == null) return;
-    const update = reloadAfter(postService.funUpDateNoti(id, 1));
-    const count = postService
-      .funGetNotiCount()
+    const update = reloadAfter(runMutation(notiMutations.update(postService), { id, type: 1 }));
+    const count = memberQueryClient()
+      .fetchQuery(homeQueries.notiCount(postService))
       .catch(() => undefined)
       .then((answer) => {
         // As on home: a "00" reply without a count means none unread.
@@ -38,7 +42,7 @@ export function useNotiScreen() {
   /** Deletes; the bell keeps its count until home asks again. */
   const onDismissed = async (id: number | null | undefined): Promise<void> => {
     if (id == null) return;
-    await reloadAfter(postService.funUpDateNoti(id, 2));
+    await reloadAfter(runMutation(notiMutations.update(postService), { id, type: 2 }));
   };
 
   return { reply, filter, setFilter, updateNoti, onDismissed };

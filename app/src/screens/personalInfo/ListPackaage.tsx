@@ -32,7 +32,12 @@ export function ListPackaage({
       onPress={() => onOpen(reply)}
       style={{ padding: w(14), marginHorizontal: w(16), marginBottom: h(10) }}
     >
-      <AppText numberOfLines={1} style={[styles.title, { fontSize: sp(18) }]}>
+      <AppText
+        role="heading"
+        aria-level={2}
+        numberOfLines={1}
+        style={[styles.title, { fontSize: sp(18) }]}
+      >
         {texts.profile.companyPackage}
       </AppText>
       <AppText numberOfLines={1} style={[styles.company, { fontSize: sp(16), marginTop: h(2) }]}>

@@ -4,6 +4,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { currentTexts } from '@/lib/texts/currentTexts';
 import { th } from '@/lib/texts/th';
 import { ModelProfile } from '@/model/profile/modelProfile';
+import { profileMutations } from '@/service/queries/profile';
+import { runMutation } from '@/service/queries/runMutation';
 import { useScreenService } from '@/state/useScreenService';
 import { withLoading } from '@/state/withLoading';
 import { type FormErrors, validateForm } from '@/ui/form/validateForm';
@@ -34,7 +36,7 @@ export function useEditPersonScreen(profileJson: ProfileJson) {
   const updateProfile = useCallback(
     async (phone: string, email: string) => {
       const sent = await withLoading(screen, () =>
-        postService.funUpdateProfile(phone, email),
+        runMutation(profileMutations.update(postService), { phone, email }),
       ).catch(() => null);
       if (sent?.res_code === '00') {
         AlertEditPersonSuccess(screen, () => navigation.goBack());

@@ -1,10 +1,11 @@
+import { valueOf } from '@/lib/reply';
 import type { ModelHealthReportDetail } from '@/model/healthResult/modelHealthReportDetail';
 import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
-import { valueOf } from '@/lib/reply';
 import { detailQueryForAll } from '@/service/healthReportDetailQuery';
-import { storedHospitalNumber } from '@/state/hospitalNumber';
-import { useGivenOrLoaded } from '@/state/useGivenOrLoaded';
+import { healthResultQueries } from '@/service/queries/healthResult';
+import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
+import { useStoredHospitalNumber } from '@/state/useStoredHospitalNumber';
 
 type LatestCheckup = {
   details: ModelHealthReportDetail | undefined;
@@ -18,12 +19,15 @@ type LatestCheckup = {
  */
 export function useLatestCheckupOfAddress(given: LatestCheckup | undefined): LatestCheckup {
   const { postService } = useScreenService();
-  const latest = useGivenOrLoaded(given, async () => {
-    const reports = await postService.funHealthReport('1', await storedHospitalNumber());
-    const list = reports?.res_data ?? [];
-    if (list.length === 0) return { details: undefined, healthReport: undefined };
-    const details = await postService.funHealthReportDetail(...detailQueryForAll(list));
-    return { details, healthReport: list[0] };
-  });
-  return valueOf(latest) ?? { details: undefined, healthReport: undefined };
+  const hn = useStoredHospitalNumber();
+  const latest = useScreenQuery({
+    ...healthResultQueries.report(postService, '1', hn ?? ''),
+    enabled: given === undefined && typeof hn === 'string',
+  }).reply;
+  const list = valueOf(latest)?.res_data ?? [];
+  const details = useScreenQuery({
+    ...healthResultQueries.detail(postService, detailQueryForAll(list)),
+    enabled: given === undefined && list.length > 0,
+  }).reply;
+  return given ?? { details: valueOf(details), healthReport: list[0] };
 }

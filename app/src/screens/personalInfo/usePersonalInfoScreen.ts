@@ -8,16 +8,18 @@ import type { RootNavigation } from '@/navigation/RootStackParamList';
 import { ScreenName } from '@/navigation/routeNames';
 import { type PickedPicture, pickFromGallery } from '@/platform/imagePicker';
 import { canLaunchUrl, launchUrl } from '@/platform/urlLauncher';
-import { useReply } from '@/state/useReply';
+import { appointmentQueries } from '@/service/queries/appointment';
+import { profileMutations, profileQueries } from '@/service/queries/profile';
+import { runMutation } from '@/service/queries/runMutation';
+import { NoReply } from '@/service/queryData';
+import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
 import { base64Bytes, MAX_PICTURE_BYTES, PICTURE_SIDE, PNG_DATA_PREFIX } from './profilePicture';
 
-/** The package reply, kept only when the member has a contract package ("res_code" "00"). */
-export async function otherFunction(
-  pending: Promise<ModelPackage | undefined>,
-): Promise<ModelPackage | undefined> {
-  const reply = await pending;
-  return reply?.res_code === '00' ? reply : undefined;
+/** The package reply, shown only when the member has a contract package ("res_code" "00"). */
+export function otherFunction(reply: ModelPackage): ModelPackage {
+  if (reply.res_code !== '00') throw new NoReply('No contract package.');
+  return reply;
 }
 
 /** Opens the dialler with the number filled in, when the device has one. */
@@ -35,8 +37,11 @@ export async function makingPhoneCall(phone: string): Promise<void> {
 export function usePersonalInfoScreen() {
   const { screen, postService } = useScreenService();
   const navigation = useNavigation<RootNavigation>();
-  const profile = useReply(() => postService.funGetProfile(), [postService]);
-  const packageReply = useReply(() => otherFunction(postService.funGetPackage()), [postService]);
+  const profile = useScreenQuery(profileQueries.detail(postService));
+  const packageReply = useScreenQuery({
+    ...appointmentQueries.package(postService),
+    select: otherFunction,
+  });
   const [picked, setPicked] = useState<string | undefined>(undefined);
   /** The last picture the hospital kept in this opening (undefined: the profile's own). */
   const kept = useRef<string | undefined>(undefined);
@@ -46,9 +51,10 @@ export function usePersonalInfoScreen() {
   /** Sends the picture's bytes; true when the hospital kept it. */
   const saveImgeProfille = useCallback(
     async (picture: PickedPicture): Promise<boolean> => {
-      const reply = await postService
-        .funSaveProfileImage(PNG_DATA_PREFIX + picture.base64)
-        .catch(() => null);
+      const reply = await runMutation(
+        profileMutations.picture(postService),
+        PNG_DATA_PREFIX + picture.base64,
+      ).catch(() => null);
       console.log(reply?.res_code ?? 'null');
       if (reply?.res_code === '00') return true;
       // A failed request has already been reported; a refusal or an unreadable reply has not.

@@ -1,9 +1,13 @@
-import type { ProfileJson } from './routes';
-import { useGivenOrLoaded } from '@/state/useGivenOrLoaded';
+import { profileQueries } from '@/service/queries/profile';
+import { useGivenOrQuery } from '@/state/useGivenOrQuery';
 import { useScreenService } from '@/state/useScreenService';
+import type { ProfileJson } from './routes';
 
 /** The profile to edit: as personal information had it, or asked for ("/profile/detail"). */
 export function useProfileOfAddress(given: ProfileJson | undefined) {
   const { postService } = useScreenService();
-  return useGivenOrLoaded(given, async () => (await postService.funGetProfile())?.toJson());
+  return useGivenOrQuery(given, {
+    ...profileQueries.detail(postService),
+    select: (profile): ProfileJson => profile.toJson(),
+  });
 }

@@ -3,6 +3,7 @@ import type { Service } from '@/service/Service';
 import { Analytics } from '@/platform/analytics';
 import { accessTokenStore } from '@/store/authStore';
 import { forgetKeptReplies } from '@/service/forgetKeptReplies';
+import { memberSessionStarts } from '@/service/memberSession';
 import { StoreKey } from '@/store/storeKeys';
 import { replyText } from '@/lib/replyText';
 
@@ -88,6 +89,7 @@ export async function completeSignIn(
 ): Promise<void> {
   Analytics.logLogin();
   // Whatever an earlier session kept goes too: a sign-in starts with nothing kept.
+  memberSessionStarts();
   await forgetKeptReplies();
   await accessTokenStore(StoreKey.profileName, { action: 'remove' });
   await accessTokenStore(StoreKey.profileHn, { action: 'remove' });

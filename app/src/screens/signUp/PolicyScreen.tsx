@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
@@ -10,6 +10,7 @@ import { ReplyView } from '@/ui/ReplyView';
 import { useScale } from '@/ui/scaling';
 import { Spinner } from '@/ui/Spinner';
 import { colors, fonts } from '@/ui/theme';
+import { ReachableScrollView } from '@/ui/ReachableScrollView';
 import { CheckBoxRow } from './CheckBoxRow';
 import { policyFor } from './consentPolicies';
 import { usePolicyScreen } from './usePolicyScreen';
@@ -21,7 +22,7 @@ export function PolicyScreen({ route }: RootScreenProps<'KEL_Policy_Screen'>) {
   // An address without the mode asks to accept, as the way into sign-up does.
   const { mode = 'save', type } = route.params;
   const state = usePolicyScreen(mode, type);
-  const { w, h, r } = useScale();
+  const { w, h, r, textScale } = useScale();
   const { signUp: texts } = useTexts().texts;
   return (
     <StateScreenDetails>
@@ -38,14 +39,14 @@ export function PolicyScreen({ route }: RootScreenProps<'KEL_Policy_Screen'>) {
             }
           >
             {(html) => (
-              <ScrollView contentContainerStyle={{ padding: w(16) }}>
+              <ReachableScrollView contentContainerStyle={{ padding: w(16) }}>
                 <HtmlView
                   html={html}
-                  baseStyle={POLICY_TEXT}
-                  elementFontSize={18}
+                  baseStyle={{ ...POLICY_TEXT, fontSize: POLICY_TEXT.fontSize * textScale }}
+                  elementFontSize={POLICY_TEXT.fontSize * textScale}
                   contentWidth={w(328) - w(32)}
                 />
-              </ScrollView>
+              </ReachableScrollView>
             )}
           </ReplyView>
         </View>

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
@@ -9,7 +10,7 @@ import { CalendarIcon } from '@/ui/icons';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { TabBar } from '@/ui/TabBar';
+import { TabBar, tabPanel } from '@/ui/TabBar';
 import { colors } from '@/ui/theme';
 import { WKeyboardDismiss } from '@/ui/WKeyboardDismiss';
 import { formTexts, maxLengthOf, signupFieldTexts } from './signupForm';
@@ -20,6 +21,7 @@ export function SignupScreen({ route }: RootScreenProps<'KEL_Signup_Screen'>) {
   const state = useSignupScreen(route.params.accepted);
   const { w, h } = useScale();
   const { tab, boxes, errors } = state;
+  const panelId = useId();
   const { signUp } = useTexts().texts;
   const form = formTexts(tab, signUp);
   const texts = signupFieldTexts(tab, signUp);
@@ -48,9 +50,11 @@ export function SignupScreen({ route }: RootScreenProps<'KEL_Signup_Screen'>) {
             tabs={tabs}
             selectedId={tab}
             onSelect={(id) => state.selectTab(id === 1 ? 1 : 0)}
+            panelId={panelId}
           />
         </View>
         <ScrollView
+          {...tabPanel(panelId, tab)}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{
             paddingHorizontal: w(16),

@@ -1,11 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { neverSettles, type Reply, valueOf } from '@/lib/reply';
+import { type Reply, valueOf } from '@/lib/reply';
 import { ScreenName } from '@/navigation/routeNames';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
 import { useProviderHome } from '@/state/ProviderHome';
-import { useReply } from '@/state/useReply';
+import { agreementMutations, agreementQueries } from '@/service/queries/agreement';
+import { runMutation } from '@/service/queries/runMutation';
+import { NoReply } from '@/service/queryData';
+import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
 import { withLoading } from '@/state/withLoading';
 import { alertFailApi } from '@/ui/dialogs/alertFailApi';
@@ -27,16 +30,20 @@ export function usePolicyScreen(mode: PolicyMode, type: string) {
   const { screen, postService } = useScreenService();
   const navigation = useNavigation<RootNavigation>();
   const providerHome = useProviderHome();
-  const { reply: text } = useReply(async () => {
-    const html = policyTextOf((await postService.funGetAgreement())?.res_data, type);
-    return html === undefined ? undefined : policyHtml(html, type);
-  }, [type]);
+  const { reply: text } = useScreenQuery({
+    ...agreementQueries.text(postService),
+    select: (reply) => {
+      const html = policyTextOf(reply.res_data, type);
+      if (html === undefined) throw new NoReply('No policy text of this type.');
+      return policyHtml(html, type);
+    },
+  });
 
   // Only a change of consent asks for the recorded acceptance; before sign-up there is none.
-  const { reply: status } = useReply(
-    () => (mode === 'update' ? postService.funGetAgreementCheck() : neverSettles<undefined>()),
-    [mode],
-  );
+  const { reply: status } = useScreenQuery({
+    ...agreementQueries.status(postService),
+    enabled: mode === 'update',
+  });
   // Once the status has been handled (a missing one counts as not accepted) the button works.
   const fromStatus =
     status.status === 'loading'
@@ -73,7 +80,10 @@ export function usePolicyScreen(mode: PolicyMode, type: string) {
   }
 
   async function saveAcceptance(): Promise<void> {
-    const code = await postService.funGetAgreementSave(type, flags.accepted).catch(() => '01');
+    const code = await runMutation(agreementMutations.save(postService), {
+      type,
+      accepted: flags.accepted,
+    }).catch(() => '01');
     console.log(code === '00' ? '00' : '01');
     navigation.goBack();
   }

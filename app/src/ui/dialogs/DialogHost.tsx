@@ -113,7 +113,12 @@ function DialogLayer({ entry, close }: { entry: Entry; close: () => void }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <View ref={layer} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+    <View
+      ref={layer}
+      testID="dialog-layer"
+      style={StyleSheet.absoluteFill}
+      accessibilityViewIsModal
+    >
       <Pressable
         accessible={false}
         tabIndex={-1}

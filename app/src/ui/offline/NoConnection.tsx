@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
+import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
 
 /**
@@ -10,9 +11,10 @@ import { colors, fonts } from '@/ui/theme';
  */
 export function NoConnection({ onDark = false }: { onDark?: boolean }) {
   const { texts } = useTexts();
+  const { textScale } = useScale();
   return (
     <View style={styles.centred}>
-      <AppText style={[styles.offline, onDark && styles.onDark]}>
+      <AppText style={[styles.offline, { fontSize: 16 * textScale }, onDark && styles.onDark]}>
         {texts.shared.noConnection}
       </AppText>
     </View>
@@ -21,7 +23,7 @@ export function NoConnection({ onDark = false }: { onDark?: boolean }) {
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  offline: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, textAlign: 'center' },
+  offline: { color: colors.text, fontFamily: fonts.regular, textAlign: 'center' },
   /** Over a frame's dark top. */
   onDark: { color: colors.white },
 });

@@ -6,9 +6,10 @@ import { offlineBarText } from '@/lib/offlineBarText';
 import { switchTexts } from '@/lib/texts/currentTexts';
 import { reportConnectivity } from '@/platform/connectivity';
 import { Service } from '@/service/Service';
-import { useReply } from '@/state/useReply';
+import * as keptQueryStore from '@/service/keptQueryStore';
+import { homeQueries, homeKeys } from '@/service/queries/home';
+import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
-import { keptReplies } from '@/store/keptReplies';
 import { StoreKey } from '@/store/storeKeys';
 import { ReplyView } from '@/ui/ReplyView';
 import { AppProviders } from '@test/AppProviders';
@@ -26,7 +27,7 @@ const server = serveApiForFile();
 
 function NameScreen() {
   const { postService } = useScreenService();
-  const { reply } = useReply(() => postService.funGetProfileName(), []);
+  const { reply } = useScreenQuery(homeQueries.profileName(postService));
   return (
     <>
       <OfflineBar />
@@ -65,7 +66,9 @@ describe('offline, in English', () => {
   test('a screen shows the bar over what it kept, and follows a switch back to Thai', async () => {
     openScreen();
     await screen.findByText('name สมชาย');
-    await waitFor(async () => expect(await keptReplies.read('/profile/name', null)).toBeDefined());
+    await waitFor(async () =>
+      expect(await keptQueryStore.read(homeKeys.profileName(), (json) => json)).toBeDefined(),
+    );
     screen.unmount();
     act(() => reportConnectivity(true));
 

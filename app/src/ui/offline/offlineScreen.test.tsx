@@ -4,9 +4,10 @@ import { Text } from 'react-native';
 
 import { offlineBarText } from '@/lib/offlineBarText';
 import { reportConnectivity } from '@/platform/connectivity';
-import { useReply } from '@/state/useReply';
+import * as keptQueryStore from '@/service/keptQueryStore';
+import { homeQueries, homeKeys } from '@/service/queries/home';
+import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
-import { keptReplies } from '@/store/keptReplies';
 import { StoreKey } from '@/store/storeKeys';
 import { ReplyView } from '@/ui/ReplyView';
 import { AppProviders } from '@test/AppProviders';
@@ -25,7 +26,7 @@ const server = serveApiForFile();
 /** A screen with the offline bar under its header and one section: the profile name. */
 function NameScreen() {
   const { postService } = useScreenService();
-  const { reply } = useReply(() => postService.funGetProfileName(), []);
+  const { reply } = useScreenQuery(homeQueries.profileName(postService));
   return (
     <>
       <OfflineBar />
@@ -53,8 +54,10 @@ beforeEach(async () => {
 afterAll(() => reportConnectivity(false));
 
 async function keptName() {
-  await waitFor(async () => expect(await keptReplies.read('/profile/name', null)).toBeDefined());
-  return (await keptReplies.read('/profile/name', null))!;
+  await waitFor(async () =>
+    expect(await keptQueryStore.read(homeKeys.profileName(), (json) => json)).toBeDefined(),
+  );
+  return (await keptQueryStore.read(homeKeys.profileName(), (json) => json))!;
 }
 
 describe('a screen offline', () => {

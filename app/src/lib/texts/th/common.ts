@@ -3,4 +3,6 @@ export const common = {
   languageLabel: 'ภาษา / Language',
   languageThai: 'ไทย',
   languageEnglish: 'English',
+  textSizeLabel: 'ขนาดตัวอักษร',
+  textSizeDevice: 'ตามเครื่อง',
 };

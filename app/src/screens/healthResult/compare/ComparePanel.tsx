@@ -6,10 +6,20 @@ import { useScale } from '@/ui/scaling';
 import { colors } from '@/ui/theme';
 
 /** The white panel with rounded corners under a comparison's bars: its table or its graph. */
-export function ComparePanel({ children }: { children: ReactNode }) {
+export function ComparePanel({
+  children,
+  tabPanel,
+}: {
+  children: ReactNode;
+  /** What makes it the panel of the tab bar above, when there is one. */
+  tabPanel?: object | null;
+}) {
   const { w, h, r } = useScale();
   return (
-    <View style={[styles.panel, { margin: w(10), marginTop: h(8), borderRadius: r(16) }]}>
+    <View
+      {...tabPanel}
+      style={[styles.panel, { margin: w(10), marginTop: h(8), borderRadius: r(16) }]}
+    >
       {children}
     </View>
   );

@@ -29,23 +29,27 @@ type Drawn = { rows: ViewWindow; columns: ViewWindow };
 export function CompareTable({
   columns,
   rowCount,
-  rowHeight,
+  rowHeight: designRowHeight,
   rowTitle,
   cell,
 }: {
   columns: readonly ColumnHead[];
   rowCount: number;
-  /** The height of the request-number head and of every row. */
+  /** The height of the request-number head and of every row, at 100 % text. */
   rowHeight: number;
   rowTitle: (row: number) => ReactNode;
   cell: (column: number, row: number) => ReactNode;
 }) {
   const scale = useScale();
-  const { wide, sp } = scale;
+  const { wide, sp, textScale } = scale;
   const { compare } = useTexts().texts.healthResult;
   const leftWidth = wide ? 250 : 150;
-  const columnWidth = wide ? 250 : 180;
-  const rowsTop = CORNER_HEIGHT + rowHeight;
+  // The rows are windowed, so their sizes are fixed: they grow with the text size, the columns
+  // too, so that a value keeps the lines it has at 100 %.
+  const columnWidth = (wide ? 250 : 180) * textScale;
+  const rowHeight = designRowHeight * textScale;
+  const cornerHeight = CORNER_HEIGHT * textScale;
+  const rowsTop = cornerHeight + rowHeight;
   // Until the view has measured itself, the app's column bounds it: the first drawing holds
   // every row and column the measured view can show, and measuring rarely draws again.
   const unmeasured = {
@@ -102,7 +106,7 @@ export function CompareTable({
             accessibilityRole="button"
             accessibilityLabel={compare.rotateScreen}
             onPress={onOrientationChange}
-            style={[styles.corner, { height: CORNER_HEIGHT }]}
+            style={[styles.corner, { height: cornerHeight }]}
           >
             <Image
               source={require('../../../../assets/images/tableIcon.png')}
@@ -135,7 +139,7 @@ export function CompareTable({
               lines={2}
               first={drawn.columns.start}
               width={columnWidth}
-              height={CORNER_HEIGHT}
+              height={cornerHeight}
             />
             <HeadRow
               texts={drawnColumns.map((head) => head.requestNo)}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
@@ -5,7 +6,7 @@ import type { Lab, Vitalsign } from '@/model/healthResult/modelHealthReportDetai
 import { checkupDate } from '@/screens/healthResult/checkupText';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { TabBar } from '@/ui/TabBar';
+import { TabBar, tabPanel } from '@/ui/TabBar';
 import { ComparePanel, NothingToCompare } from './ComparePanel';
 import { LabGraphView } from './LabGraphView';
 import { LabTableView } from './LabTableView';
@@ -27,6 +28,7 @@ export function CompareTableLabScreen({
   const latestDate = latest ? checkupDate(latest) : '-';
   const { texts } = useTexts();
   const nothing = table.columnCount === 0 || table.testNames.length === 0;
+  const panelId = useId();
   return (
     <StateScreenDetails>
       <ScreenHeader title={texts.healthResult.compare.labTitle} />
@@ -35,7 +37,12 @@ export function CompareTableLabScreen({
       ) : (
         <>
           <View style={styles.bar}>
-            <TabBar tabs={state.groupTabs} selectedId={group} onSelect={state.selectGroup} />
+            <TabBar
+              tabs={state.groupTabs}
+              selectedId={group}
+              onSelect={state.selectGroup}
+              panelId={panelId}
+            />
           </View>
           <ModeRow height={50} latestDate={latestDate} mode={mode} onMode={state.setMode} />
           {mode === DisplayMode.graph && !nothing ? (
@@ -46,7 +53,7 @@ export function CompareTableLabScreen({
           {nothing ? (
             <NothingToCompare />
           ) : (
-            <ComparePanel>
+            <ComparePanel tabPanel={tabPanel(panelId, group)}>
               {mode === DisplayMode.table ? (
                 <LabTableView key={group} table={table} />
               ) : (

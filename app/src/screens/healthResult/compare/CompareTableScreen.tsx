@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
@@ -7,7 +7,7 @@ import type { Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
 import { checkupDate } from '@/screens/healthResult/checkupText';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { TabBar } from '@/ui/TabBar';
+import { TabBar, tabPanel } from '@/ui/TabBar';
 import { ComparePanel, NothingToCompare } from './ComparePanel';
 import { ModeRow } from './ModeRow';
 import { onOrientationChange } from './onOrientationChange';
@@ -29,6 +29,7 @@ export function CompareTableScreen({
   const { measure, setMeasure, mode, setMode, cells, series } = useCompareTableScreen(vitalsign);
   const { texts } = useTexts();
   const tabs = useMemo(() => measureTabs(texts), [texts]);
+  const panelId = useId();
   const close = () => {
     navigation.goBack();
     onOrientationChange();
@@ -48,10 +49,10 @@ export function CompareTableScreen({
           />
           {mode === DisplayMode.graph ? (
             <View style={styles.bar}>
-              <TabBar tabs={tabs} selectedId={measure} onSelect={setMeasure} />
+              <TabBar tabs={tabs} selectedId={measure} onSelect={setMeasure} panelId={panelId} />
             </View>
           ) : null}
-          <ComparePanel>
+          <ComparePanel tabPanel={mode === DisplayMode.graph ? tabPanel(panelId, measure) : null}>
             {mode === DisplayMode.table ? (
               <VitalTableView vitalsign={vitalsign} cells={cells} />
             ) : (

@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { type ChartSeries, LineChart } from '@/ui/chart/LineChart';
 import { useScale } from '@/ui/scaling';
 import { colors, fonts } from '@/ui/theme';
+import { ReachableScrollView } from '@/ui/ReachableScrollView';
 
 /** The colour of the first line and its legend dot. */
-export const YELLOW_GREEN = '#C6F243';
+export const YELLOW_GREEN = colors.graphFirst;
 /** The colour of the second line (diastolic pressure) and its legend dot. */
 export const CYAN = '#4EF7F4';
 
@@ -46,7 +47,7 @@ export function GraphPanel({
   const { texts } = useTexts();
   const small = { fontSize: sp(14) };
   return (
-    <ScrollView
+    <ReachableScrollView
       style={styles.scroll}
       onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
     >
@@ -96,7 +97,7 @@ export function GraphPanel({
           ) : null}
         </View>
       </View>
-    </ScrollView>
+    </ReachableScrollView>
   );
 }
 
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   range: { flexShrink: 1, fontFamily: fonts.regular },
   legend: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 6 },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  card: { height: 80, justifyContent: 'center' },
+  card: { minHeight: 80, justifyContent: 'center' },
   cardTexts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   // The picture's own size would otherwise set its width on the web.
   cardImage: { borderRadius: 12, width: '100%', height: '100%' },

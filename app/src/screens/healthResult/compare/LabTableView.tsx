@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { checkupDate, isOutOfRange } from '@/screens/healthResult/checkupText';
+import { WithRangeMark } from '@/screens/healthResult/RangeMark';
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
@@ -46,18 +47,20 @@ function tableData(
 ) {
   return (
     <>
-      <AppText
-        numberOfLines={2}
-        style={[
-          styles.value,
-          {
-            fontSize: sp(20),
-            color: isOutOfRange(cell.classification) ? colors.warningRed : colors.teal,
-          },
-        ]}
-      >
-        {cell.value}
-      </AppText>
+      <WithRangeMark classification={cell.classification} fontSize={sp(14)} align="center">
+        <AppText
+          numberOfLines={2}
+          style={[
+            styles.value,
+            {
+              fontSize: sp(20),
+              color: isOutOfRange(cell.classification) ? colors.warningRed : colors.teal,
+            },
+          ]}
+        >
+          {cell.value}
+        </AppText>
+      </WithRangeMark>
       {cell.normalRange === '' ? null : (
         <AppText numberOfLines={2} style={[styles.range, { fontSize: sp(13) }]}>
           {normalRange(cell.normalRange)}

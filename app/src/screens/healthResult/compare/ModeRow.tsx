@@ -29,7 +29,7 @@ export function ModeRow({
   mode: DisplayModeValue;
   onMode: (mode: DisplayModeValue) => void;
 }) {
-  const { w, sp } = useScale();
+  const { w, sp, textScale } = useScale();
   const { compare } = useTexts().texts.healthResult;
   const icon = (kind: keyof typeof ICONS, value: DisplayModeValue, label: string) => (
     <Pressable
@@ -41,14 +41,28 @@ export function ModeRow({
     >
       <Image
         source={mode === value ? ICONS[kind].on : ICONS[kind].off}
-        style={styles.icon}
+        // The switches stand for words: they grow with the text.
+        style={{ width: 30 * textScale, height: 30 * textScale }}
         testID={`${kind}-${mode === value ? 'on' : 'off'}`}
       />
     </Pressable>
   );
   return (
-    <View style={[styles.row, { height, paddingHorizontal: w(16) }]}>
-      <AppText numberOfLines={1} style={[styles.date, { fontSize: sp(16) }]}>
+    <View
+      style={[
+        styles.row,
+        // Larger text may need the whole line: the switches then go under it.
+        {
+          minHeight: height,
+          paddingHorizontal: w(16),
+          flexWrap: textScale > 1 ? 'wrap' : 'nowrap',
+        },
+      ]}
+    >
+      <AppText
+        numberOfLines={1}
+        style={[styles.date, textScale > 1 && styles.dateAsWide, { fontSize: sp(16) }]}
+      >
         {compare.latestResult(latestDate)}
       </AppText>
       <View style={[styles.icons, { gap: w(10) }]}>
@@ -62,6 +76,7 @@ export function ModeRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   date: { flex: 1, color: colors.darkTeal },
+  // As wide as its words ask, so that the switches wrap under a date that needs the line.
+  dateAsWide: { flexBasis: 'auto' },
   icons: { flexDirection: 'row' },
-  icon: { width: 30, height: 30 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
 import { checkupDate } from '@/screens/healthResult/checkupText';
+import { WithRangeMark } from '@/screens/healthResult/RangeMark';
 import { useTexts } from '@/lib/texts/currentTexts';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/ui/scaling';
@@ -42,12 +43,14 @@ export function VitalTableView({
         const cell = cells[column][row];
         return (
           <>
-            <AppText
-              numberOfLines={2}
-              style={[styles.value, { fontSize: sp(20), color: TONE_COLOR[cell.tone] }]}
-            >
-              {cell.text}
-            </AppText>
+            <WithRangeMark classification={cell.range} fontSize={sp(14)} align="center">
+              <AppText
+                numberOfLines={2}
+                style={[styles.value, { fontSize: sp(20), color: TONE_COLOR[cell.tone] }]}
+              >
+                {cell.text}
+              </AppText>
+            </WithRangeMark>
             {cell.note === null ? null : (
               <AppText numberOfLines={2} style={[styles.note, { fontSize: sp(13) }]}>
                 {cell.note}

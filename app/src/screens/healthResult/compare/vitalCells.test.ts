@@ -84,6 +84,23 @@ describe('vital-sign table', () => {
     },
   );
 
+  test.each([
+    ['pulse 121', Row.pulse, { PulseRate: 121 }, 'High'],
+    ['pulse 59', Row.pulse, { PulseRate: 59 }, 'Low'],
+    ['pulse 72', Row.pulse, { PulseRate: 72 }, null],
+    ['systolic above', Row.pressure, { Highpulserate: 131, Lowpulserate: 80 }, 'High'],
+    ['systolic below', Row.pressure, { Highpulserate: 109, Lowpulserate: 70 }, 'Low'],
+    ['diastolic alone below', Row.pressure, { Highpulserate: 120, Lowpulserate: 59 }, 'Low'],
+    ['diastolic alone above', Row.pressure, { Highpulserate: 120, Lowpulserate: 91 }, 'High'],
+    ['temperature 37.6', Row.temperature, { Temperature: 37.6 }, 'High'],
+    ['BMI 18.5', Row.bmi, { BMIValue: 18.5 }, 'Low'],
+    ['respiration 21', Row.respiration, { RespirationRate: 21 }, 'High'],
+    ['weight, never judged', Row.weight, { BodyWeight: 250 }, null],
+    ['an absent pulse', Row.pulse, { PulseRate: null }, null],
+  ])('%s is marked %s', (_case, row, fields, range) => {
+    expect(cellOf(row, fields).range).toBe(range);
+  });
+
   test('the judged rows carry their normal range; weight and height none', () => {
     expect(vitalCells(vitals('R1', '2024-01-05')).map((cell) => cell.note)).toEqual([
       null,

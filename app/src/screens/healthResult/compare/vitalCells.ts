@@ -7,16 +7,24 @@ import { vitalNumber, wholeText } from './vitalSeries';
 /** How a value is coloured: outside its normal range, or the row's own colour. */
 export type Tone = 'alert' | 'grey' | 'teal';
 
+/** Above or below its normal range, as the service classifies lab values. */
+export type Range = 'High' | 'Low';
+
 /** One cell of the vital-sign table. */
-export type VitalCell = { text: string; tone: Tone; note: string | null };
+export type VitalCell = { text: string; tone: Tone; note: string | null; range: Range | null };
 
 /** Outside [low, high]: the bounds themselves are normal; a value that is not a number is not judged. */
-function outside(value: number, low: number, high: number): boolean {
-  return value > high || value < low;
+function outside(value: number, low: number, high: number): Range | null {
+  return value > high ? 'High' : value < low ? 'Low' : null;
 }
 
-function judged(text: string, alert: boolean, note: string, normalTone: Tone = 'grey'): VitalCell {
-  return { text, tone: alert ? 'alert' : normalTone, note };
+function judged(
+  text: string,
+  range: Range | null,
+  note: string,
+  normalTone: Tone = 'grey',
+): VitalCell {
+  return { text, tone: range ? 'alert' : normalTone, note, range };
 }
 
 /** A value shown as the service sent it, with its unit; "-" when absent. */
@@ -39,8 +47,8 @@ export function vitalCells(record: Vitalsign, texts: Texts = currentTexts()): Vi
   const { units, compare } = texts.healthResult;
   const perMinute = units.perMinute;
   return [
-    { text: asSent(record.BodyWeight, units.kilograms), tone: 'grey', note: null },
-    { text: asSent(record.Height, units.centimetres), tone: 'grey', note: null },
+    { text: asSent(record.BodyWeight, units.kilograms), tone: 'grey', note: null, range: null },
+    { text: asSent(record.Height, units.centimetres), tone: 'grey', note: null, range: null },
     judged(
       Number.isNaN(pulse) ? '-' : `${wholeText(pulse)} ${perMinute}`,
       outside(pulse, 60, 120),
@@ -48,7 +56,7 @@ export function vitalCells(record: Vitalsign, texts: Texts = currentTexts()): Vi
     ),
     judged(
       `${wholeText(systolic)} / ${wholeText(diastolic)}`,
-      outside(systolic, 110, 130) || outside(diastolic, 60, 90),
+      outside(systolic, 110, 130) ?? outside(diastolic, 60, 90),
       compare.normalRange('130-110 / 90-60'),
       'teal',
     ),

@@ -2,8 +2,17 @@ import { webcrypto } from 'node:crypto';
 
 import { offlineText } from '@/lib/offlineText';
 import { reportConnectivity } from '@/platform/connectivity';
-import { keptReplies } from '@/store/keptReplies';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { StoreKey } from '@/store/storeKeys';
+import * as keptQueryStore from './keptQueryStore';
+import { NothingKept } from './keptQueries';
+import { newQueryClient } from './memberQueryClient';
+import { appointmentKeys, appointmentQueries } from './queries/appointment';
+import { healthResultKeys, healthResultQueries } from './queries/healthResult';
+import { homeKeys, homeQueries } from './queries/home';
+import { notiKeys, notiQueries } from './queries/noti';
+import { NoReply } from './queryData';
+import { profileKeys, profileQueries } from './queries/profile';
 import { Service } from './Service';
 import { clearStore, fillStore } from '@test/memoryStore';
 import { sampleReplies } from '@test/sampleReplies';
@@ -17,6 +26,7 @@ const server = serveApiForFile();
 let bars: string[];
 let asOf: number[];
 let service: Service;
+let client: QueryClient;
 
 beforeEach(async () => {
   reportConnectivity(false);
@@ -25,6 +35,7 @@ beforeEach(async () => {
   await fillStore({ [StoreKey.cardId]: '1100000000001' });
   bars = [];
   asOf = [];
+  client = newQueryClient();
   service = new Service({
     showMessageBar: (text) => bars.push(text),
     noteKeptReply: (receivedAt) => asOf.push(receivedAt),
@@ -33,61 +44,85 @@ beforeEach(async () => {
     server.on('/api' + path, replyJson(200, reply));
   }
 });
+afterEach(() => client.clear());
 afterAll(() => reportConnectivity(false));
 
 /** The keeping runs after the reply is handed over; wait until it is there. */
-async function kept(path: string, body: unknown) {
+async function kept(key: QueryKey) {
   for (let i = 0; i < 100; i++) {
-    const entry = await keptReplies.read(path, body);
+    const entry = await keptQueryStore.read(key, (json) => json);
     if (entry) return entry;
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
-  throw new Error(`nothing kept for ${path}`);
+  throw new Error(`nothing kept for ${JSON.stringify(key)}`);
 }
 
-const reads: [string, (service: Service) => Promise<unknown>, string, unknown][] = [
-  ['the profile', (s) => s.funGetProfile(), '/profile/detail', null],
-  ['the appointment list', (s) => s.funGetAppointment('2'), '/appointment/list', { type: '2' }],
-  ['the results', (s) => s.funHealthReport('2', 'HN1'), '/healthreport', { type: '2', hn: 'HN1' }],
-  ['the notifications', (s) => s.funGetNoti(), '/notification', null],
-  ['the banners', (s) => s.funGetBanner(0), '/banner', null],
+/** Each kept query, fetched as a screen would, and its key. */
+const reads: [string, (service: Service) => Promise<unknown>, QueryKey][] = [
+  ['the profile', (s) => client.fetchQuery(profileQueries.detail(s)), profileKeys.detail()],
+  [
+    'the appointment list',
+    (s) => client.fetchQuery(appointmentQueries.list(s, '2')),
+    appointmentKeys.list('2'),
+  ],
+  [
+    'the results',
+    (s) => client.fetchQuery(healthResultQueries.report(s, '2', 'HN1')),
+    healthResultKeys.report('2', 'HN1'),
+  ],
+  ['the notifications', (s) => client.fetchQuery(notiQueries.list(s)), notiKeys.list()],
+  ['the banners', (s) => client.fetchQuery(homeQueries.banners(s)), homeKeys.banner(0)],
 ];
 
-describe('offline, a kept read', () => {
+describe('offline, a kept query', () => {
   test.each(reads)(
     '%s answers as online did, sends nothing, and tells when it was received',
-    async (_name, call, path, body) => {
-      const online = await call(service);
-      const { receivedAt } = await kept(path, body);
+    async (_name, fetch, key) => {
+      const online = await fetch(service);
+      const { receivedAt } = await kept(key);
       reportConnectivity(true);
       const sent = server.requests.length;
-      expect(await call(service)).toEqual(online);
+      client.clear();
+      expect(await fetch(service)).toEqual(online);
       expect(server.requests).toHaveLength(sent);
       expect(asOf).toEqual([receivedAt]);
       expect(bars).toEqual([]);
     },
   );
 
-  test('with nothing kept it yields nothing, quietly, and sends nothing', async () => {
+  test('with nothing kept it fails, quietly, and sends nothing', async () => {
     reportConnectivity(true);
-    expect(await service.funGetProfile()).toBeUndefined();
+    await expect(client.fetchQuery(profileQueries.detail(service))).rejects.toBeInstanceOf(
+      NothingKept,
+    );
     expect(server.requests).toHaveLength(0);
     expect(bars).toEqual([]);
   });
 
   test('a kept reply that no longer decodes is dropped, never shown', async () => {
-    await keptReplies.keep('/profile/detail', null, JSON.stringify({ res_code: 7 }));
+    await keptQueryStore.keep(profileKeys.detail(), { res_code: 7 });
     reportConnectivity(true);
-    expect(await service.funGetProfile()).toBeUndefined();
-    expect(await keptReplies.read('/profile/detail', null)).toBeUndefined();
+    await expect(client.fetchQuery(profileQueries.detail(service))).rejects.toBeInstanceOf(
+      NothingKept,
+    );
+    expect(await keptQueryStore.read(profileKeys.detail(), (json) => json)).toBeUndefined();
   });
 
   test('a failed online call keeps nothing', async () => {
     server.reset();
     server.on('/api/profile/detail', replyJson(500, { message: 'failed' }));
-    await service.funGetProfile();
+    await expect(client.fetchQuery(profileQueries.detail(service))).rejects.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await keptReplies.read('/profile/detail', null)).toBeUndefined();
+    expect(await keptQueryStore.read(profileKeys.detail(), (json) => json)).toBeUndefined();
+  });
+
+  test('a query that is not kept keeps nothing, and offline asks the service, which sends nothing', async () => {
+    await client.fetchQuery(homeQueries.notiCount(service));
+    reportConnectivity(true);
+    client.clear();
+    await expect(client.fetchQuery(homeQueries.notiCount(service))).rejects.toBeInstanceOf(NoReply);
+    expect(server.requests).toHaveLength(1);
+    expect(asOf).toEqual([]);
   });
 });
 

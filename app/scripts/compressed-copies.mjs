@@ -1,3 +1,4 @@
+// Beside every compressible file of a web build, its brotli and gzip copies.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -7,7 +8,8 @@ export const COMPRESSIBLE = /\.(html|js|css|json|svg|ttf|otf|txt)$/;
 /** Smaller files cost more in headers than compression saves them. */
 const MIN_BYTES = 1024;
 
-function filesUnder(dir: string): string[] {
+/** @param {string} dir @returns {string[]} */
+function filesUnder(dir) {
   return readdirSync(dir).flatMap((entry) => {
     const path = join(dir, entry);
     return statSync(path).isDirectory() ? filesUnder(path) : [path];
@@ -15,11 +17,12 @@ function filesUnder(dir: string): string[] {
 }
 
 /**
- * Beside every compressible file of the web export, its brotli (`.br`, best quality) and gzip
- * (`.gz`) copies, made once at export time, so that the service sends them as they stand rather
+ * Beside every compressible file of the web build, its brotli (`.br`, best quality) and gzip
+ * (`.gz`) copies, made once at build time, so that a server sends them as they stand rather
  * than compressing each reply on its way out at a cheaper level.
+ * @param {string} outDir
  */
-export function writeCompressedCopies(outDir: string): void {
+export function writeCompressedCopies(outDir) {
   for (const path of filesUnder(outDir)) {
     if (!COMPRESSIBLE.test(path)) continue;
     const body = readFileSync(path);

@@ -2,29 +2,23 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { describe, test } from 'node:test';
-import { serviceRoot } from '../src/settings.ts';
-import { webExportIsStale } from '../src/webExport.ts';
+import { fileURLToPath } from 'node:url';
 
-const appDir = join(serviceRoot, '..', 'app');
+import { webBuildIsStale } from '../web-build-stale.mjs';
 
-/** The `.env` loader of the Expo CLI that the app's `expo export` runs. */
-function expoCliEnv(): {
-  parseProjectEnv(
-    root: string,
-    options: { mode: string; systemEnv: object },
-  ): {
-    env: Record<string, string>;
-  };
-} {
+const appDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/** The `.env` loader of the Expo CLI that the build's `expo export` runs. */
+function expoCliEnv() {
   const fromApp = createRequire(join(appDir, 'package.json'));
   const fromExpo = createRequire(fromApp.resolve('expo/package.json'));
   const fromCli = createRequire(fromExpo.resolve('@expo/cli/package.json'));
   return fromCli('@expo/env');
 }
 
-describe('the web export', () => {
+describe('the web build', () => {
   test("a plain expo export of a release build reads the app's own build settings", () => {
     const { env } = expoCliEnv().parseProjectEnv(appDir, { mode: 'production', systemEnv: {} });
     assert.equal(env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH, '1');
@@ -40,13 +34,13 @@ describe('the web export', () => {
       mkdirSync(out);
       for (const file of [join(app, '.env'), join(app, 'src', 'main.tsx'), join(out, 'index.html')])
         writeFileSync(file, '');
-      const at = (path: string, seconds: number) => utimesSync(path, seconds, seconds);
+      const at = (path, seconds) => utimesSync(path, seconds, seconds);
       for (const path of [app, join(app, 'src'), join(app, 'src', 'main.tsx'), join(app, '.env')])
         at(path, 1_000);
       at(join(out, 'index.html'), 2_000);
-      assert.equal(webExportIsStale(app, out), false);
+      assert.equal(webBuildIsStale(app, out), false);
       at(join(app, '.env'), 3_000);
-      assert.equal(webExportIsStale(app, out), true);
+      assert.equal(webBuildIsStale(app, out), true);
     } finally {
       rmSync(root, { recursive: true, force: true });
     }
