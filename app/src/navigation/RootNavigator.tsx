@@ -2,20 +2,27 @@ import {
   createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
+  StackActions,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
+import { currentTexts } from '@/lib/texts/currentTexts';
 import { DialogHostProvider } from '@/ui/dialogs/DialogHost';
 import { focusScreen } from '@/ui/focus/screenFocus';
 import { KeptAsOfProvider } from '@/ui/offline/KeptAsOf';
 import { colors } from '@/ui/theme';
+import { addressSession } from './addressSession';
+import { AfterSignIn } from './afterSignIn';
+import { linking } from './linking';
 import { useReducedMotion } from '@/ui/useReducedMotion';
 import { MyRouteObserver } from './MyRouteObserver';
+import { pageTitleOf } from './pageTitle';
 import { ScreenName } from './routeNames';
 import type { RootStackParamList } from './RootStackParamList';
 import { screens } from './screens';
+import { useSessionForAddress } from './useSessionForAddress';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -26,9 +33,45 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.white },
 };
 
-/** The single navigator, its observer, and the dialog layer above it. */
+/** Titles the page after the screen on top and moves the focus there (`moveFocus`). */
+function focusTopScreen(moveFocus: boolean) {
+  const route = navigationRef.getCurrentRoute();
+  const texts = currentTexts();
+  const untitled =
+    route?.name === ScreenName.root && addressSession.signedIn() === false
+      ? texts.signIn.signInButton
+      : undefined;
+  focusScreen(moveFocus, pageTitleOf(route, texts), untitled);
+}
+
+/**
+ * The single navigator, its observer, and the dialog layer above it. Every screen has an address
+ * (`linking`): in a browser the navigator follows the address bar and its history.
+ */
 export function RootNavigator({ children }: { children?: ReactNode }) {
   const [observer] = useState(() => new MyRouteObserver());
+  const [afterSignIn] = useState(() => new AfterSignIn());
+  const { ready, known } = useSessionForAddress();
+  // The first screen signed out is sign-in, which has no heading: titled once that is known.
+  useEffect(() => {
+    if (known && navigationRef.isReady()) focusTopScreen(false);
+  }, [known]);
+
+  const onFocused = () => {
+    const next = afterSignIn.focused(navigationRef.getCurrentRoute());
+    if ('signIn' in next) {
+      navigationRef.reset({ index: 0, routes: [{ name: ScreenName.signIn }] });
+      return;
+    }
+    if (next.open.length === 0) return;
+    // After the browser's history has taken this change (sign-in replaced by home), so that the
+    // screen asked for is an entry of its own above home.
+    setTimeout(() => {
+      for (const { name, params } of next.open) {
+        navigationRef.dispatch(StackActions.push(name, params));
+      }
+    }, 0);
+  };
   const reducedMotion = useReducedMotion();
 
   useEffect(
@@ -39,6 +82,7 @@ export function RootNavigator({ children }: { children?: ReactNode }) {
     [observer],
   );
 
+  if (!ready) return null;
   return (
     <DialogHostProvider
       onDialogClosed={() => observer.didCloseDialog(navigationRef.getRootState())}
@@ -46,15 +90,18 @@ export function RootNavigator({ children }: { children?: ReactNode }) {
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
+        linking={linking}
         onReady={() => {
           observer.didStart(navigationRef.getRootState());
-          focusScreen(false);
+          focusTopScreen(false);
+          onFocused();
         }}
         onStateChange={(state) => {
           observer.didChangeState(state);
-          focusScreen(true);
+          focusTopScreen(true);
+          onFocused();
         }}
-        // The page is titled after the screen's own title (`focusScreen`).
+        // The page is titled after the screen on top (`focusTopScreen`).
         documentTitle={{ enabled: false }}
       >
         <Stack.Navigator

@@ -25,11 +25,14 @@ export function AppointmentItem({
   appointment,
   highlighted,
   onOpen,
+  href,
 }: {
   appointment: ResAppointment;
   /** The upcoming tab draws its banners in colour. */
   highlighted: boolean;
   onOpen: () => void;
+  /** The card's address, so that the link also opens in a new tab. */
+  href?: string;
 }) {
   const { w, h, sp, r } = useScale();
   const { language, texts } = useTexts();
@@ -62,6 +65,7 @@ export function AppointmentItem({
             // Which appointment it opens, where a list shows several.
             accessibilityLabel={spokenName(t.seeMore, t.dateCaption + day, t.timeCaption + time)}
             hitSlop={8}
+            href={href}
             onPress={onOpen}
             style={[styles.row, { gap: w(4) }]}
           >

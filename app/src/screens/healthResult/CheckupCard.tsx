@@ -25,10 +25,13 @@ export function CheckupCard({
   report,
   tab,
   onOpen,
+  href,
 }: {
   report: ResHealthReport;
   tab: 0 | 1;
   onOpen: () => void;
+  /** The check-up's address, so that the link also opens in a new tab. */
+  href?: string;
 }) {
   const { compact, wide, w, h, sp, r, textScale } = useScale();
   const panelHeight = compact ? 150 : wide ? h(130) : 130;
@@ -63,6 +66,7 @@ export function CheckupCard({
             <LinkPressable
               accessibilityLabel={checkupLinkName(report)}
               hitSlop={8}
+              href={href}
               onPress={onOpen}
               style={styles.link}
             >

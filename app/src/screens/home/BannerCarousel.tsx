@@ -13,6 +13,7 @@ import {
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { DataBanner } from '@/model/banner/modelBanner';
 import { LinkPressable } from '@/ui/LinkPressable';
+import { isWebAddress } from '@/lib/webAddress';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { useScale } from '@/ui/scaling';
 import { colors } from '@/ui/theme';
@@ -140,6 +141,7 @@ export const BannerCarousel = memo(function BannerCarousel({
             <LinkPressable
               tabIndex={isCopy(index, count) ? -1 : 0}
               accessibilityLabel={texts.home.banner((index % count) + 1)}
+              href={banner.url && isWebAddress(banner.url) ? banner.url.trim() : undefined}
               onPress={() => onOpen(String(banner.url ?? null))}
             >
               <NetworkImage

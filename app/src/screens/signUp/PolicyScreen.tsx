@@ -19,7 +19,8 @@ const POLICY_TEXT = { fontSize: 18, fontFamily: fonts.bold, color: colors.text }
 
 /** One consent policy with its acceptance box: the gate before sign-up, or a change of consent. */
 export function PolicyScreen({ route }: RootScreenProps<'KEL_Policy_Screen'>) {
-  const { mode, type } = route.params;
+  // An address without the mode asks to accept, as the way into sign-up does.
+  const { mode = 'save', type } = route.params;
   const state = usePolicyScreen(mode, type);
   const { w, h, r, textScale } = useScale();
   const { signUp: texts } = useTexts().texts;
