@@ -4,8 +4,9 @@
 //
 // (`npm run build:web` at the root, `npm run export:web` in app/). Into `dist` (or `--out`):
 // `expo export` with the app's own settings (app.json, app/.env), the picture of the first frame
-// in index.html, the manifest and its icons, the security policy (index.html's <meta> and
-// `_headers`), the service worker, and brotli and gzip copies of every compressible file.
+// in index.html, the manifest and its icons, the phone app's link files (".well-known/"), the
+// security policy (index.html's <meta> and `_headers`), the service worker, and brotli and gzip
+// copies of every compressible file.
 // `--if-stale` builds only when the build is missing or older than the app's sources.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -13,6 +14,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs, parseEnv } from 'node:util';
 
+import { writeAppLinks } from './app-links.mjs';
 import { linkAppShell, writeManifest, writeServiceWorker } from './app-shell.mjs';
 import { writeCompressedCopies } from './compressed-copies.mjs';
 import { serviceOriginOf, writeSecurityHeaders } from './security-headers.mjs';
@@ -55,6 +57,7 @@ if (values['if-stale'] && !webBuildIsStale(appDir, outDir)) {
   run(process.execPath, [join(appDir, 'scripts', 'first-frame.mjs'), outDir]);
   await writeManifest(appDir, outDir);
   linkAppShell(outDir);
+  writeAppLinks(appDir, outDir);
   // Once index.html holds every inline script it will have.
   writeSecurityHeaders(outDir, { serviceOrigin: serviceOriginOf(apiBase()) });
   // Once the files it precaches are final.

@@ -15,6 +15,7 @@ export function navigationMock() {
     replace: jest.fn(),
     reset: jest.fn(),
     goBack: jest.fn(),
+    setParams: jest.fn(),
     // The stack of a sign-up begun on the first screen.
     getState: jest.fn(() => ({
       routes: [

@@ -255,7 +255,8 @@ describe('the map fragment of the contact screen', () => {
       status: 200,
       body: { ...contact, res_data: { ...contact.res_data, googlemap: fragment } },
     });
-    const url = page.url();
+    // Where the contact screen is: the app's own address of it.
+    const url = new URL('/contact', page.url()).href;
     await openMenu(page);
     await visible(page.getByRole('button', { name: 'ติดต่อเรา', exact: true })).click();
     await visible(page.getByRole('heading', { name: 'ติดต่อเรา' })).waitFor();

@@ -10,6 +10,7 @@ import { serviceRoot } from './settings.ts';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** The service worker and the manifest are asked for again on each visit, so a new export shows. */
 const APP_SHELL_FILES = ['sw.js', 'manifest.webmanifest'];
+const APPLE_APP_SITE = '/.well-known/apple-app-site-association';
 
 // Hashed bundle names never change content, so they may be cached for good; the page that names them may not.
 // `sentPath` is the file sent: a compressed copy ("index.html.br") is cached as its original, and
@@ -68,6 +69,11 @@ export async function serveWebApp(
   options: WebAppOptions,
 ): Promise<void> {
   const headers = webAppHeaders(root, options);
+  // Apple reads the app's link file only when it comes as JSON, and its name has no extension.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.url === APPLE_APP_SITE) reply.type('application/json');
+    return payload;
+  });
   await app.register(fastifyStatic, {
     root,
     prefix: '/',

@@ -53,7 +53,7 @@ const onNotificationClick = new ReplayChannel<string | undefined>();
 let subscriptions: { remove(): void }[] = [];
 
 /** Pushes come from the push service; our own local notifications are scheduled ones. */
-function isPush(notification: Notifications.Notification): boolean {
+export function isPush(notification: Notifications.Notification): boolean {
   const trigger = notification.request.trigger;
   return trigger !== null && 'type' in trigger && trigger.type === 'push';
 }

@@ -1,13 +1,14 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
-import { ResAppointment } from '@/model/appointment/modelAppointment';
+import type { ResAppointment } from '@/model/appointment/modelAppointment';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import { ScreenName } from '@/navigation/routeNames';
 import { useScreenService } from '@/state/useScreenService';
 import { accessTokenStore } from '@/store/authStore';
 import { StoreKey } from '@/store/storeKeys';
+import { ScreenOfRecord } from '@/ui/frames/ScreenOfRecord';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { OutlineButton } from '@/ui/OutlineButton';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -21,20 +22,44 @@ import { alertCancelAppointSuccress } from './alertCancelAppointSuccress';
 import { appointmentActions } from './appointmentActions';
 import { dropReminders } from './appointmentReminders';
 import { dateKey } from './appointmentDates';
+import { EmptyAppointments } from './EmptyAppointments';
+import { useAppointmentOfAddress } from './useAppointmentOfAddress';
 import { appointmentListAboveRoot } from './routesAboveRoot';
 import { WidgetAppointmentCard } from './WidgetAppointmentCard';
 
-/** The appointment voucher ("ใบนัด"), with cancelling, postponing and the check-list. */
+/**
+ * The appointment voucher ("ใบนัด"): the appointment handed over by the opening screen, or, opened
+ * from its address, found in the member's list; an appointment the list lacks shows the list's
+ * empty text.
+ */
 export function AppointmentCardScreen({
   navigation,
   route,
 }: RootScreenProps<typeof ScreenName.appointmentCard>) {
+  const { apmbId, appointment } = route.params;
+  const found = useAppointmentOfAddress(appointment, apmbId);
+  const { texts } = useTexts();
+  return (
+    <ScreenOfRecord
+      reply={found}
+      title={texts.appointment.cardTitle}
+      missing={<EmptyAppointments />}
+      failed={<EmptyAppointments />}
+    >
+      {(record) => <AppointmentCard appointment={record} navigation={navigation} />}
+    </ScreenOfRecord>
+  );
+}
+
+function AppointmentCard({
+  appointment,
+  navigation,
+}: {
+  appointment: ResAppointment;
+  navigation: RootScreenProps<typeof ScreenName.appointmentCard>['navigation'];
+}) {
   const { colors } = useTheme();
   const styles = useStyles();
-  const appointment = useMemo(
-    () => ResAppointment.fromJson(route.params.appointment),
-    [route.params.appointment],
-  );
   const { screen, postService } = useScreenService();
   const { w, h, r, compact } = useScale();
   const { texts } = useTexts();

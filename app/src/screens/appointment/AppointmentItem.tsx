@@ -26,11 +26,14 @@ export function AppointmentItem({
   appointment,
   highlighted,
   onOpen,
+  href,
 }: {
   appointment: ResAppointment;
   /** The upcoming tab draws its banners in colour. */
   highlighted: boolean;
   onOpen: () => void;
+  /** The card's address, so that the link also opens in a new tab. */
+  href?: string;
 }) {
   const { colors, dark } = useTheme();
   const styles = useStyles();
@@ -69,6 +72,7 @@ export function AppointmentItem({
             // Which appointment it opens, where a list shows several.
             accessibilityLabel={spokenName(t.seeMore, t.dateCaption + day, t.timeCaption + time)}
             hitSlop={8}
+            href={href}
             onPress={onOpen}
             style={[styles.row, { gap: w(4) }]}
           >

@@ -143,6 +143,7 @@ describe('appointment list', () => {
     fireEvent.press(screen.getByText('หมอ 2'));
     expect(mockNavigation.push).toHaveBeenCalledTimes(2);
     expect(mockNavigation.push).toHaveBeenCalledWith('KEL_AppointmentCard_Screen', {
+      apmbId: appointment(2, 3, '0').apmb_id,
       appointment: appointment(2, 3, '0'),
     });
   });

@@ -6,6 +6,7 @@ import type { ResAppointment } from '@/model/appointment/modelAppointment';
 import type { ModelPackage } from '@/model/appointment/modelPackage';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import { ScreenName } from '@/navigation/routeNames';
+import { screenHref } from '@/navigation/addresses';
 import { useIsOffline } from '@/platform/connectivity';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { CalendarIcon } from '@/ui/icons';
@@ -54,7 +55,10 @@ export function AppointmentScreen({
     else navigation.goBack();
   };
   const openCard = (appointment: ResAppointment) =>
-    navigation.push(ScreenName.appointmentCard, { appointment: appointment.toJson() });
+    navigation.push(ScreenName.appointmentCard, {
+      apmbId: appointment.apmb_id,
+      appointment: appointment.toJson(),
+    });
   const openPackage = (reply: ModelPackage) =>
     navigation.push(ScreenName.appointmentStep1, { package: reply.toJson() });
 
@@ -154,6 +158,7 @@ function AppointmentTab({
                 key={`${appointment.apmb_id}-${index}`}
                 appointment={appointment}
                 highlighted={highlighted}
+                href={screenHref(ScreenName.appointmentCard, { apmbId: appointment.apmb_id })}
                 onOpen={() => onOpen(appointment)}
               />
             ))}

@@ -1,12 +1,12 @@
-import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
-import { ModelPackage } from '@/model/appointment/modelPackage';
+import type { ModelPackage } from '@/model/appointment/modelPackage';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import { ScreenName } from '@/navigation/routeNames';
 import { HtmlView } from '@/platform/htmlView';
 import { AppText } from '@/ui/AppText';
+import { ScreenOfRecord } from '@/ui/frames/ScreenOfRecord';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { CalendarIcon } from '@/ui/icons';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -18,18 +18,34 @@ import { appointmentDateText } from './appointmentDateText';
 import { textDetail, textDetailBold } from './DetailText';
 import { Divider } from './Divider';
 import { clampedText } from './thaiLines';
+import { usePackageOfAddress } from './usePackageOfAddress';
 
 /** Every element of the package's markup is drawn at this size. */
 const HTML_FONT_SIZE = 18;
 
-/** The member's contract package before a booking on it. */
+/** The member's contract package before a booking on it (asked for when opened from its address). */
 export function AppointmentStep1Screen({
   navigation,
   route,
 }: RootScreenProps<typeof ScreenName.appointmentStep1>) {
+  const found = usePackageOfAddress(route.params?.package);
+  const { texts } = useTexts();
+  return (
+    <ScreenOfRecord reply={found} title={texts.appointment.listTitle} missing={null} failed={null}>
+      {(reply) => <PackageDetails reply={reply} navigation={navigation} />}
+    </ScreenOfRecord>
+  );
+}
+
+function PackageDetails({
+  reply,
+  navigation,
+}: {
+  reply: ModelPackage;
+  navigation: RootScreenProps<typeof ScreenName.appointmentStep1>['navigation'];
+}) {
   const { colors } = useTheme();
   const styles = useStyles();
-  const reply = useMemo(() => ModelPackage.fromJson(route.params.package), [route.params.package]);
   const { w, h, sp, r, textScale } = useScale();
   const { language, texts } = useTexts();
   const t = texts.appointment;

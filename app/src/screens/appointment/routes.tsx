@@ -21,8 +21,11 @@ export type AppointmentParams = {
    * to the first route instead of closing the list. Absent (or false) from home and the menu.
    */
   [ScreenName.appointment]: { resetOnBack?: boolean } | undefined;
-  /** The package reply of "/appointment/package", as `record.toJson()`. */
-  [ScreenName.appointmentStep1]: { package: PackageJson };
+  /**
+   * The package reply of "/appointment/package", as `record.toJson()`, as the opening screen
+   * had it; opened from its address, the screen asks for it.
+   */
+  [ScreenName.appointmentStep1]: { package: PackageJson } | undefined;
   /**
    * `apmbId`: the appointment to postpone as decimal text, "" for a new booking; `packageCode`:
    * the package booked on, "" without a package. Absent means a new booking without a package.
@@ -37,8 +40,11 @@ export type AppointmentParams = {
     packageCode: string;
     reply: UpdateAppointJson;
   };
-  /** One appointment of "/appointment/list", as `record.toJson()`. */
-  [ScreenName.appointmentCard]: { appointment: AppointmentJson };
+  /**
+   * One appointment of "/appointment/list" by its "apmb_id"; `appointment` the record as the
+   * opening screen had it (`record.toJson()`). Opened from its address, the card finds it in the list.
+   */
+  [ScreenName.appointmentCard]: { apmbId: number; appointment?: AppointmentJson };
   [ScreenName.checkList]: { apmbId: number };
 };
 

@@ -22,7 +22,7 @@ export function ActivityNewScreen({
   navigation,
   route,
 }: RootScreenProps<typeof ScreenName.activityNew>) {
-  const { cateId, title } = route.params;
+  const { cateId, title = '' } = route.params;
   const { postService } = useScreenService();
   const { w, h } = useScale();
   const [searching, setSearching] = useState(false);

@@ -5,6 +5,7 @@ import { th } from '@/lib/texts/th';
 import { launchUrl } from '@/platform/urlLauncher';
 import { AppText } from '@/ui/AppText';
 import { LinkPressable } from '@/ui/LinkPressable';
+import { isWebAddress } from '@/lib/webAddress';
 import { ForwardArrowIcon } from '@/ui/icons';
 import { useMessageBarHost } from '@/ui/messageBar/MessageBarProvider';
 import { NetworkImage } from '@/ui/NetworkImage';
@@ -23,11 +24,6 @@ export type NewProps = {
 
 /** The message when there is nothing to open, in Thai; the row shows it in the current language. */
 export const messageNoLink = th.articles.noLink;
-
-/** Article pages are web pages: any other address (an app link, a phone number) is no link. */
-function isWebAddress(url: string): boolean {
-  return /^https?:\/\/[^\s/]/i.test(url.trim());
-}
 
 /**
  * An article row: its picture at the left, the headline and "อ่านต่อ" at the right. A tap reads
@@ -60,6 +56,8 @@ export function New({ img, title, url }: NewProps) {
   const corner = r(10);
   return (
     <LinkPressable
+      // A web page is a real link too: it also opens in a new tab of a browser.
+      href={isWebAddress(url) ? url.trim() : undefined}
       onPress={() => void open()}
       style={[styles.row, { minHeight: height, borderRadius: corner }]}
     >

@@ -26,10 +26,13 @@ export function CheckupCard({
   report,
   tab,
   onOpen,
+  href,
 }: {
   report: ResHealthReport;
   tab: 0 | 1;
   onOpen: () => void;
+  /** The check-up's address, so that the link also opens in a new tab. */
+  href?: string;
 }) {
   const { colors, dark } = useTheme();
   const styles = useStyles();
@@ -66,6 +69,7 @@ export function CheckupCard({
             <LinkPressable
               accessibilityLabel={checkupLinkName(report)}
               hitSlop={8}
+              href={href}
               onPress={onOpen}
               style={styles.link}
             >

@@ -7,6 +7,7 @@ import { renderScreen } from '@test/screenHarness';
 import { type Handler, json, replyJson } from '@test/testServer';
 import { serveApiForFile } from '@test/apiBaseMock';
 import { HealthResultScreen } from './HealthResultScreen';
+import { backgroundOf, originTabOf } from './checkupAddress';
 
 jest.mock('@/config/appConfig', () => jest.requireActual('@test/apiBaseMock').appConfigMock());
 
@@ -131,8 +132,8 @@ describe('health result screen', () => {
     const opened = mockNavigation.push.mock.calls.map(([name, params]) => [
       name,
       params.healthReport.RequestNo,
-      params.background,
-      params.tab,
+      backgroundOf(params),
+      originTabOf(params),
     ]);
     expect(opened).toEqual([
       ['KEL_TabHealthResult_Screen', 'R3', 'backgroundAppointItem', 0],

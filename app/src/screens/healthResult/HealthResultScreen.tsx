@@ -7,17 +7,26 @@ import { useTexts } from '@/lib/texts/currentTexts';
 import type { ModelHealthReport, ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
 import { ScreenName } from '@/navigation/routeNames';
+import { screenHref } from '@/navigation/addresses';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { ReplyView } from '@/ui/ReplyView';
 import { useScale } from '@/ui/scaling';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { TabBar, tabPanel } from '@/ui/TabBar';
-import { backgroundOfTab } from './checkupPictures';
 import { CheckupCard } from './CheckupCard';
 import { CompareTiles } from './CompareTiles';
 import { NoCheckup } from './NoCheckup';
 import { healthResultTabs } from './resultTabs';
 import { useHealthResultScreen } from './useHealthResultScreen';
+
+/** A check-up opened from a card of the latest (0) or history (1) tab. */
+function checkupParams(report: ResHealthReport, cardTab: 0 | 1) {
+  return {
+    requestNo: report.RequestNo ?? '',
+    from: cardTab === 1 ? ('history' as const) : undefined,
+    healthReport: report,
+  };
+}
 
 /** The member's check-ups: the latest, the earlier ones, and the way to the comparisons. */
 export function HealthResultScreen() {
@@ -33,13 +42,8 @@ export function HealthResultScreen() {
           key={index}
           report={report}
           tab={cardTab}
-          onOpen={() =>
-            navigation.push(ScreenName.tabHealthResult, {
-              healthReport: report,
-              background: backgroundOfTab(cardTab),
-              tab: cardTab,
-            })
-          }
+          href={screenHref(ScreenName.tabHealthResult, checkupParams(report, cardTab))}
+          onOpen={() => navigation.push(ScreenName.tabHealthResult, checkupParams(report, cardTab))}
         />
       ))}
     </CheckupList>

@@ -69,7 +69,7 @@ function openCheckup(
   const healthReport = ResHealthReport.fromJson({ ...sampleHealthReport, ...fields });
   renderScreen(
     <TabHealthResult0
-      route={{ params: { healthReport, background: 'backgroundAppointItem', tab: 0 } } as never}
+      route={{ params: { requestNo: healthReport.RequestNo, healthReport } } as never}
       navigation={mockNavigation as never}
     />,
   );

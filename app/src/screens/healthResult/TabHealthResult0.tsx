@@ -1,12 +1,14 @@
-import { useId, useMemo } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { Reply } from '@/lib/reply';
 import { useTexts } from '@/lib/texts/currentTexts';
+import type { ResHealthReport } from '@/model/healthResult/modelHealthReport';
 import type { ModelHealthReportDetail } from '@/model/healthResult/modelHealthReportDetail';
 import type { RootScreenProps } from '@/navigation/RootStackParamList';
 import type { ScreenName } from '@/navigation/routeNames';
 import { AppText } from '@/ui/AppText';
+import { ScreenOfRecord } from '@/ui/frames/ScreenOfRecord';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { ReplyView } from '@/ui/ReplyView';
 import { useScale } from '@/ui/scaling';
@@ -15,21 +17,70 @@ import { Spinner } from '@/ui/Spinner';
 import { TabBar, tabPanel } from '@/ui/TabBar';
 import { fonts } from '@/ui/theme';
 import { themedStyles } from '@/ui/themeContext';
+import { backgroundOf, checkupTabName, checkupTabOf, originTabOf } from './checkupAddress';
+import type { CheckupBackground } from './checkupPictures';
 import { Diagnostician } from './Diagnostician';
 import { ItemHealthResult0 } from './ItemHealthResult0';
 import { LabGroups } from './LabGroups';
+import { NoCheckup } from './NoCheckup';
 import { SaveReportButton } from './report/SaveReportButton';
 import { replyErrorText } from './replyErrorText';
 import { checkupTabs } from './resultTabs';
+import { useCheckupOfAddress } from './useCheckupOfAddress';
 import { useTabHealthResult0 } from './useTabHealthResult0';
 import { Vital_Sign } from './Vital_Sign';
 import { X_Rat } from './X_Rat';
 
-/** The complete result of one check-up under its header card, in four tabs. */
-export function TabHealthResult0({ route }: RootScreenProps<typeof ScreenName.tabHealthResult>) {
+/**
+ * The complete result of one check-up under its header card, in four tabs. The check-up is the
+ * one the opening screen handed over, or, opened from its address, found by its number; the tab
+ * shown is part of the address, so a reload stays on it.
+ */
+export function TabHealthResult0({
+  route,
+  navigation,
+}: RootScreenProps<typeof ScreenName.tabHealthResult>) {
+  const { params } = route;
+  const checkup = useCheckupOfAddress(params.healthReport, params.requestNo);
+  const { texts } = useTexts();
+  return (
+    <ScreenOfRecord reply={checkup} title={texts.healthResult.screenTitle} missing={<NoCheckup />}>
+      {(healthReport) => (
+        <CheckupResults
+          healthReport={healthReport}
+          background={backgroundOf(params)}
+          originTab={originTabOf(params)}
+          tabInAddress={checkupTabOf(params.tab)}
+          onTab={(tab) => navigation.setParams({ tab: checkupTabName(tab) })}
+        />
+      )}
+    </ScreenOfRecord>
+  );
+}
+
+function CheckupResults({
+  healthReport,
+  background,
+  originTab,
+  tabInAddress,
+  onTab,
+}: {
+  healthReport: ResHealthReport;
+  background: CheckupBackground;
+  originTab: 0 | 1;
+  tabInAddress: number;
+  onTab: (tab: number) => void;
+}) {
   const styles = useStyles();
-  const { healthReport, background, tab: originTab } = route.params;
-  const { screen, tab, setTab, details } = useTabHealthResult0(healthReport);
+  const { screen, details } = useTabHealthResult0(healthReport);
+  // The tab tapped shows at once; Back and Forward in a browser bring the address's tab back.
+  const [shown, setShown] = useState({ inAddress: tabInAddress, tab: tabInAddress });
+  if (shown.inAddress !== tabInAddress) setShown({ inAddress: tabInAddress, tab: tabInAddress });
+  const { tab } = shown;
+  const select = (id: number) => {
+    setShown({ inAddress: shown.inAddress, tab: id });
+    onTab(id);
+  };
   const { h } = useScale();
   const { texts } = useTexts();
   const tabs = useMemo(() => checkupTabs(texts), [texts]);
@@ -45,7 +96,7 @@ export function TabHealthResult0({ route }: RootScreenProps<typeof ScreenName.ta
       <ScrollView contentContainerStyle={{ paddingTop: h(6), paddingBottom: h(24) }}>
         <ItemHealthResult0 healthReport={healthReport} background={background} tab={originTab} />
         <View style={[styles.tabBar, { marginTop: h(12), marginBottom: h(8) }]}>
-          <TabBar tabs={tabs} selectedId={tab} onSelect={setTab} highlightOnTap panelId={panelId} />
+          <TabBar tabs={tabs} selectedId={tab} onSelect={select} highlightOnTap panelId={panelId} />
         </View>
         <View {...tabPanel(panelId, tab)}>
           <TabContent details={details}>

@@ -135,9 +135,7 @@ const views: [string, View][] = [
         server.on('/api/healthreportdetail', replyJson(200, { res_code: '00', res_data: detail }));
         renderScreen(
           <TabHealthResult0
-            route={
-              { params: { healthReport, background: 'backgroundAppointItem', tab: 0 } } as never
-            }
+            route={{ params: { requestNo: healthReport.RequestNo, healthReport } } as never}
             navigation={mockNavigation as never}
           />,
         );

@@ -1,34 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { type Reply, valueOf } from '@/lib/reply';
-import { isOffline } from '@/platform/connectivity';
 import { detailQueryForAll } from '@/service/healthReportDetailQuery';
 import { healthResultQueries } from '@/service/queries/healthResult';
 import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
-import { accessTokenStore } from '@/store/authStore';
-import { StoreKey } from '@/store/storeKeys';
-
-/**
- * The stored hospital number. With none stored there is nothing to ask for: the tabs keep their
- * spinner (undefined). Offline none can come and nothing was kept under it: null, the tabs say
- * there is no connection.
- */
-function useStoredHospitalNumber(): string | null | undefined {
-  const [hn, setHn] = useState<string | null>();
-  useEffect(() => {
-    let open = true;
-    void accessTokenStore(StoreKey.profileHn).then((stored) => {
-      if (!open) return;
-      if (stored !== undefined) setHn(stored);
-      else if (isOffline()) setHn(null);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-  return hn;
-}
+import { useStoredHospitalNumber } from '@/state/useStoredHospitalNumber';
 
 /** What a tab shows when there is no hospital number to ask with, offline. */
 const nothingToAsk: Reply<never> = { status: 'failed' };

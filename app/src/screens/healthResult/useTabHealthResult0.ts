@@ -8,17 +8,16 @@ import { useScreenService } from '@/state/useScreenService';
 import { checkDetailReply } from './detailReplyContract';
 
 /**
- * The check-up detail's state: the selected tab and the check-up's results, asked for once when
+ * The check-up detail's state: the check-up's results, asked for once when
  * the screen opens. A reply for other check-ups than this one fails like one that does not decode.
  */
 export function useTabHealthResult0(report: ResHealthReport) {
   const { screen, postService } = useScreenService();
-  const [tab, setTab] = useState(0);
   // One check-up for the life of the screen.
   const [query] = useState(() => detailQueryForOne(report));
   const details = useScreenQuery({
     ...healthResultQueries.detail(postService, query),
     select: (reply) => checkDetailReply(reply, query[0]),
   }).reply;
-  return { screen, tab, setTab, details };
+  return { screen, details };
 }

@@ -12,6 +12,7 @@ import {
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { DataBanner } from '@/model/banner/modelBanner';
 import { LinkPressable } from '@/ui/LinkPressable';
+import { isWebAddress } from '@/lib/webAddress';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { useScale } from '@/ui/scaling';
 import { themedStyles, useTheme } from '@/ui/themeContext';
@@ -141,6 +142,7 @@ export const BannerCarousel = memo(function BannerCarousel({
             <LinkPressable
               tabIndex={isCopy(index, count) ? -1 : 0}
               accessibilityLabel={texts.home.banner((index % count) + 1)}
+              href={banner.url && isWebAddress(banner.url) ? banner.url.trim() : undefined}
               onPress={() => onOpen(String(banner.url ?? null))}
             >
               <NetworkImage

@@ -13,6 +13,7 @@ import { NOTI_FROM_PUSH_ROUTE } from '@/platform/pushMessage';
 import { protectedKeys, StoreKey } from '@/store/storeKeys';
 import { palettes } from '@/ui/theme';
 import { HomeScreen } from './HomeScreen';
+import { backgroundOf, originTabOf } from '@/screens/healthResult/checkupAddress';
 
 // Drawn outside the root, views take the app's own palette.
 const colors = palettes.default;
@@ -193,6 +194,7 @@ describe('latest card', () => {
       expect(screen.getByText(' อาคาร 1 ชั้น 2')).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'คุณมีนัดตรวจสุขภาพใหม่' }));
       expect(mockNavigation.push).toHaveBeenCalledWith(ScreenName.appointmentCard, {
+        apmbId: 41,
         appointment: sampleReplies['/appointment/list'] && expect.objectContaining({ apmb_id: 41 }),
       });
       expect(screen.queryByText('ผลตรวจล่าสุด')).toBeNull();
@@ -204,10 +206,10 @@ describe('latest card', () => {
         color: colors.teal,
       });
       fireEvent.press(screen.getByRole('button', { name: 'ผลตรวจล่าสุด' }));
-      expect(mockNavigation.push).toHaveBeenCalledWith(
-        ScreenName.tabHealthResult,
-        expect.objectContaining({ background: 'backgroundAppointItem', tab: 0 }),
+      const [, params] = mockNavigation.push.mock.calls.find(
+        ([name]) => name === ScreenName.tabHealthResult,
       );
+      expect([backgroundOf(params), originTabOf(params)]).toEqual(['backgroundAppointItem', 0]);
       expect(screen.queryByText('คุณมีนัดตรวจสุขภาพใหม่')).toBeNull();
     } else {
       // Nothing listed: the details are never asked for and no card shows.
@@ -428,7 +430,7 @@ describe('links and taps', () => {
     NotificationService.onSelectNotification({ payload: 'appointment-reminder:51' });
     NotificationService.onSelectNotification({ payload: 'appointment-reminder:52' });
     expect(mockNavigation.push.mock.calls).toEqual([
-      [ScreenName.appointmentCard, { appointment: ahead }],
+      [ScreenName.appointmentCard, { apmbId: 51, appointment: ahead }],
       [ScreenName.appointment, { resetOnBack: false }],
     ]);
   });

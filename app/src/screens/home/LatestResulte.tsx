@@ -38,9 +38,8 @@ export function LatestResulte({
   const open = () => {
     if (!healthReport) return;
     navigation.push(ScreenName.tabHealthResult, {
+      requestNo: healthReport.RequestNo ?? '',
       healthReport,
-      background: 'backgroundAppointItem',
-      tab: 0,
     });
   };
   const vital = valueOf(details)?.res_data.vitalsign[0];

@@ -16,7 +16,10 @@ export function homeDestinations(navigation: RootNavigation) {
     noti: () => navigation.push(ScreenName.noti),
     appointment: () => navigation.push(ScreenName.appointment, { resetOnBack: false }),
     appointmentCard: (appointment: ResAppointment) =>
-      navigation.push(ScreenName.appointmentCard, { appointment: appointment.toJson() }),
+      navigation.push(ScreenName.appointmentCard, {
+        apmbId: appointment.apmb_id,
+        appointment: appointment.toJson(),
+      }),
     healthResult: () => navigation.push(ScreenName.healthResult),
     healthArticles: () => navigation.push(ScreenName.healthArticles),
     personalInfo: (values: CheckupValues) => navigation.push(ScreenName.personalInfo, values),

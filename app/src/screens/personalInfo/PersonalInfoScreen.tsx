@@ -34,6 +34,7 @@ import { ListPackaage } from './ListPackaage';
 import { PersonHeader } from './PersonHeader';
 import { birthText, hnText, NO_VALUE, orDash, personName } from './profileText';
 import { storedPictureUri } from './profilePicture';
+import { useLatestCheckupOfAddress } from './useLatestCheckupOfAddress';
 import { usePersonalInfoScreen } from './usePersonalInfoScreen';
 
 /** What the body is drawn from while the profile is on its way. */
@@ -49,7 +50,7 @@ export function PersonalInfoScreen({ route }: RootScreenProps<typeof ScreenName.
   const state = usePersonalInfoScreen();
   const { texts } = useTexts();
   const { w, h } = useScale();
-  const { details, healthReport } = route.params;
+  const { details, healthReport } = useLatestCheckupOfAddress(route.params);
   const { profile } = state;
   const shown =
     profile.status === 'done' ? profile.value : profile.status === 'loading' ? EMPTY_PROFILE : null;

@@ -12,14 +12,20 @@ export type ProfileJson = ReturnType<ModelProfile['toJson']>;
 export type PersonalInfoParams = {
   /**
    * The latest check-up's details and the first health report as home had them at the tap;
-   * `details` undefined when home had not asked for them (no latest-result card then).
+   * `details` undefined when home had not asked for them (no latest-result card then). Opened
+   * from its address (no parameters), the screen asks for them as home does.
    */
-  [ScreenName.personalInfo]: {
-    details: ModelHealthReportDetail | undefined;
-    healthReport: ResHealthReport | undefined;
-  };
-  /** The profile reply of "/profile/detail", as `record.toJson()`. */
-  [ScreenName.editPerson]: { profile: ProfileJson };
+  [ScreenName.personalInfo]:
+    | {
+        details: ModelHealthReportDetail | undefined;
+        healthReport: ResHealthReport | undefined;
+      }
+    | undefined;
+  /**
+   * The profile reply of "/profile/detail", as `record.toJson()`, as personal information had
+   * it; opened from its address, the screen asks for it.
+   */
+  [ScreenName.editPerson]: { profile: ProfileJson } | undefined;
   [ScreenName.contact]: undefined;
 };
 

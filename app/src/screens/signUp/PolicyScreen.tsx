@@ -23,7 +23,8 @@ const POLICY_TEXT = { fontSize: 18, fontFamily: fonts.bold };
 export function PolicyScreen({ route }: RootScreenProps<'KEL_Policy_Screen'>) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const { mode, type } = route.params;
+  // An address without the mode asks to accept, as the way into sign-up does.
+  const { mode = 'save', type } = route.params;
   const state = usePolicyScreen(mode, type);
   const { w, h, r, textScale } = useScale();
   const policyText = useMemo(

@@ -29,7 +29,8 @@ function focusTaken(): boolean {
 }
 
 /**
- * After a navigation: the page is titled after the screen on top, and (with `moveFocus`) the
+ * After a navigation: the page is titled after the screen on top (`title`, else its heading,
+ * else `untitled`), and (with `moveFocus`) the
  * focus moves to that screen's title, or to its first control where it has no title, so that a
  * keyboard or screen reader carries on from the new screen and not from the page's body.
  *
@@ -38,15 +39,15 @@ function focusTaken(): boolean {
  * member to act on; once anything shown has the focus, it is left there, so that digits typed
  * straight into a field are never taken away from it.
  */
-export function focusScreen(moveFocus: boolean): void {
+export function focusScreen(moveFocus: boolean, title?: string, untitled?: string): void {
   stopWaiting?.();
+  const titled = (text: string | undefined) => (text ? `${text} - ${APP_TITLE}` : APP_TITLE);
   const settle = (): boolean => {
-    const title = screenTitle();
+    const heading = screenTitle();
     const target =
-      title ?? Array.from(document.querySelectorAll<HTMLElement>(FOCUSABLE)).find(reachable);
+      heading ?? Array.from(document.querySelectorAll<HTMLElement>(FOCUSABLE)).find(reachable);
     if (!target) return false;
-    const text = title?.textContent?.trim();
-    document.title = text ? `${text} - ${APP_TITLE}` : APP_TITLE;
+    document.title = titled(title ?? (heading?.textContent?.trim() || untitled));
     if (moveFocus && !focusTaken()) {
       if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
       target.focus({ preventScroll: true });
@@ -67,7 +68,7 @@ export function focusScreen(moveFocus: boolean): void {
   });
   const limit = setTimeout(() => {
     stopWaiting?.();
-    document.title = APP_TITLE;
+    document.title = titled(title ?? untitled);
   }, DRAW_LIMIT_MS);
   stopWaiting = () => {
     drawn.disconnect();

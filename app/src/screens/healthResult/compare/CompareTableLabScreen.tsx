@@ -2,8 +2,7 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
-import type { RootScreenProps } from '@/navigation/RootStackParamList';
-import type { ScreenName } from '@/navigation/routeNames';
+import type { Lab, Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
 import { checkupDate } from '@/screens/healthResult/checkupText';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -18,7 +17,10 @@ import { useCompareTableLabScreen } from './useCompareTableLabScreen';
 /** The laboratory values of all check-ups, one group at a time, as a table or a graph. */
 export function CompareTableLabScreen({
   route,
-}: RootScreenProps<typeof ScreenName.compareTableLab>) {
+}: {
+  route: { params: { lab: Lab[]; vitalsign: Vitalsign[] } };
+  navigation?: unknown;
+}) {
   const { lab, vitalsign } = route.params;
   const state = useCompareTableLabScreen(lab, vitalsign);
   const { table, graph, group, row, mode } = state;

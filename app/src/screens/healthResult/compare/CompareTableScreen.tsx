@@ -3,8 +3,7 @@ import { useId, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
-import type { RootScreenProps } from '@/navigation/RootStackParamList';
-import type { ScreenName } from '@/navigation/routeNames';
+import type { Vitalsign } from '@/model/healthResult/modelHealthReportDetail';
 import { checkupDate } from '@/screens/healthResult/checkupText';
 import { StateScreenDetails } from '@/ui/frames/StateScreenDetails';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -21,7 +20,10 @@ import { VitalTableView } from './VitalTableView';
 /** The vital signs of all check-ups, judged against their normal ranges, as a table or a graph. */
 export function CompareTableScreen({
   route,
-}: RootScreenProps<typeof ScreenName.compareTableVistal>) {
+}: {
+  route: { params: { vitalsign: Vitalsign[] } };
+  navigation?: unknown;
+}) {
   const { vitalsign } = route.params;
   const navigation = useNavigation();
   const { measure, setMeasure, mode, setMode, cells, series } = useCompareTableScreen(vitalsign);
