@@ -1,3 +1,4 @@
+import { onMemberSession } from '@/service/memberSession';
 import { accessTokenStore } from '@/store/authStore';
 import { StoreKey } from '@/store/storeKeys';
 
@@ -7,6 +8,12 @@ import { StoreKey } from '@/store/storeKeys';
  * signed out). Undefined until known: an address is then opened as it is.
  */
 let signedIn: boolean | undefined;
+
+// A session that ends away from the navigator (log-out from the lock screen, a session reset)
+// leaves the member signed out for the next address too.
+onMemberSession((event) => {
+  signedIn = event === 'start';
+});
 
 export const addressSession = {
   signedIn: (): boolean | undefined => signedIn,
