@@ -128,7 +128,7 @@ describe('the app lock, on the device screen lock of a browser (a virtual authen
     await openMenu(page);
     const lock = page.getByRole('switch', { name: 'ล็อกแอป' });
     await lock.click();
-    await page.waitForFunction("localStorage.getItem('app_lock') !== null");
+    await page.waitForFunction(() => localStorage.getItem('app_lock') !== null);
     assert.equal(await lock.isChecked(), true);
     const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
     assert.equal(credentials.length, 1);
