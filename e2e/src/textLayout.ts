@@ -16,7 +16,22 @@ export async function textFaults(
   { lineLimits }: { lineLimits: boolean },
 ): Promise<string[]> {
   await allowNamedFunctions(page);
-  await layoutAtRest(page);
+  // A box that grows to its content once measured (the latest appointment's card) may start
+  // easing only after a few still frames on a busy machine: a fault counts once it has lasted.
+  const until = Date.now() + SETTLE_MS;
+  for (;;) {
+    await layoutAtRest(page);
+    const faults = await faultsNow(page, lineLimits);
+    if (faults.length === 0 || Date.now() > until) return faults;
+    await page.waitForTimeout(RECHECK_MS);
+  }
+}
+
+/** How long a cut or covered text may last before it counts, and how often it is looked at. */
+const SETTLE_MS = 3_000;
+const RECHECK_MS = 200;
+
+function faultsNow(page: Page, lineLimits: boolean): Promise<string[]> {
   return page.evaluate((lineLimits) => {
     type Rect = { left: number; top: number; right: number; bottom: number };
     const faults: string[] = [];

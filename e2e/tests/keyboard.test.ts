@@ -223,6 +223,8 @@ describe('by keyboard, signed in', () => {
   test("an appointment's card and a check-up's details", async () => {
     const { page } = run;
     await home(page);
+    // The latest appointment's card is a tab stop once its reply has come.
+    await page.getByText('คุณมีนัดตรวจสุขภาพใหม่').filter({ visible: true }).first().waitFor();
     await tabTo(page, 'คุณมีนัดตรวจสุขภาพใหม่');
     await page.keyboard.press('Enter');
     await focusOnHeading(page, 'ใบนัด');
