@@ -5,7 +5,6 @@ import {
   StackActions,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -18,6 +17,7 @@ import { focusScreen } from '@/ui/focus/screenFocus';
 import { KeptAsOfProvider } from '@/ui/offline/KeptAsOf';
 import { useTheme } from '@/ui/themeContext';
 import { addressSession } from './addressSession';
+import { createAppStack } from './appStack';
 import { AfterSignIn } from './afterSignIn';
 import { linking } from './linking';
 import { useReducedMotion } from '@/ui/useReducedMotion';
@@ -29,7 +29,7 @@ import type { RootStackParamList } from './RootStackParamList';
 import { screens } from './screens';
 import { useSessionForAddress } from './useSessionForAddress';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

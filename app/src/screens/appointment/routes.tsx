@@ -52,26 +52,26 @@ export type AppointmentParams = {
 export const appointmentRoutes: ScreenRoute[] = [
   route(
     ScreenName.appointment,
-    lazyScreen(async () => (await import('./AppointmentScreen')).AppointmentScreen),
+    lazyScreen(async () => (await import('./appointmentScreens')).AppointmentScreen),
   ),
   route(
     ScreenName.appointmentStep1,
-    lazyScreen(async () => (await import('./AppointmentStep1Screen')).AppointmentStep1Screen),
+    lazyScreen(async () => (await import('./appointmentScreens')).AppointmentStep1Screen),
   ),
   route(
     ScreenName.appointmentStep2,
-    lazyScreen(async () => (await import('./AppointmentStep2Screen')).AppointmentStep2Screen),
+    lazyScreen(async () => (await import('./appointmentScreens')).AppointmentStep2Screen),
   ),
   route(
     ScreenName.appointmentStep3,
-    lazyScreen(async () => (await import('./AppointmentStep3Screen')).AppointmentStep3Screen),
+    lazyScreen(async () => (await import('./appointmentScreens')).AppointmentStep3Screen),
   ),
   route(
     ScreenName.appointmentCard,
-    lazyScreen(async () => (await import('./AppointmentCardScreen')).AppointmentCardScreen),
+    lazyScreen(async () => (await import('./appointmentScreens')).AppointmentCardScreen),
   ),
   route(
     ScreenName.checkList,
-    lazyScreen(async () => (await import('./CheckListScreen')).CheckListScreen),
+    lazyScreen(async () => (await import('./appointmentScreens')).CheckListScreen),
   ),
 ];

@@ -16,10 +16,10 @@ export type HealthArticlesParams = {
 export const healthArticlesRoutes: ScreenRoute[] = [
   route(
     ScreenName.healthArticles,
-    lazyScreen(async () => (await import('./HeallthArticlesScreen')).HeallthArticlesScreen),
+    lazyScreen(async () => (await import('./articleScreens')).HeallthArticlesScreen),
   ),
   route(
     ScreenName.activityNew,
-    lazyScreen(async () => (await import('./ActivityNewScreen')).ActivityNewScreen),
+    lazyScreen(async () => (await import('./articleScreens')).ActivityNewScreen),
   ),
 ];

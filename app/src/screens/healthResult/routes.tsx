@@ -34,11 +34,11 @@ export type HealthResultParams = {
 export const healthResultRoutes: ScreenRoute[] = [
   route(
     ScreenName.healthResult,
-    lazyScreen(async () => (await import('./HealthResultScreen')).HealthResultScreen),
+    lazyScreen(async () => (await import('./resultScreens')).HealthResultScreen),
   ),
   route(
     ScreenName.tabHealthResult,
-    lazyScreen(async () => (await import('./TabHealthResult0')).TabHealthResult0),
+    lazyScreen(async () => (await import('./resultScreens')).TabHealthResult0),
   ),
   route(
     ScreenName.compareTableLab,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/ui/iconSvg';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { isOffline } from '@/platform/connectivity';

@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 
 import { useTexts } from '@/lib/texts/currentTexts';
 import { accountQuestion } from '@/screens/home/AccountQuestionDialog';
-import { logOutSession } from '@/screens/home/signOut';
 import { unlockApp } from '@/state/appLock';
 import { useProviderHome } from '@/state/ProviderHome';
 import { useScreenService } from '@/state/useScreenService';
@@ -36,6 +35,9 @@ export function LockScreen() {
   // (or offline); the lock goes with it and the sign-in screen follows.
   const logOut = () =>
     accountQuestion(screen, t.logOutQuestion, async (close) => {
+      // Log-out's code (and the data layer it runs on) is fetched when asked for: the lock
+      // screen is part of the first load, which holds no member's data.
+      const { logOutSession } = await import('@/screens/home/signOut');
       if (await logOutSession(postService, providerHome)) close();
     });
   return (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/ui/iconSvg';
 
 import { errorText } from '@/lib/errorText';
 import type { Reply } from '@/lib/reply';
