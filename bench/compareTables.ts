@@ -20,7 +20,7 @@ export function measureCompareTables(): Row[] {
     0,
   );
   const lab = timed(() => setDataTable(detail.lab, detail.vitalsign, largest));
-  const vital = timed(() => detail.vitalsign.map(vitalCells));
+  const vital = timed(() => detail.vitalsign.map((record) => vitalCells(record)));
   return [
     tableRow('lab comparison table built (setDataTable, Node)', lab),
     tableRow('vital-sign comparison table built (vitalCells, Node)', vital),

@@ -43,9 +43,10 @@ export async function measureFirstLoad(staticDir: string): Promise<Row[]> {
       await waitForHome(page);
     });
     return [
-      loadRow('first load, first start (sign-in)', signInLoad, staticDir),
-      loadRow('first load, signed-in start (home)', homeLoad, staticDir),
+      loadRow('first load, first start (sign-in)', signInLoad, staticDir, []),
+      loadRow('first load, signed-in start (home)', homeLoad, staticDir, ['HomeScreen']),
       packagesRow(signInLoad, staticDir),
+      dataLayerRow(signInLoad, homeLoad, staticDir),
     ];
   } finally {
     await session.close();
@@ -84,7 +85,8 @@ async function loadedUntil(
   });
 }
 
-function loadRow(name: string, loaded: Loaded[], staticDir: string): Row {
+/** `screens`: the chunks of the screen this start opens on, which it may load. */
+function loadRow(name: string, loaded: Loaded[], staticDir: string, screens: string[]): Row {
   const js = loaded.filter((file) => file.path.endsWith('.js'));
   const fonts = loaded.filter((file) => !file.path.endsWith('.js'));
   const sum = (files: Loaded[], key: 'raw' | 'gzip' | 'brotli') =>
@@ -99,8 +101,10 @@ function loadRow(name: string, loaded: Loaded[], staticDir: string): Row {
       .pop()!
       .replace(/-[0-9a-f]{32}\.js$/, ''),
   );
-  // Chunks named after a screen belong to screens opened later.
-  const screensEarly = chunks.filter((chunk) => !STARTUP_CHUNKS.includes(chunk));
+  // Chunks named after another screen belong to screens opened later.
+  const screensEarly = chunks.filter(
+    (chunk) => !STARTUP_CHUNKS.includes(chunk) && !screens.includes(chunk),
+  );
   return {
     name,
     figure:
@@ -128,7 +132,39 @@ function packagesRow(loaded: Loaded[], staticDir: string): Row {
           .map((entry) => `${entry.name} ${kb(entry.gzip)} (${kb(entry.raw)})`)
           .join(', ')
       : 'no source maps in the export',
-    goal: '',
+    goal: "none of its own: where the first start's JS comes from",
     values: { packages },
+  };
+}
+
+/** The data layer's packages, as the source maps attribute the start's JS to them. */
+const DATA_LAYER = /^@tanstack\//;
+
+/**
+ * What the data layer (TanStack Query) costs each start, gzip: the sign-in screen holds no
+ * member's data and loads none of it; a signed-in start carries it within its own goal.
+ */
+function dataLayerRow(signInLoad: Loaded[], homeLoad: Loaded[], staticDir: string): Row {
+  const cost = (loaded: Loaded[]) => {
+    const scripts = loaded.filter((file) => file.path.endsWith('.js'));
+    const packages = packageBytes(scripts.map((file) => join(staticDir, file.path)));
+    if (!packages) return undefined;
+    return packages
+      .filter((entry) => DATA_LAYER.test(entry.name))
+      .reduce((total, entry) => total + entry.gzip, 0);
+  };
+  const [first, signedIn] = [cost(signInLoad), cost(homeLoad)];
+  const homeGzip = homeLoad
+    .filter((file) => file.path.endsWith('.js'))
+    .reduce((total, file) => total + file.gzip, 0);
+  return {
+    name: 'data layer (TanStack Query), gzip',
+    figure:
+      first === undefined || signedIn === undefined
+        ? 'no source maps in the export'
+        : `first start ${kb(first)}, signed-in start ${kb(signedIn)}`,
+    goal: "none on the first start; within the signed-in start's 250 KB",
+    met: first === 0 && homeGzip <= JS_GOAL_GZIP,
+    values: { firstStart: first, signedInStart: signedIn },
   };
 }
