@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, type View } from 'react-native';
+import { Platform, Pressable, type View } from 'react-native';
 
+import { Animated } from '@/ui/motion/animated';
 import { AppText } from './AppText';
 import type { ListController } from './listController';
 import { useScale } from './scaling';

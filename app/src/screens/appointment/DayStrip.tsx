@@ -1,5 +1,6 @@
-import { Animated, Pressable, ScrollView } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
+import { Animated } from '@/ui/motion/animated';
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { ResDatum as CalendarDay } from '@/model/appointment/modelCalendar';
 import { AppText } from '@/ui/AppText';

@@ -68,7 +68,7 @@ export const appointmentRoutes: ScreenRoute[] = [
   ),
   route(
     ScreenName.appointmentCard,
-    lazyScreen(async () => (await import('./appointmentScreens')).AppointmentCardScreen),
+    lazyScreen(async () => (await import('./AppointmentCardScreen')).AppointmentCardScreen),
   ),
   route(
     ScreenName.checkList,

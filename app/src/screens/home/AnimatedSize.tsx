@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Easing, View } from 'react-native';
 
+import { Animated } from '@/ui/motion/animated';
 import { useReducedMotion } from '@/ui/useReducedMotion';
 
 /**

@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -9,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { Animated } from '@/ui/motion/animated';
 import { useTexts } from '@/lib/texts/currentTexts';
 import type { DataBanner } from '@/model/banner/modelBanner';
 import { LinkPressable } from '@/ui/LinkPressable';

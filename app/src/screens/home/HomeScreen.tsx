@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { FlatList, Image, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { valueOf } from '@/lib/reply';
 import { useTexts } from '@/lib/texts/currentTexts';
@@ -154,14 +154,18 @@ export function HomeScreen({ route }: Props) {
 const CategoryRow = memo(function CategoryRow({ list }: { list: ArticleCategory[] }) {
   const { w } = useScale();
   return (
-    <FlatList
+    // A few tiles: all drawn at once, each in a cell of its own as a list would draw them.
+    <ScrollView
       horizontal
-      data={list}
-      keyExtractor={(_item, index) => String(index)}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{ paddingHorizontal: w(10) }}
-      renderItem={({ item }) => <Article {...articleTileProps(item)} />}
-    />
+    >
+      {list.map((item, index) => (
+        <View key={index}>
+          <Article {...articleTileProps(item)} />
+        </View>
+      ))}
+    </ScrollView>
   );
 });
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, View } from 'react-native';
+import { Easing, Pressable, View } from 'react-native';
+import { Animated } from '@/ui/motion/animated';
 import { Path, Svg } from '@/ui/iconSvg';
 
 import { useTexts } from '@/lib/texts/currentTexts';
