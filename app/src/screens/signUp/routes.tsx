@@ -31,10 +31,10 @@ export const signUpRoutes: ScreenRoute[] = [
   ),
   route(
     ScreenName.confirmOtp,
-    lazyScreen(async () => (await import('./codeScreens')).ConfirmOtpScreen),
+    lazyScreen(async () => (await import('./ConfirmOtpScreen')).ConfirmOtpScreen),
   ),
   route(
     ScreenName.confirmEmail,
-    lazyScreen(async () => (await import('./codeScreens')).ConfirmEmailCreen),
+    lazyScreen(async () => (await import('./ConfirmEmailCreen')).ConfirmEmailCreen),
   ),
 ];
