@@ -1,4 +1,4 @@
-import type { Query, QueryFunction, QueryFunctionContext, QueryKey } from '@tanstack/react-query';
+import type { Query, QueryFunction, QueryFunctionContext, QueryKey } from '@/service/queryLibrary';
 
 import { isOffline } from '@/platform/connectivity';
 import type { KeptAsOfHost } from './keptAsOfHost';

@@ -1,4 +1,4 @@
-import type { QueryKey } from '@tanstack/react-query';
+import type { QueryKey } from '@/service/queryLibrary';
 
 import { keptReplies } from '@/store/keptReplies';
 

@@ -1,4 +1,4 @@
-import { QueryObserver } from '@tanstack/react-query';
+import { QueryObserver } from '@/service/queryLibrary';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { onlineManager, QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClient } from '@/service/queryLibrary';
 
 import { isOffline, onConnectivityChange } from '@/platform/connectivity';
 import { answeredOffline, keptQueryPersister } from './keptQueries';

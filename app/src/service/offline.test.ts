@@ -2,7 +2,7 @@ import { webcrypto } from 'node:crypto';
 
 import { offlineText } from '@/lib/offlineText';
 import { reportConnectivity } from '@/platform/connectivity';
-import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@/service/queryLibrary';
 import { StoreKey } from '@/store/storeKeys';
 import * as keptQueryStore from './keptQueryStore';
 import { NothingKept } from './keptQueries';

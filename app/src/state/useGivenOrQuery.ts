@@ -1,4 +1,4 @@
-import type { UseQueryOptions } from '@tanstack/react-query';
+import type { UseQueryOptions } from '@/service/queryLibrary';
 
 import type { Reply } from '@/lib/reply';
 import { useScreenQuery } from './useScreenQuery';

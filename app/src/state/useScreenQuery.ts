@@ -1,4 +1,4 @@
-import { type QueryObserverResult, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { type QueryObserverResult, useQuery, type UseQueryOptions } from '@/service/queryLibrary';
 import { useMemo } from 'react';
 
 import type { Reply } from '@/lib/reply';

@@ -1,4 +1,4 @@
-import { mutationOptions } from '@tanstack/react-query';
+import { mutationOptions } from '@/service/queryLibrary';
 
 import type { Service } from '@/service/Service';
 

@@ -1,4 +1,4 @@
-import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@/service/queryLibrary';
 
 import type { Service } from '@/service/Service';
 import { present } from '@/service/queryData';

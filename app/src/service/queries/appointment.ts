@@ -1,4 +1,4 @@
-import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@/service/queryLibrary';
 
 import { ResAppointment } from '@/model/appointment/modelAppointment';
 import { ModelPackage } from '@/model/appointment/modelPackage';

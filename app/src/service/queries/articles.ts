@@ -1,4 +1,4 @@
-import { keepPreviousData, queryOptions } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions } from '@/service/queryLibrary';
 
 import { ResDatum as Article } from '@/model/article/modelArticle';
 import { keptQuery } from '@/service/keptQueries';

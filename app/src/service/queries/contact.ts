@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@/service/queryLibrary';
 
 import type { Service } from '@/service/Service';
 import { present } from '@/service/queryData';

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@/service/queryLibrary';
 
 import { ModelHealthReport } from '@/model/healthResult/modelHealthReport';
 import { ModelHealthReportDetail } from '@/model/healthResult/modelHealthReportDetail';

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@/service/queryLibrary';
 
 import { ArticleCategory, DataBanner } from '@/model/banner/modelBanner';
 import { ProfileName } from '@/model/home/modelProfileName';

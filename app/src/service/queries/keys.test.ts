@@ -1,4 +1,4 @@
-import { hashKey } from '@tanstack/react-query';
+import { hashKey } from '@/service/queryLibrary';
 
 import { agreementKeys } from './agreement';
 import { appointmentKeys } from './appointment';

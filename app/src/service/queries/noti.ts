@@ -1,4 +1,4 @@
-import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@/service/queryLibrary';
 
 import { NotiData } from '@/model/noti/modelNoti';
 import { keptQuery } from '@/service/keptQueries';

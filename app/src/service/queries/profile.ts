@@ -1,4 +1,4 @@
-import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@/service/queryLibrary';
 
 import { ModelProfile } from '@/model/profile/modelProfile';
 import { keptQuery } from '@/service/keptQueries';

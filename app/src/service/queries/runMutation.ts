@@ -1,4 +1,4 @@
-import { MutationObserver, type MutationOptions } from '@tanstack/react-query';
+import { MutationObserver, type MutationOptions } from '@/service/queryLibrary';
 
 import { memberQueryClient } from '@/service/memberQueryClient';
 
