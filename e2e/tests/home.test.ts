@@ -9,7 +9,9 @@ import {
   screenshotPath,
   setFaults,
   startSignedIn,
+  waitForHome,
 } from '../src/homeSteps.ts';
+import { waitUntil } from '../src/browser.ts';
 
 describe('home of the individual demo member', () => {
   let run: AccountRun;
@@ -111,5 +113,38 @@ describe('home of the individual demo member', () => {
     await page.getByRole('heading', { name: 'Menu', exact: true }).waitFor();
     await page.getByRole('button', { name: 'ปิดเมนู' }).click();
     await page.getByRole('heading', { name: 'Menu', exact: true }).waitFor({ state: 'detached' });
+  });
+
+  test("the side menu's code comes after home's sections have drawn: opening it fetches nothing", async () => {
+    const { page, service } = run;
+    // A slow section leaves the page idle while home waits for it: the code waits too.
+    await setFaults(service, { path: '/api/banner', delay_ms: 1500 });
+    // The replies of the sections and the scripts asked for, in the order the page saw them.
+    const seen: string[] = [];
+    const onReply = (reply: { url(): string }) => seen.push(new URL(reply.url()).pathname);
+    const onRequest = (request: { url(): string }) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) seen.push(path);
+    };
+    page.on('response', onReply);
+    page.on('request', onRequest);
+    try {
+      await page.reload();
+      await waitForHome(page);
+      const menuCode = () => seen.findIndex((path) => /\/HomeMenu-[0-9a-f]+\.js$/.test(path));
+      await waitUntil(() => menuCode() >= 0, "the menu's code");
+      for (const section of ['/profile/name', '/appointment/list', '/banner', '/newsarticle']) {
+        const reply = seen.indexOf('/api' + section);
+        assert.ok(reply >= 0 && reply < menuCode(), `${section} answered before the menu's code`);
+      }
+      const before = seen.filter((path) => path.endsWith('.js')).length;
+      await openMenu(page);
+      assert.deepEqual(seen.filter((path) => path.endsWith('.js')).slice(before), []);
+      await page.getByRole('button', { name: 'ปิดเมนู' }).click();
+      await page.getByRole('heading', { name: 'Menu', exact: true }).waitFor({ state: 'detached' });
+    } finally {
+      page.off('response', onReply);
+      page.off('request', onRequest);
+    }
   });
 });
