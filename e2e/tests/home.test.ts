@@ -43,6 +43,56 @@ describe('home of the individual demo member', () => {
     for (const value of stored) assert.match(value ?? '', /^[\w+/=]+\.[\w+/=]+$/);
   });
 
+  test("the service's pictures draw (drawings in SVG), each covering its frame, decorative", async () => {
+    const { page } = run;
+    await page.getByRole('link').filter({ hasText: 'อ่านต่อ' }).nth(3).waitFor();
+    // The pictures in sight have been drawn (those further away load as they come near).
+    await page.waitForFunction(() => {
+      const inSight = Array.from(document.querySelectorAll('img')).filter((image) => {
+        const box = image.getBoundingClientRect();
+        return (
+          new URL(image.src).pathname.startsWith('/media/') &&
+          box.right > 0 &&
+          box.left < innerWidth &&
+          box.bottom > 0 &&
+          box.top < innerHeight
+        );
+      });
+      return inSight.length >= 4 && inSight.every((image) => image.complete);
+    });
+    const pictures = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('img'))
+        .filter((image) => new URL(image.src).pathname.startsWith('/media/'))
+        .map((image) => {
+          const own = image.getBoundingClientRect();
+          // The frame is the nearest box around it that has a size.
+          let holder = image.parentElement!;
+          while (holder.getBoundingClientRect().height === 0) holder = holder.parentElement!;
+          const frame = holder.getBoundingClientRect();
+          const inSight = own.right > 0 && own.left < innerWidth && own.bottom > 0;
+          return {
+            path: new URL(image.src).pathname,
+            drawn: !inSight || (image.complete && image.naturalWidth > 0),
+            // An empty alt, not none: a screen reader would read out the file's name.
+            alt: image.getAttribute('alt'),
+            fit: getComputedStyle(image).objectFit,
+            fills: (['x', 'y', 'width', 'height'] as const).every(
+              (side) => Math.abs(own[side] - frame[side]) < 0.5,
+            ),
+          };
+        }),
+    );
+    for (const kind of ['/media/banners/', '/media/categories/', '/media/articles/']) {
+      assert.ok(
+        pictures.some((picture) => picture.path.startsWith(kind)),
+        `a picture of ${kind}`,
+      );
+    }
+    for (const picture of pictures) {
+      assert.deepEqual(picture, { ...picture, drawn: true, alt: '', fit: 'cover', fills: true });
+    }
+  });
+
   test('the bell is marked while unread notifications exist, and opens the list', async () => {
     const { page } = run;
     const bell = page.getByRole('button', { name: 'การแจ้งเตือน มีรายการที่ยังไม่อ่าน' });
