@@ -85,24 +85,10 @@ export function HomeScreen({ route }: Props) {
           />
           <ReplyView
             reply={state.profileName}
-            offline={
-              <HomeHeader
-                name={undefined}
-                openNoti={open.noti}
-                openMenu={openMenu}
-              />
-            }
-            loading={
-              <HomeHeader
-                name={undefined}
-                openNoti={open.noti}
-                openMenu={openMenu}
-              />
-            }
+            offline={<HomeHeader name={undefined} openNoti={open.noti} openMenu={openMenu} />}
+            loading={<HomeHeader name={undefined} openNoti={open.noti} openMenu={openMenu} />}
           >
-            {(name) => (
-              <HomeHeader name={name} openNoti={open.noti} openMenu={openMenu} />
-            )}
+            {(name) => <HomeHeader name={name} openNoti={open.noti} openMenu={openMenu} />}
           </ReplyView>
           <OfflineBar />
           <AnimatedSize>
