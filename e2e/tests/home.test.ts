@@ -9,7 +9,9 @@ import {
   screenshotPath,
   setFaults,
   startSignedIn,
+  waitForHome,
 } from '../src/homeSteps.ts';
+import { waitUntil } from '../src/browser.ts';
 
 describe('home of the individual demo member', () => {
   let run: AccountRun;
@@ -39,6 +41,56 @@ describe('home of the individual demo member', () => {
       window.localStorage.getItem('secure:profile_hn'),
     ]);
     for (const value of stored) assert.match(value ?? '', /^[\w+/=]+\.[\w+/=]+$/);
+  });
+
+  test("the service's pictures draw (drawings in SVG), each covering its frame, decorative", async () => {
+    const { page } = run;
+    await page.getByRole('link').filter({ hasText: 'อ่านต่อ' }).nth(3).waitFor();
+    // The pictures in sight have been drawn (those further away load as they come near).
+    await page.waitForFunction(() => {
+      const inSight = Array.from(document.querySelectorAll('img')).filter((image) => {
+        const box = image.getBoundingClientRect();
+        return (
+          new URL(image.src).pathname.startsWith('/media/') &&
+          box.right > 0 &&
+          box.left < innerWidth &&
+          box.bottom > 0 &&
+          box.top < innerHeight
+        );
+      });
+      return inSight.length >= 4 && inSight.every((image) => image.complete);
+    });
+    const pictures = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('img'))
+        .filter((image) => new URL(image.src).pathname.startsWith('/media/'))
+        .map((image) => {
+          const own = image.getBoundingClientRect();
+          // The frame is the nearest box around it that has a size.
+          let holder = image.parentElement!;
+          while (holder.getBoundingClientRect().height === 0) holder = holder.parentElement!;
+          const frame = holder.getBoundingClientRect();
+          const inSight = own.right > 0 && own.left < innerWidth && own.bottom > 0;
+          return {
+            path: new URL(image.src).pathname,
+            drawn: !inSight || (image.complete && image.naturalWidth > 0),
+            // An empty alt, not none: a screen reader would read out the file's name.
+            alt: image.getAttribute('alt'),
+            fit: getComputedStyle(image).objectFit,
+            fills: (['x', 'y', 'width', 'height'] as const).every(
+              (side) => Math.abs(own[side] - frame[side]) < 0.5,
+            ),
+          };
+        }),
+    );
+    for (const kind of ['/media/banners/', '/media/categories/', '/media/articles/']) {
+      assert.ok(
+        pictures.some((picture) => picture.path.startsWith(kind)),
+        `a picture of ${kind}`,
+      );
+    }
+    for (const picture of pictures) {
+      assert.deepEqual(picture, { ...picture, drawn: true, alt: '', fit: 'cover', fills: true });
+    }
   });
 
   test('the bell is marked while unread notifications exist, and opens the list', async () => {
@@ -111,5 +163,38 @@ describe('home of the individual demo member', () => {
     await page.getByRole('heading', { name: 'Menu', exact: true }).waitFor();
     await page.getByRole('button', { name: 'ปิดเมนู' }).click();
     await page.getByRole('heading', { name: 'Menu', exact: true }).waitFor({ state: 'detached' });
+  });
+
+  test("the side menu's code comes after home's sections have drawn: opening it fetches nothing", async () => {
+    const { page, service } = run;
+    // A slow section leaves the page idle while home waits for it: the code waits too.
+    await setFaults(service, { path: '/api/banner', delay_ms: 1500 });
+    // The replies of the sections and the scripts asked for, in the order the page saw them.
+    const seen: string[] = [];
+    const onReply = (reply: { url(): string }) => seen.push(new URL(reply.url()).pathname);
+    const onRequest = (request: { url(): string }) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) seen.push(path);
+    };
+    page.on('response', onReply);
+    page.on('request', onRequest);
+    try {
+      await page.reload();
+      await waitForHome(page);
+      const menuCode = () => seen.findIndex((path) => /\/HomeMenu-[0-9a-f]+\.js$/.test(path));
+      await waitUntil(() => menuCode() >= 0, "the menu's code");
+      for (const section of ['/profile/name', '/appointment/list', '/banner', '/newsarticle']) {
+        const reply = seen.indexOf('/api' + section);
+        assert.ok(reply >= 0 && reply < menuCode(), `${section} answered before the menu's code`);
+      }
+      const before = seen.filter((path) => path.endsWith('.js')).length;
+      await openMenu(page);
+      assert.deepEqual(seen.filter((path) => path.endsWith('.js')).slice(before), []);
+      await page.getByRole('button', { name: 'ปิดเมนู' }).click();
+      await page.getByRole('heading', { name: 'Menu', exact: true }).waitFor({ state: 'detached' });
+    } finally {
+      page.off('response', onReply);
+      page.off('request', onRequest);
+    }
   });
 });

@@ -1,7 +1,8 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { NetworkPicture } from './NetworkPicture';
+import type { PictureFit } from './networkPictureProps';
 import { ProgressBar } from './ProgressBar';
 
 /**
@@ -18,7 +19,7 @@ export function NetworkImage({
 }: {
   uri: string | null | undefined;
   style?: StyleProp<ViewStyle>;
-  contentFit?: ImageContentFit;
+  contentFit?: PictureFit;
   /** What a screen reader says; the picture is decorative without one. */
   label?: string;
   fallback?: ReactNode;
@@ -35,14 +36,11 @@ export function NetworkImage({
     content = fallback;
   } else {
     content = (
-      <Image
-        source={{ uri }}
+      <NetworkPicture
+        uri={uri}
         contentFit={contentFit}
-        accessible={label !== undefined}
-        // An empty name marks the picture decorative (an empty alt on the web).
-        accessibilityLabel={label ?? ''}
+        label={label}
         onError={() => setFailedUri(uri)}
-        style={StyleSheet.absoluteFill}
       />
     );
   }

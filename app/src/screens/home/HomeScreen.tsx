@@ -16,6 +16,7 @@ import { ProgressBar } from '@/ui/ProgressBar';
 import { ReplyView } from '@/ui/ReplyView';
 import { useScale } from '@/ui/scaling';
 import { fonts } from '@/ui/theme';
+import { laterCode, useLaterCode } from '@/ui/laterCode';
 import { themedStyles, useTheme } from '@/ui/themeContext';
 import { AnimatedSize } from './AnimatedSize';
 import { BannerCarousel } from './BannerCarousel';
@@ -25,9 +26,7 @@ import { ArticleIcon } from './homeIcons';
 import { HomeTiles } from './HomeTiles';
 import { LatestAppointment } from './LatestAppointment';
 import { LatestResulte } from './LatestResulte';
-import { MenuDrawer } from './MenuDrawer';
 import { PullRefreshScroll } from './PullRefreshScroll';
-import { SideMenu } from './SideMenu';
 import { useHomeScreen } from './useHomeScreen';
 
 type Props = Partial<RootScreenProps<typeof ScreenName.home>>;
@@ -36,7 +35,9 @@ const homePicture = require('../../../assets/images/backgroundHome.png');
 const homePictureDark = require('../../../assets/images/backgroundHome-dark.png');
 /** Height over width of the home picture. */
 const HOME_PICTURE_RATIO = 1380 / 720;
-/** The page colour at the foot of the home picture. */
+
+/** The side menu draws only after a tap: its code comes apart from home's. */
+const menuCode = laterCode(() => import('./HomeMenu'));
 
 /**
  * The signed-in hub: greeting, bell and menu, the latest card, the two tiles, banners, article
@@ -51,6 +52,19 @@ export function HomeScreen({ route }: Props) {
   const { w, h, sp, width } = useScale();
   const { texts } = useTexts();
   const open = state.open;
+  // Once every section has drawn its first reply, the menu's code is fetched in an idle moment.
+  const drawn = [
+    state.profileName,
+    state.appointments,
+    state.banners,
+    state.categories,
+    state.articles,
+  ].every((reply) => reply.status !== 'loading');
+  const menu = useLaterCode(menuCode, drawn);
+  const openMenu = () => {
+    setMenuOpen(true);
+    void menuCode.load();
+  };
 
   return (
     <StateScreenHome>
@@ -71,24 +85,10 @@ export function HomeScreen({ route }: Props) {
           />
           <ReplyView
             reply={state.profileName}
-            offline={
-              <HomeHeader
-                name={undefined}
-                openNoti={open.noti}
-                openMenu={() => setMenuOpen(true)}
-              />
-            }
-            loading={
-              <HomeHeader
-                name={undefined}
-                openNoti={open.noti}
-                openMenu={() => setMenuOpen(true)}
-              />
-            }
+            offline={<HomeHeader name={undefined} openNoti={open.noti} openMenu={openMenu} />}
+            loading={<HomeHeader name={undefined} openNoti={open.noti} openMenu={openMenu} />}
           >
-            {(name) => (
-              <HomeHeader name={name} openNoti={open.noti} openMenu={() => setMenuOpen(true)} />
-            )}
+            {(name) => <HomeHeader name={name} openNoti={open.noti} openMenu={openMenu} />}
           </ReplyView>
           <OfflineBar />
           <AnimatedSize>
@@ -132,16 +132,15 @@ export function HomeScreen({ route }: Props) {
           openHealthArticles={open.healthArticles}
           openPersonalInfo={state.openPersonalInfo}
         />
-        <SideMenu visible={menuOpen} onClose={() => setMenuOpen(false)}>
-          <MenuDrawer
-            logOut={state.logOut}
-            deleteAcc={state.deleteAcc}
-            forgotPass={() => void state.forgotPass()}
+        {menu ? (
+          <menu.HomeMenu
+            visible={menuOpen}
+            onClose={() => setMenuOpen(false)}
+            account={state.account}
             openPersonalInfo={state.openPersonalInfo}
             open={open}
-            service={state.postService}
           />
-        </SideMenu>
+        ) : null}
       </View>
     </StateScreenHome>
   );

@@ -15,21 +15,20 @@ import { themedStyles, useTheme } from '@/ui/themeContext';
 import type { HomeDestinations } from './homeNavigation';
 import { AppearanceSwitch } from './AppearanceSwitch';
 import { AppLockSwitch } from './AppLockSwitch';
+import { ArticleIcon, PersonIcon } from './homeIcons';
 import {
   AppearanceIcon,
   AppointmentIcon,
-  ArticleIcon,
   BellIcon,
   DocumentIcon,
   GlobeIcon,
   KeyIcon,
   LockIcon,
-  PersonIcon,
   PhoneIcon,
   PowerIcon,
   ResultIcon,
   TrashIcon,
-} from './homeIcons';
+} from './menuIcons';
 import { SwitchExample } from './SwitchExample';
 import { TextSizeEntry } from './TextSizeEntry';
 

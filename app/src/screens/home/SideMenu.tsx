@@ -10,7 +10,7 @@ import { useModalFocus } from '@/ui/focus/useModalFocus';
 import { useScale } from '@/ui/scaling';
 import { themedStyles, useTheme } from '@/ui/themeContext';
 import { useReducedMotion } from '@/ui/useReducedMotion';
-import { CloseIcon } from './homeIcons';
+import { CloseIcon } from './menuIcons';
 
 /**
  * The panel that slides in from the end edge over the home screen, a 1.2th of the screen wide,

@@ -7,7 +7,7 @@ import { useScale } from '@/ui/scaling';
 import { TEXT_SIZES, type TextSize, useTextSize } from '@/ui/textSize';
 import { fonts } from '@/ui/theme';
 import { themedStyles, useTheme } from '@/ui/themeContext';
-import { TextSizeIcon } from './homeIcons';
+import { TextSizeIcon } from './menuIcons';
 
 /** The steps offered: the system's own text size only where the system has one to follow. */
 const OFFERED = TEXT_SIZES.filter((size) => size !== 'device' || Platform.OS !== 'web');

@@ -13,7 +13,6 @@ import {
   useAppointmentReminders,
 } from '@/screens/appointment/appointmentReminders';
 import { checkUpdate } from '@/screens/update/checkUpdate';
-import { alertResetPassword } from '@/screens/signIn/alertResetPassword';
 import { pushSession } from '@/service/pushSession';
 import { appointmentQueries } from '@/service/queries/appointment';
 import { articleQueries } from '@/service/queries/articles';
@@ -26,8 +25,7 @@ import { useScreenQuery } from '@/state/useScreenQuery';
 import { useScreenService } from '@/state/useScreenService';
 import { accessTokenStore } from '@/store/authStore';
 import { StoreKey } from '@/store/storeKeys';
-import { AlertSignUpSuccess } from './AlertSignUpSuccess';
-import { alertDeleteAccount, alertLogout, type SignOutContext } from './alertLogout';
+import type { SignOutContext } from './alertLogout';
 import { reloadCheckups, switchNotificationsOn, useCheckups } from './checkupChain';
 import { storedNameOf } from './greeting';
 import { homeDestinations } from './homeNavigation';
@@ -129,12 +127,15 @@ export function useHomeScreen(fromSignUp: boolean) {
 
   async function welcomeNewMember() {
     if (!fromSignUp) return;
+    // Only a new member sees the welcome: its code comes while the consents are saved.
+    const welcome = import('./AlertSignUpSuccess').catch(() => undefined);
     for (const type of SIGN_UP_CONSENTS) {
       await runMutation(agreementMutations.save(postService), { type, accepted: true }).catch(
         () => undefined,
       );
     }
-    if (alive.current) AlertSignUpSuccess(screen);
+    const dialog = await welcome;
+    if (dialog && alive.current) dialog.AlertSignUpSuccess(screen);
   }
 
   // Store the greeting's values each time a name arrives.
@@ -146,7 +147,7 @@ export function useHomeScreen(fromSignUp: boolean) {
     );
   }, [name]);
 
-  const signOutContext: SignOutContext = {
+  const account: SignOutContext = {
     screen,
     service: postService,
     providerHome,
@@ -158,7 +159,6 @@ export function useHomeScreen(fromSignUp: boolean) {
   };
 
   return {
-    postService,
     open,
     appointments: appointments.reply,
     articles: articles.reply,
@@ -172,11 +172,7 @@ export function useHomeScreen(fromSignUp: boolean) {
     refresh,
     launchUrl,
     openPersonalInfo: () => open.personalInfo({ details: valueOf(details), healthReport }),
-    forgotPass: async () => {
-      const cardId = await accessTokenStore(StoreKey.cardId);
-      if (cardId) alertResetPassword(screen, postService, cardId);
-    },
-    logOut: () => alertLogout(signOutContext),
-    deleteAcc: () => alertDeleteAccount(signOutContext),
+    /** What the menu's password change, log-out and account deletion act on. */
+    account,
   };
 }
