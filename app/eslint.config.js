@@ -1,15 +1,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-/** Layers that sit below the views: they never reach up into screens, views or navigation. */
-const noViewsFromBelow = {
-  patterns: [
-    {
-      group: ['@/screens/*', '@/ui/*', '@/navigation/*', '@/state/*', '@/App', '@/main'],
-      message: 'model, service, store and lib sit below the views and never import them.',
-    },
-  ],
+/** zod is reached through the app's list of the members it uses, which the web bundle holds. */
+const zodThroughItsList = {
+  group: ['zod', 'zod/*'],
+  message: "Take zod's members from @/model/json/z (list a new one there).",
 };
+
+/** Layers that sit below the views: they never reach up into screens, views or navigation. */
+const viewsFromBelow = {
+  group: ['@/screens/*', '@/ui/*', '@/navigation/*', '@/state/*', '@/App', '@/main'],
+  message: 'model, service, store and lib sit below the views and never import them.',
+};
+const noViewsFromBelow = { patterns: [viewsFromBelow, zodThroughItsList] };
 
 /**
  * Platform modules wrap one device or browser facility each; what they need of the sign-in or the
@@ -18,6 +21,7 @@ const noViewsFromBelow = {
 const noAppLayersFromPlatform = {
   patterns: [
     { group: ['../*'], message: 'Import through the @/ alias.' },
+    zodThroughItsList,
     {
       group: ['@/service/*', '@/store/*', '@/state/*', '@/ui/*', '@/screens/*'],
       message:
@@ -39,7 +43,12 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../*'], message: 'Import through the @/ alias.' }] },
+        {
+          patterns: [
+            { group: ['../*'], message: 'Import through the @/ alias.' },
+            zodThroughItsList,
+          ],
+        },
       ],
     },
   },
@@ -65,9 +74,14 @@ module.exports = defineConfig([
               group: ['@/screens/*', '@/navigation/*', '@/state/*'],
               message: 'Shared views never import a screen, the navigator or app-wide state.',
             },
+            zodThroughItsList,
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/model/json/z.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [viewsFromBelow] }] },
   },
 ]);

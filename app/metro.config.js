@@ -9,7 +9,9 @@ const config = getDefaultConfig(__dirname);
 const noZodLocales = path.join(__dirname, 'src', 'model', 'json', 'noZodLocales.js');
 
 // Metro keeps every module that `zod/mini` re-exports, used or not (200 KB of the web bundle).
-// On the web the app's own imports of it get a bundle of just the functions the app names.
+// The app takes zod's members from one module of its own, which lists them; on the web that
+// module is bundled on its own with esbuild's tree shaking, to just those members.
+const zodMembers = path.join(__dirname, 'src', 'model', 'json', 'z.ts');
 const zodSubset = buildZodSubset();
 
 // A module runs when its first import is used rather than when its importer loads, so that the
@@ -28,20 +30,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: noZodLocales };
   }
-  if (
-    zodSubset &&
-    platform === 'web' &&
-    moduleName === 'zod/mini' &&
-    context.originModulePath.startsWith(path.join(__dirname, 'src') + path.sep)
-  ) {
+  const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (zodSubset && platform === 'web' && resolved.filePath === zodMembers) {
     return { type: 'sourceFile', filePath: zodSubset };
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  return resolved;
 };
 
 /**
- * Bundles, with esbuild's tree shaking, the members of `zod/mini` (and of `z.core`) that the
- * app's sources name as `z.<name>`, into app/.expo. Without esbuild the whole of zod is kept.
+ * Bundles the app's module of zod's members (`zodMembers`) with esbuild's tree shaking, into
+ * app/.expo: what it exports, and only the code that needs. Without esbuild the whole of zod is
+ * kept.
  */
 function buildZodSubset() {
   let esbuild;
@@ -50,25 +49,8 @@ function buildZodSubset() {
   } catch {
     return undefined;
   }
-  const sources = appSources(path.join(__dirname, 'src'))
-    .map((file) => fs.readFileSync(file, 'utf8'))
-    .join('\n');
-  const named = (pattern) => new Set([...sources.matchAll(pattern)].map((match) => match[1]));
-  // Type-only names (z.infer, z.core.$ZodShape) have no value to export.
-  const mini = Object.keys(require('zod/mini'));
-  const core = Object.keys(require('zod/v4/core'));
-  const members = [...named(/\bz\.([A-Za-z_$][\w$]*)/g)].filter(
-    (name) => name !== 'core' && mini.includes(name),
-  );
-  const coreMembers = [...named(/\bz\.core\.([A-Za-z_$][\w$]*)/g)].filter((name) =>
-    core.includes(name),
-  );
-  const entry =
-    `export { ${members.join(', ')} } from 'zod/mini';\n` +
-    `import { ${coreMembers.join(', ')} } from 'zod/v4/core';\n` +
-    `export const core = { ${coreMembers.join(', ')} };\n`;
   const [bundle] = esbuild.buildSync({
-    stdin: { contents: entry, resolveDir: __dirname, loader: 'js' },
+    entryPoints: [zodMembers],
     bundle: true,
     format: 'esm',
     platform: 'browser',
@@ -84,14 +66,6 @@ function buildZodSubset() {
     fs.renameSync(partial, outfile);
   }
   return outfile;
-}
-
-function appSources(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return appSources(file);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
-  });
 }
 
 module.exports = config;

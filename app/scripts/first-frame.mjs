@@ -9,10 +9,12 @@
 // CSS expression of the window's size, so that the one frame fits any window as the app does.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { basename, dirname, join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import * as esbuild from 'esbuild';
+
+import { pageWithFirstFrame } from './first-frame-page.mjs';
 
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = process.argv[2];
@@ -35,11 +37,11 @@ function exportedPictures() {
 }
 
 /**
- * Pictures resolve to their exported address, marked as loaded so that react-native-web draws
- * them at once (in the browser they come from the page's own requests); pictures the export
- * does not hold are left empty.
+ * Pictures resolve to their exported address (in the browser they come from the page's own
+ * requests); pictures the export does not hold are left empty. `uris` collects the addresses the
+ * frame's code names.
  */
-function picturesPlugin() {
+function picturesPlugin(uris) {
   const exported = exportedPictures();
   return {
     name: 'exported-pictures',
@@ -47,18 +49,15 @@ function picturesPlugin() {
       build.onLoad({ filter: /\.(png|jpe?g|gif|webp)$/ }, (args) => {
         const file = exported.get(join(outDir, 'assets', relative(appDir, args.path)));
         const uri = file ? '/' + relative(outDir, file).split('\\').join('/') : '';
-        return {
-          loader: 'js',
-          contents:
-            `require('react-native-web/dist/modules/ImageLoader').ImageUriCache.add(${JSON.stringify(uri)});\n` +
-            `module.exports = { uri: ${JSON.stringify(uri)} };`,
-        };
+        if (uri) uris.add(uri);
+        return { loader: 'js', contents: `module.exports = { uri: ${JSON.stringify(uri)} };` };
       });
     },
   };
 }
 
 async function loadRenderer() {
+  const pictures = new Set();
   const { outputFiles } = await esbuild.build({
     entryPoints: [join(appDir, 'scripts', 'firstFrameEntry.mjs')],
     absWorkingDir: appDir,
@@ -81,7 +80,7 @@ async function loadRenderer() {
     },
     // One React for the renderer and the app; axios's browser build needs a window to load.
     external: ['react', 'react-dom', 'react-dom/server', 'axios'],
-    plugins: [picturesPlugin()],
+    plugins: [picturesPlugin(pictures)],
   });
   const module = { exports: {} };
   const require = createRequire(join(appDir, 'index.ts'));
@@ -90,6 +89,8 @@ async function loadRenderer() {
     module.exports,
     require,
   );
+  // Marked as loaded, react-native-web draws the pictures in the frame at once.
+  await module.exports.prefetchPictures([...pictures]);
   return module.exports;
 }
 
@@ -146,8 +147,9 @@ function windowFollowing(renderFirstFrame, design) {
 }
 
 const renderer = await loadRenderer();
-const { DESIGN_SIZE, COLUMN_FROM_WINDOW_WIDTH, COLUMN_WIDTH, palettes } = renderer;
+const { DESIGN_SIZE, COLUMN_FROM_WINDOW_WIDTH, COLUMN_WIDTH, palettes, StoreKey } = renderer;
 const { html, sheet } = windowFollowing(renderer.renderFirstFrame, DESIGN_SIZE);
+checkFrame(html);
 
 // --sw and --sh are the design's width and height factors: the app's column (the window up to
 // the column width rule, then a fixed column) over the design width, the window's height over
@@ -162,68 +164,41 @@ const frameStyle = `
 html.dark-start { background: ${palettes.dark.white}; color-scheme: dark; }
 ${sheet}`;
 
-// A stored session opens on home, an app drawn in English opens on an English sign-in, and a dark
-// appearance draws a dark one: the (Thai, light) sign-in picture is not shown then, decided before
-// the first paint. A dark start paints the page in the dark palette's surface until the app
-// draws, so that no white shows first. The session flag, the kept language and the kept
-// appearance are in plain storage, as the app's store keeps them on the web; with no language
-// kept, the app follows the browser's first language, and with no appearance kept (or "system")
-// the browser's colour scheme, as here.
-const sessionCheck =
-  `try { var kept = localStorage.getItem('language'); ` +
-  `var first = (navigator.languages && navigator.languages[0]) || navigator.language || 'th'; ` +
-  `var thai = kept ? kept === 'th' : first.toLowerCase().split(/[-_]/)[0] === 'th'; ` +
-  `var look = localStorage.getItem('appearance'); ` +
-  `var dark = look === 'dark' || ((!look || look === 'system') && ` +
-  `matchMedia('(prefers-color-scheme: dark)').matches); ` +
-  `if (dark) document.documentElement.classList.add('dark-start'); ` +
-  `if (localStorage.getItem('statusSignIn') === 'true' || !thai || dark) ` +
-  `document.documentElement.classList.add('no-first-frame'); } catch (e) {}`;
-
 const indexPath = join(outDir, 'index.html');
 const exported = readFileSync(indexPath, 'utf8');
-if (exported.includes('id="first-frame"'))
-  throw new Error(`${basename(indexPath)} has a first frame`);
+const scriptFile = (src) => join(outDir, ...src.split('/').filter(Boolean));
+writeFileSync(
+  indexPath,
+  pageWithFirstFrame(exported, {
+    frame: html,
+    style: frameStyle,
+    storeKeys: StoreKey,
+    chunks: exportScripts(exported),
+    scriptText: (src) => readFileSync(scriptFile(src), 'utf8'),
+  }),
+);
 
-// The app's scripts are asked for once the frame's pictures and fonts are in and painted: after
-// the load event, once the pictures are decoded, a frame later than the one that drew them. On
-// a slow link the frame then does not share it with them (they take as long either way). In
-// order, as the export's deferred scripts run. A stored session draws no frame and asks for
-// them at once. The script that only later screens share (`__common`) is left to the app on a
-// first start, which fetches it with the first of those screens (platform/sharedScripts.web.ts);
-// a stored session opens on home, which needs it.
-const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
-const SHARED_SCRIPT = /\/__common-[0-9a-f]+\.js$/;
-const scripts = [...exported.matchAll(SCRIPT_TAG)].map((match) => match[1]);
-if (scripts.length === 0) throw new Error('index.html names no deferred scripts');
-const sharedScripts = scripts.filter((src) => SHARED_SCRIPT.test(src));
-const scriptLoader =
-  `(function (sources, shared) { var session = false; ` +
-  `try { session = localStorage.getItem('statusSignIn') === 'true'; } catch (e) {} ` +
-  `if (session) shared = []; ` +
-  `window.__sharedScripts = shared; ` +
-  `function load() { sources.forEach(function (src) { if (shared.indexOf(src) >= 0) return; ` +
-  `var script = document.createElement('script'); script.src = src; script.async = false; ` +
-  `document.body.appendChild(script); }); } ` +
-  `if (document.documentElement.classList.contains('no-first-frame')) load(); ` +
-  `else addEventListener('load', function () { ` +
-  `var pictures = [].slice.call(document.querySelectorAll('#first-frame img')); ` +
-  `Promise.all(pictures.map(function (img) { return img.decode ? img.decode().catch(function () {}) : null; })) ` +
-  `.then(function () { requestAnimationFrame(function () { requestAnimationFrame(function () { ` +
-  `setTimeout(load); }); }); }); }); })(${JSON.stringify(scripts)}, ${JSON.stringify(sharedScripts)});`;
-const page = exported
-  .replace(SCRIPT_TAG, '')
-  .replace('</body>', `<script>${scriptLoader}</script>\n</body>`);
-// Only a picture: hidden from assistive technology and inert, so nothing is typed into it.
-const withFrame = page
-  .replace(
-    '</head>',
-    `<script>${sessionCheck}</script>\n<style id="first-frame-sheet">${frameStyle}</style>\n</head>`,
-  )
-  .replace(
-    '<div id="root">',
-    `<div id="first-frame" aria-hidden="true" inert>${html}</div><div id="root">`,
+/** The address of every script in the folder of the export's scripts. */
+function exportScripts(page) {
+  const first = page.match(/<script src="(\/[^"]+\/)[^"/]+\.js"/);
+  if (!first) return [];
+  const dir = first[1];
+  return readdirSync(scriptFile(dir))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => dir + name);
+}
+
+/**
+ * The frame has the sign-in screen's text and draws every one of its pictures (a picture left
+ * unloaded by react-native-web renders as an empty box).
+ */
+function checkFrame(frame) {
+  const text = frame.replace(/<style[^]*?<\/style>|<[^>]*>/g, '').trim();
+  if (text === '') throw new Error('the first frame rendered no text');
+  const drawn = [...frame.matchAll(/<img [^>]*src="([^"]*)"/g)].map((match) => match[1]);
+  const backgrounds = [...frame.matchAll(/background-image:url\(&quot;([^&]*)&quot;\)/g)].map(
+    (match) => match[1],
   );
-if (withFrame === page || !withFrame.includes('id="first-frame"'))
-  throw new Error('index.html has no head or root element for the first frame');
-writeFileSync(indexPath, withFrame);
+  if (drawn.length === 0 || drawn.some((src) => src === '' || !backgrounds.includes(src)))
+    throw new Error(`the first frame draws no picture or an empty one: ${JSON.stringify(drawn)}`);
+}

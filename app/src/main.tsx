@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { startTransition, useEffect, useState } from 'react';
 
 import { apiBaseUrl } from './config/appConfig';
-import { handOverFirstFrame } from './platform/firstFrame';
+import { handOverFirstFrame, prefetchFirstFramePictures } from './platform/firstFrame';
 import { NotificationService } from './platform/notificationService';
 import { allowAllOrientations } from './platform/orientation';
 import { initializePlatform } from './platform/platformInit';
@@ -46,13 +46,15 @@ export function Main() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     // The kept language, text size, appearance and lock are read while the platform comes up,
-    // so the first screen is drawn in them (a locked app draws only its lock screen).
+    // so the first screen is drawn in them (a locked app draws only its lock screen), and with
+    // the web page's pictures of it.
     started ??= Promise.all([
       main(),
       startAppLanguage(),
       startAppTextSize(),
       startAppAppearance(),
       startAppLock(),
+      prefetchFirstFramePictures(),
     ]).then(() => undefined);
     void started.then(() => {
       // The web page's picture of the first frame goes as the root's own frame arrives.

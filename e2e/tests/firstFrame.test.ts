@@ -6,7 +6,10 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { DEMO, signIn } from '../src/accountSteps.ts';
+
 import { type BrowserSession, openBrowser } from '../src/browser.ts';
+import { openMenu, waitForHome } from '../src/homeSteps.ts';
 import { type RunningService, startHospitalService } from '../src/hospitalService.ts';
 import { ensureWebExport } from '../src/webExport.ts';
 
@@ -23,6 +26,30 @@ const CHANNEL_TOLERANCE = 48;
 const MOST_DIFFERING = 0.01;
 
 type Viewport = { width: number; height: number };
+
+/** The app's scripts: kept away, the page shows what its own HTML decides. */
+const APP_SCRIPTS = '**/_expo/static/js/**';
+
+/** What the page decides before any of the app's code has run, after a reload. */
+async function startDecision(page: Page): Promise<{ frame: boolean; dark: boolean }> {
+  await page.context().route(APP_SCRIPTS, (route) => route.abort());
+  try {
+    await page.reload();
+    return await page.evaluate(() => ({
+      frame: getComputedStyle(document.getElementById('first-frame')!).display !== 'none',
+      dark: document.documentElement.classList.contains('dark-start'),
+    }));
+  } finally {
+    await page.context().unroute(APP_SCRIPTS);
+  }
+}
+
+/** Does `change` in the app and waits until the app has written something to the page's storage. */
+async function keptBy(page: Page, change: () => Promise<void>): Promise<void> {
+  const before = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  await change();
+  await page.waitForFunction((kept) => JSON.stringify({ ...localStorage }) !== kept, before);
+}
 
 function screenshotPath(viewport: Viewport, kind: string): string {
   return join(
@@ -156,6 +183,70 @@ describe('the first frame in index.html', () => {
       } finally {
         await context.close();
       }
+    }
+  });
+
+  test('hands over to an app whose own first frame draws its pictures at once', async () => {
+    const context = await session.browser.newContext({ locale: 'th-TH' });
+    try {
+      // The pictures in the app's first commit that holds the sign-in screen.
+      await context.addInitScript(() => {
+        const seen: { frame?: number; app?: number } = {};
+        (window as unknown as { appFirstFrame: typeof seen }).appFirstFrame = seen;
+        new MutationObserver(() => {
+          const root = document.getElementById('root');
+          if (seen.app !== undefined || !root?.textContent?.includes('เข้าสู่ระบบ')) return;
+          seen.app = root.getElementsByTagName('img').length;
+          seen.frame = document.querySelectorAll('#first-frame img').length;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const page = await context.newPage();
+      await page.goto(service.url);
+      await page.locator('#first-frame').waitFor({ state: 'detached' });
+      const seen = await page.evaluate(
+        () =>
+          (window as unknown as { appFirstFrame: { frame?: number; app?: number } }).appFirstFrame,
+      );
+      assert.ok((seen.frame ?? 0) > 0, `the picture had its pictures: ${JSON.stringify(seen)}`);
+      assert.ok((seen.app ?? 0) >= seen.frame!, `drawn at once: ${JSON.stringify(seen)}`);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('follows what the app has kept: its language, a session, its appearance', async () => {
+    // No service worker: it would answer the app's scripts past the test's routes.
+    const context = await session.browser.newContext({ locale: 'th-TH', serviceWorkers: 'block' });
+    try {
+      const page = await context.newPage();
+      await page.goto(service.url);
+      const signInButton = page.getByRole('button', { name: 'เข้าสู่ระบบ' });
+      await signInButton.waitFor();
+      assert.deepEqual(await startDecision(page), { frame: true, dark: false }, 'first start');
+
+      await page.reload();
+      await keptBy(page, () => page.getByRole('radio', { name: 'English' }).click());
+      assert.deepEqual(await startDecision(page), { frame: false, dark: false }, 'English');
+
+      await page.reload();
+      await keptBy(page, () => page.getByRole('radio', { name: 'ไทย' }).click());
+      await signInButton.waitFor();
+      assert.deepEqual(await startDecision(page), { frame: true, dark: false }, 'Thai again');
+
+      await page.reload();
+      await keptBy(page, async () => {
+        await signIn(page, DEMO.individual.card, DEMO.individual.password);
+        await waitForHome(page);
+      });
+      assert.deepEqual(await startDecision(page), { frame: false, dark: false }, 'signed in');
+
+      await page.reload();
+      await waitForHome(page);
+      await openMenu(page);
+      await keptBy(page, () => page.getByRole('radio', { name: 'มืด', exact: true }).click());
+      assert.deepEqual(await startDecision(page), { frame: false, dark: true }, 'dark');
+    } finally {
+      await context.close();
     }
   });
 

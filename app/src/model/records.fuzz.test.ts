@@ -8,7 +8,7 @@ import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import * as fc from 'fast-check';
-import * as z from 'zod/mini';
+import * as z from '@/model/json/z';
 
 import { sampleReplies } from '@test/sampleReplies';
 import {
@@ -252,7 +252,7 @@ function decodeOrRefuse(decoder: Decoder, json: unknown): { toJson(): unknown } 
   try {
     return decoder.fromJson(json);
   } catch (error) {
-    if (error instanceof z.core.$ZodError) return undefined;
+    if (error instanceof z.$ZodError) return undefined;
     throw error;
   }
 }
@@ -360,7 +360,7 @@ describe('dates', () => {
     '9999-12-31T23-01',
   ])('an instant that its offset carries out of the years 0000 to 9999 is refused: %s', (date) => {
     for (const kind of [dateTime, calendarDate])
-      expect(() => z.parse(kind, date)).toThrow(z.core.$ZodError);
+      expect(() => z.parse(kind, date)).toThrow(z.$ZodError);
   });
 
   test('a date-time read is written as text that reads back the same', () => {

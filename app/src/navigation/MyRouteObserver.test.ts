@@ -24,7 +24,7 @@ const unnamed: Route = ['n', 'NotiFromPush'];
 
 describe('MyRouteObserver', () => {
   test.each<[string, Route[], Route[], string | undefined, string[]]>([
-    ['push reports the pushed route', [root], [root, policy], 'PUSH', ['KEL_Policy_Screen']],
+    ['push reports the pushed route', [root], [root, policy], undefined, ['KEL_Policy_Screen']],
     [
       'pop reports the uncovered route',
       [root, policy, signup],
@@ -41,7 +41,7 @@ describe('MyRouteObserver', () => {
       ['KEL_Home_Screen'],
     ],
     ['removal under the top reports nothing', [root, policy, signup], [root, signup], 'RESET', []],
-    ['an unnamed route is never reported', [root], [root, unnamed], 'PUSH', []],
+    ['an unnamed route is never reported', [root], [root, unnamed], undefined, []],
     [
       'popping back to an unnamed route reports nothing',
       [root, unnamed, policy],
@@ -53,7 +53,7 @@ describe('MyRouteObserver', () => {
     const observer = new MyRouteObserver();
     observer.didStart(state(...before));
     const since = analyticsLog().length;
-    if (action) observer.willDispatch(action);
+    if (action) observer.willRemoveRoutes(action);
     observer.didChangeState(state(...after));
     expect(reported(since)).toEqual(expected);
   });

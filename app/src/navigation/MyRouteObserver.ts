@@ -14,8 +14,11 @@ export class MyRouteObserver {
   private keys: string[] = [];
   private pendingAction: string | undefined;
 
-  /** The type of the navigation action about to change the state. */
-  willDispatch(actionType: string): void {
+  /**
+   * The type of the navigation action about to remove routes (the navigator's `beforeRemove`),
+   * for the state change it makes next. Pushes remove none and tell nothing.
+   */
+  willRemoveRoutes(actionType: string): void {
     this.pendingAction = actionType;
   }
 

@@ -86,14 +86,6 @@ export function RootNavigator({ children }: { children?: ReactNode }) {
     [colors],
   );
 
-  useEffect(
-    () =>
-      navigationRef.addListener('__unsafe_action__', (event) => {
-        if (!event.data.noop) observer.willDispatch(event.data.action.type);
-      }),
-    [observer],
-  );
-
   const away = lock.on && lock.away && Platform.OS !== 'web' ? <AwayCover /> : null;
   if (lock.locked)
     return (
@@ -130,6 +122,11 @@ export function RootNavigator({ children }: { children?: ReactNode }) {
           // Screens change without a slide when the system asks for reduced motion.
           screenOptions={{ headerShown: false, animation: reducedMotion ? 'none' : 'default' }}
           screenLayout={({ children }) => <KeptAsOfProvider>{children}</KeptAsOfProvider>}
+          // A route about to go tells the observer which action removes it (a replacement
+          // reports nothing); the state that follows comes to `onStateChange`.
+          screenListeners={{
+            beforeRemove: (event) => observer.willRemoveRoutes(event.data.action.type),
+          }}
         >
           {screens.map(({ name, component }) => (
             // `route()` has already paired each name with a screen of its parameters.

@@ -1,5 +1,7 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
+import { checkChunkLoader } from '@/platform/sharedScripts';
+
 /**
  * A screen whose code is fetched when it is first opened, so the first screen draws sooner on
  * the web. Nothing shows for the moment it takes; once fetched, the screen draws at once. (Not
@@ -12,14 +14,16 @@ export function lazyScreen<Props extends object>(
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
   const fetchScreen = () => {
-    loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        // The next opening tries again (a dropped connection, say).
-        loading = undefined;
-        throw error;
-      },
-    );
+    loading ??= checkChunkLoader()
+      .then(load)
+      .then(
+        (screen) => (loaded = screen),
+        (error: unknown) => {
+          // The next opening tries again (a dropped connection, say).
+          loading = undefined;
+          throw error;
+        },
+      );
     return loading;
   };
 

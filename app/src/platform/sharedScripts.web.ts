@@ -1,5 +1,8 @@
 type LoadBundle = (path: string) => Promise<void>;
 
+/** Whether the shared script is held back and no chunk loader has come to fetch it with. */
+let loaderMissing = () => false;
+
 type PageGlobals = {
   /** Set by index.html: the scripts that only later screens' code needs, not yet loaded. */
   __sharedScripts?: string[];
@@ -18,6 +21,7 @@ export function loadSharedScriptsWithChunks(): void {
   const shared = page.__sharedScripts ?? [];
   if (shared.length === 0) return;
   let loadBundle = page.__loadBundleAsync;
+  loaderMissing = () => loadBundle === undefined;
   let sharedLoaded: Promise<unknown> | undefined;
   const withShared: LoadBundle = (path) => {
     const load = loadBundle!;
@@ -35,4 +39,18 @@ export function loadSharedScriptsWithChunks(): void {
       loadBundle = value;
     },
   });
+}
+
+/**
+ * Settles before a later screen's code is asked for: it fails, naming what is missing, when the
+ * shared script is held back and Expo's chunk loader (`__loadBundleAsync`, which the wrapper
+ * above relies on) was never defined, since that screen's code would then come without it.
+ */
+export function checkChunkLoader(): Promise<void> {
+  if (!loaderMissing()) return Promise.resolve();
+  const problem =
+    "chunk loader missing: Metro's __loadBundleAsync was never defined, so the shared script " +
+    `${(globalThis as PageGlobals).__sharedScripts?.join(', ')} cannot come with a screen's code`;
+  console.error(problem);
+  return Promise.reject(new Error(problem));
 }

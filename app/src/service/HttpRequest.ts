@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/model/json/z';
 
 import { accessTokenStore } from '@/store/authStore';
 import { StoreKey } from '@/store/storeKeys';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/model/json/z';
 
 import { ResAppointment } from '@/model/appointment/modelAppointment';
 import { ResDatum as CalendarDay } from '@/model/appointment/modelCalendar';
@@ -579,7 +579,7 @@ describe('replies and failures of single operations', () => {
     ['text that is not an object', 'ok'],
   ])('a reply with %s rejects without a message bar', async (_name, reply) => {
     server.on('/api/forgot/password', replyJson(200, reply));
-    await expect(service.funForgotPass('c')).rejects.toBeInstanceOf(z.core.$ZodError);
+    await expect(service.funForgotPass('c')).rejects.toBeInstanceOf(z.$ZodError);
     expect(bars).toEqual([]);
   });
 

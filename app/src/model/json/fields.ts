@@ -1,5 +1,5 @@
 /* Field kinds shared by the reply records (see jsonRecord.ts). */
-import * as z from 'zod/mini';
+import * as z from '@/model/json/z';
 
 import { CalendarDateTime } from './calendarDateTime';
 

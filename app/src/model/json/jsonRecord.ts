@@ -23,7 +23,7 @@
  * the keys that read as "" or [] when absent, the dates, and values kept as any JSON value.
  * Everything uses zod/mini.
  */
-import * as z from 'zod/mini';
+import * as z from '@/model/json/z';
 
 export interface JsonRecordClass<Fields, Json> {
   new (fields: Fields): Fields & { toJson(): Json };

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/model/json/z';
 
 import { jsonRecord } from '@/model/json/jsonRecord';
 
