@@ -7,12 +7,20 @@ const zodThroughItsList = {
   message: "Take zod's members from @/model/json/z (list a new one there).",
 };
 
+/** TanStack Query too, through its list in @/service/queryLibrary. */
+const queryLibraryThroughItsList = {
+  group: ['@tanstack/*'],
+  message: "Take TanStack Query's members from @/service/queryLibrary (list a new one there).",
+};
+
 /** Layers that sit below the views: they never reach up into screens, views or navigation. */
 const viewsFromBelow = {
   group: ['@/screens/*', '@/ui/*', '@/navigation/*', '@/state/*', '@/App', '@/main'],
   message: 'model, service, store and lib sit below the views and never import them.',
 };
-const noViewsFromBelow = { patterns: [viewsFromBelow, zodThroughItsList] };
+const noViewsFromBelow = {
+  patterns: [viewsFromBelow, zodThroughItsList, queryLibraryThroughItsList],
+};
 
 /**
  * Platform modules wrap one device or browser facility each; what they need of the sign-in or the
@@ -22,6 +30,7 @@ const noAppLayersFromPlatform = {
   patterns: [
     { group: ['../*'], message: 'Import through the @/ alias.' },
     zodThroughItsList,
+    queryLibraryThroughItsList,
     {
       group: ['@/service/*', '@/store/*', '@/state/*', '@/ui/*', '@/screens/*'],
       message:
@@ -47,6 +56,7 @@ module.exports = defineConfig([
           patterns: [
             { group: ['../*'], message: 'Import through the @/ alias.' },
             zodThroughItsList,
+            queryLibraryThroughItsList,
           ],
         },
       ],
@@ -75,6 +85,7 @@ module.exports = defineConfig([
               message: 'Shared views never import a screen, the navigator or app-wide state.',
             },
             zodThroughItsList,
+            queryLibraryThroughItsList,
           ],
         },
       ],
@@ -83,5 +94,11 @@ module.exports = defineConfig([
   {
     files: ['src/model/json/z.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [viewsFromBelow] }] },
+  },
+  {
+    files: ['src/service/queryLibrary.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [viewsFromBelow, zodThroughItsList] }],
+    },
   },
 ]);

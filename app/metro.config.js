@@ -8,11 +8,24 @@ const config = getDefaultConfig(__dirname);
 // so the bundle gets an empty module instead (about a fifth of the web bundle otherwise).
 const noZodLocales = path.join(__dirname, 'src', 'model', 'json', 'noZodLocales.js');
 
-// Metro keeps every module that `zod/mini` re-exports, used or not (200 KB of the web bundle).
-// The app takes zod's members from one module of its own, which lists them; on the web that
-// module is bundled on its own with esbuild's tree shaking, to just those members.
-const zodMembers = path.join(__dirname, 'src', 'model', 'json', 'z.ts');
-const zodSubset = buildZodSubset();
+// Metro keeps every module that a library's index re-exports, used or not (for `zod/mini`, 200 KB
+// of the web bundle; for TanStack Query, its infinite, suspense and hydration parts). The app
+// takes each such library's members from one module of its own, which lists them; on the web
+// that module is bundled on its own with esbuild's tree shaking, to just those members.
+const librarySubsets = new Map(
+  [
+    { members: path.join('src', 'model', 'json', 'z.ts'), name: 'zod-mini' },
+    // One React for the library and the app.
+    {
+      members: path.join('src', 'service', 'queryLibrary.ts'),
+      name: 'tanstack-query',
+      external: ['react', 'react/jsx-runtime'],
+    },
+  ].flatMap((library) => {
+    const subset = buildSubset(library);
+    return subset ? [[path.join(__dirname, library.members), subset]] : [];
+  }),
+);
 
 // A module runs when its first import is used rather than when its importer loads, so that the
 // start runs only what the first screen draws with; modules with side effects still run at once.
@@ -31,18 +44,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: noZodLocales };
   }
   const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (zodSubset && platform === 'web' && resolved.filePath === zodMembers) {
-    return { type: 'sourceFile', filePath: zodSubset };
-  }
+  const subset = platform === 'web' && librarySubsets.get(resolved.filePath);
+  if (subset) return { type: 'sourceFile', filePath: subset };
   return resolved;
 };
 
 /**
- * Bundles the app's module of zod's members (`zodMembers`) with esbuild's tree shaking, into
- * app/.expo: what it exports, and only the code that needs. Without esbuild the whole of zod is
- * kept.
+ * Bundles an app module that lists a library's members with esbuild's tree shaking, into
+ * app/.expo: what it exports, and only the code that needs; `external` stays imports for Metro
+ * to resolve. Without esbuild the whole library is kept.
  */
-function buildZodSubset() {
+function buildSubset({ members, name, external = [] }) {
   let esbuild;
   try {
     esbuild = require('esbuild');
@@ -50,15 +62,16 @@ function buildZodSubset() {
     return undefined;
   }
   const [bundle] = esbuild.buildSync({
-    entryPoints: [zodMembers],
+    entryPoints: [path.join(__dirname, members)],
     bundle: true,
     format: 'esm',
     platform: 'browser',
+    external,
     write: false,
     logLevel: 'error',
   }).outputFiles;
   // Builds may run side by side: the file is replaced whole, and only when it changes.
-  const outfile = path.join(__dirname, '.expo', 'zod-subset', 'zod-mini.js');
+  const outfile = path.join(__dirname, '.expo', 'library-subsets', `${name}.js`);
   if (!fs.existsSync(outfile) || fs.readFileSync(outfile, 'utf8') !== bundle.text) {
     fs.mkdirSync(path.dirname(outfile), { recursive: true });
     const partial = `${outfile}.${process.pid}`;

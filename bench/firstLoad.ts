@@ -138,7 +138,7 @@ function packagesRow(loaded: Loaded[], staticDir: string): Row {
 }
 
 /** The data layer's packages, as the source maps attribute the start's JS to them. */
-const DATA_LAYER = /^@tanstack\//;
+const DATA_LAYER = /^@tanstack\/|^tanstack-query \(subset\)$/;
 
 /**
  * What the data layer (TanStack Query) costs each start, gzip: the sign-in screen holds no

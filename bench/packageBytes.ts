@@ -34,9 +34,15 @@ function decodeLine(line: string, state: { source: number }): [number, number][]
   return segments;
 }
 
-/** "react-dom", "@react-navigation/native", or "(app)" for the app's own sources. */
+/**
+ * "react-dom", "@react-navigation/native", "tanstack-query (subset)" for a library the web bundle
+ * holds a subset of, or "(app)" for the app's own sources.
+ */
 export function packageOf(source: string): string {
   const parts = source.split(/[\\/]/);
+  // A library's subset, bundled from the app's list of its members (app/metro.config.js).
+  const subset = parts.lastIndexOf('library-subsets');
+  if (subset >= 0) return `${parts[subset + 1].replace(/\.js$/, '')} (subset)`;
   const at = parts.lastIndexOf('node_modules');
   if (at < 0) return source.includes('__prelude__') || !source ? '(bundler)' : '(app)';
   const name = parts[at + 1];
