@@ -7,6 +7,7 @@ import { generateImageAsync } from '@expo/image-utils';
 import { generateSW } from 'workbox-build';
 
 const THEME_TEAL = '#29989B';
+const MANIFEST = '/manifest.webmanifest';
 /** The icon's own background, which a maskable icon fills to its edges. */
 const ICON_BACKGROUND = '#005759';
 
@@ -58,24 +59,29 @@ export async function writeManifest(appDir, outDir) {
       purpose,
     })),
   };
-  writeFileSync(join(outDir, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');
+  writeFileSync(join(outDir, MANIFEST.slice(1)), JSON.stringify(manifest, null, 2) + '\n');
 }
 
 /**
- * The page names the manifest and registers the worker once it has loaded, so that the worker's
- * precaching never competes with the first screen.
+ * The page registers the worker once it has loaded, so that the worker's precaching never
+ * competes with the first screen, and names the manifest once the first frame's pictures are
+ * decoded and drawn, when the app's scripts are asked for (a frame after the one that drew them):
+ * a browser fetches a named manifest, then its install icon, as soon as the page has loaded,
+ * while those pictures are still being decoded and painted.
  * @param {string} outDir
  */
 export function linkAppShell(outDir) {
   const indexPath = join(outDir, 'index.html');
-  const head = [
-    '<link rel="manifest" href="/manifest.webmanifest" />',
-    `<meta name="theme-color" content="${THEME_TEAL}" />`,
-    "<script>if ('serviceWorker' in navigator) addEventListener('load', function () { navigator.serviceWorker.register('/sw.js').catch(function () {}); });</script>",
-  ].join('');
+  const shell =
+    `addEventListener('load', function () { ` +
+    `if ('serviceWorker' in navigator) navigator.serviceWorker.register('/sw.js').catch(function () {}); ` +
+    `Promise.all([].map.call(document.images, function (img) { return img.decode ? img.decode().catch(function () {}) : null; })) ` +
+    `.then(function () { requestAnimationFrame(function () { requestAnimationFrame(function () { setTimeout(function () { ` +
+    `var manifest = document.createElement('link'); manifest.rel = 'manifest'; manifest.href = '${MANIFEST}'; ` +
+    `document.head.appendChild(manifest); }); }); }); }); });`;
+  const head = `<meta name="theme-color" content="${THEME_TEAL}" /><script>${shell}</script>`;
   const page = readFileSync(indexPath, 'utf8');
-  if (!page.includes('rel="manifest"'))
-    writeFileSync(indexPath, page.replace('</head>', head + '</head>'));
+  if (!page.includes(MANIFEST)) writeFileSync(indexPath, page.replace('</head>', head + '</head>'));
 }
 
 /**

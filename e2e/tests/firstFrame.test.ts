@@ -268,4 +268,31 @@ describe('the first frame in index.html', () => {
       await context.close();
     }
   });
+
+  test('is followed by the page’s manifest once drawn, with the icons an installed app shows', async () => {
+    const { page } = session;
+    const manifests: number[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === '/manifest.webmanifest')
+        manifests.push(response.status());
+    });
+    await page.goto(service.url);
+    await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).waitFor();
+    await page.locator('link[rel="manifest"][href="/manifest.webmanifest"]').waitFor({
+      state: 'attached',
+    });
+
+    // The manifest as Chromium reads it for installing the app, and the icons it names.
+    const cdp = await page.context().newCDPSession(page);
+    const { url, errors, data } = await cdp.send('Page.getAppManifest');
+    assert.equal(new URL(url).pathname, '/manifest.webmanifest');
+    assert.deepEqual(errors, [], 'read without an error');
+    const icons = (JSON.parse(data ?? '{}') as { icons?: { src: string }[] }).icons ?? [];
+    assert.ok(icons.length > 0, 'names its icons');
+    for (const icon of icons) {
+      const reply = await page.request.get(new URL(icon.src, service.url).href);
+      assert.equal(reply.headers()['content-type'], 'image/png', icon.src);
+    }
+    assert.ok(manifests.length > 0 && manifests.every((status) => status === 200), 'fetched');
+  });
 });

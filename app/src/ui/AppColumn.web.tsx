@@ -17,8 +17,8 @@ export function AppColumn({ children }: { children: ReactNode }) {
     <ImageBackground
       source={
         dark
-          ? require('../../assets/images/background-dark.png')
-          : require('../../assets/images/background.png')
+          ? require('../../assets/images/background-dark.webp')
+          : require('../../assets/images/background.webp')
       }
       resizeMode="stretch"
       style={styles.window}

@@ -9,8 +9,8 @@ export function AppLogo({ width, height }: { width: number; height: number }) {
     <Image
       source={
         dark
-          ? require('../../assets/images/logo_singin-dark.png')
-          : require('../../assets/images/logo_singin.png')
+          ? require('../../assets/images/logo_singin-dark.webp')
+          : require('../../assets/images/logo_singin.webp')
       }
       accessibilityLabel="KEl HEALTH"
       resizeMode="contain"

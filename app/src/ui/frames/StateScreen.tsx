@@ -11,8 +11,8 @@ export function StateScreen({ children }: { children: ReactNode }) {
     <FrameBackground
       source={
         dark
-          ? require('../../../assets/images/background-dark.png')
-          : require('../../../assets/images/background.png')
+          ? require('../../../assets/images/background-dark.webp')
+          : require('../../../assets/images/background.webp')
       }
     >
       <WKeyboardDismiss>{children}</WKeyboardDismiss>
