@@ -65,9 +65,9 @@ export async function writeManifest(appDir, outDir) {
 /**
  * The page registers the worker once it has loaded, so that the worker's precaching never
  * competes with the first screen, and names the manifest once the first frame's pictures are
- * decoded and drawn, when the app's scripts are asked for (a frame after the one that drew them):
- * a browser fetches a named manifest, then its install icon, as soon as the page has loaded,
- * while those pictures are still being decoded and painted.
+ * decoded and drawn (a frame after the one that drew them, as the app's scripts wait on a first
+ * start): a browser fetches a named manifest, then its install icon, as soon as the page has
+ * loaded, while those pictures are still being decoded and painted.
  * @param {string} outDir
  */
 export function linkAppShell(outDir) {
