@@ -197,4 +197,47 @@ describe('home of the individual demo member', () => {
       page.off('request', onRequest);
     }
   });
+  test('under reduced motion the menu is in place at once, also when tapped before its code came', async () => {
+    const { page, service } = run;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const scripts: string[] = [];
+    const onRequest = (request: { url(): string }) => scripts.push(new URL(request.url()).pathname);
+    try {
+      // A slow section holds the menu's code back: the tap comes first and fetches it.
+      await setFaults(service, { path: '/api/banner', delay_ms: 3000 });
+      await page.reload();
+      await waitForHome(page);
+      page.on('request', onRequest);
+      // Where the menu's title stands on each of its first frames (a script of its own: the
+      // test's compiler would wrap a named function in a helper the page does not have).
+      await page.evaluate(`{
+        const places = (window.menuTitlePlaces = []);
+        requestAnimationFrame(function frame() {
+          const title = Array.from(document.querySelectorAll('[role="heading"]')).find(
+            (heading) => heading.textContent === 'Menu',
+          );
+          if (title) places.push(Math.round(title.getBoundingClientRect().x));
+          if (places.length < 10) requestAnimationFrame(frame);
+        });
+      }`);
+      await page.getByRole('button', { name: 'เมนู', exact: true }).click();
+      await page.waitForFunction(
+        () => (window as unknown as { menuTitlePlaces: number[] }).menuTitlePlaces.length >= 10,
+      );
+      const places = await page.evaluate(
+        () => (window as unknown as { menuTitlePlaces: number[] }).menuTitlePlaces,
+      );
+      assert.ok(
+        scripts.some((path) => /\/HomeMenu-[0-9a-f]+\.js$/.test(path)),
+        "the tap fetched the menu's code",
+      );
+      // A 1.2th of the 360-wide screen (300) at its right, the title 20 in from the panel's edge.
+      assert.deepEqual(places, Array(10).fill(360 - 300 + 20));
+      await page.getByRole('button', { name: 'ปิดเมนู' }).click();
+      await page.getByRole('heading', { name: 'Menu', exact: true }).waitFor({ state: 'detached' });
+    } finally {
+      page.off('request', onRequest);
+      await page.emulateMedia({ reducedMotion: 'no-preference' });
+    }
+  });
 });
