@@ -189,8 +189,8 @@ function exportScripts(page) {
 }
 
 /**
- * The frame has the sign-in screen's text and draws every one of its pictures (a picture left
- * unloaded by react-native-web renders as an empty box).
+ * The frame has text and draws every one of its pictures (a picture left unloaded by
+ * react-native-web renders as an empty box).
  */
 function checkFrame(frame) {
   const text = frame.replace(/<style[^]*?<\/style>|<[^>]*>/g, '').trim();
