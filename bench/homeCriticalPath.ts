@@ -86,7 +86,7 @@ export async function measureHomeCriticalPath(staticDir: string): Promise<Row> {
         ? 'home critical path (200 ms per request, HTTPS with HTTP/2)'
         : 'home critical path (200 ms per request, HTTP/1.1: no openssl for HTTP/2)',
       figure:
-        `${ratio.toFixed(2)} x ${limit} ms (median ${Math.round(median(times))} ms; ` +
+        `${ratio.toFixed(3)} x ${limit} ms (median ${Math.round(median(times))} ms; ` +
         `the name's request waited ${Math.round(median(nameWaits))} ms to be sent, ` +
         `long tasks ${Math.round(median(busy))} ms; over ${protocols})`,
       goal: '<= 1.10, median of 5',
