@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 
 import { valueOf } from '@/lib/reply';
 import type { RootNavigation } from '@/navigation/RootStackParamList';
@@ -147,6 +147,13 @@ export function useHomeScreen(fromSignUp: boolean) {
     );
   }, [name]);
 
+  // The sections drawn from these replies are drawn a moment after the name's: when they come
+  // back together, the name's check-ups request leaves before the larger drawing, not after it.
+  const shownAppointments = useDeferredValue(appointments.reply);
+  const shownArticles = useDeferredValue(articles.reply);
+  const shownBanners = useDeferredValue(banners.reply);
+  const shownCategories = useDeferredValue(categories.reply);
+
   const account: SignOutContext = {
     screen,
     service: postService,
@@ -160,10 +167,10 @@ export function useHomeScreen(fromSignUp: boolean) {
 
   return {
     open,
-    appointments: appointments.reply,
-    articles: articles.reply,
-    banners: banners.reply,
-    categories: categories.reply,
+    appointments: shownAppointments,
+    articles: shownArticles,
+    banners: shownBanners,
+    categories: shownCategories,
     profileName: profileName.reply,
     /** Whether the details were asked for: the latest-result card shows only then. */
     detailsRequested,
