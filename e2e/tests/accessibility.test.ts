@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { DEMO } from '../src/accountSteps.ts';
 import { axeViolations } from '../src/axeAudit.ts';
 import { openBrowser, PHONE } from '../src/browser.ts';
-import { type RunningService, startHospitalService } from '../src/hospitalService.ts';
+import { suiteService } from '../src/suiteService.ts';
 import { openState, SCREEN_STATES } from '../src/screenTour.ts';
 import { keepTextSize, TEXT_STEPS } from '../src/textSizes.ts';
-import { ensureWebExport } from '../src/webExport.ts';
 
 /**
  * axe-core over every screen and dialog the browser tests reach. In the app's own palette the
@@ -44,14 +43,7 @@ const PALETTES = [
 ];
 
 describe('axe-core over the screens', () => {
-  let service: RunningService;
-  before(async () => {
-    ensureWebExport();
-    service = await startHospitalService();
-  });
-  after(async () => {
-    await service?.stop();
-  });
+  const service = suiteService();
 
   const sizes = [TEXT_STEPS[0], TEXT_STEPS[TEXT_STEPS.length - 1]];
   for (const palette of PALETTES) {
@@ -69,7 +61,7 @@ describe('axe-core over the screens', () => {
           const page = await context.newPage();
           const found: string[] = [];
           for (const state of SCREEN_STATES) {
-            await openState(page, service.url, state, DEMO.individual);
+            await openState(page, service().url, state, DEMO.individual);
             for (const violation of (await axeViolations(page)).filter(palette.counts)) {
               found.push(`${state.name}: ${violation.id}\n    ${violation.nodes.join('\n    ')}`);
             }

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO, signIn } from '../src/accountSteps.ts';
 import { openBrowser } from '../src/browser.ts';
 import { waitForHome } from '../src/homeSteps.ts';
-import { type RunningService, startHospitalService } from '../src/hospitalService.ts';
-import { ensureWebExport } from '../src/webExport.ts';
+import { suiteService } from '../src/suiteService.ts';
 
 const banners = (page: Page) => page.getByRole('region', { name: 'แบนเนอร์', exact: true });
 const pauseButton = (page: Page) =>
@@ -104,21 +103,14 @@ const HOLDS: {
 ];
 
 describe('the banner carousel', () => {
-  let service: RunningService;
-  before(async () => {
-    ensureWebExport();
-    service = await startHospitalService();
-  });
-  after(async () => {
-    await service?.stop();
-  });
+  const service = suiteService();
 
   test('moves by itself, and holds still for 10 s in each of these cases', async () => {
     const session = await openBrowser();
     const { page } = session;
     try {
       await page.clock.install();
-      await page.goto(service.url);
+      await page.goto(service().url);
       await signIn(page, DEMO.individual.card, DEMO.individual.password);
       await waitForHome(page);
       await pauseButton(page).waitFor();

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../src/accountSteps.ts';
 import { openBrowser, PHONE } from '../src/browser.ts';
 import { openMenu } from '../src/homeSteps.ts';
-import { type RunningService, startHospitalService } from '../src/hospitalService.ts';
+import { suiteService } from '../src/suiteService.ts';
 import { openState, SCREEN_STATES } from '../src/screenTour.ts';
-import { ensureWebExport } from '../src/webExport.ts';
 
 /** The fill of the main button, as the palette in use draws it. */
 const fills = {
@@ -45,14 +44,7 @@ const state = (name: string) => {
 };
 
 describe('the dark appearance', () => {
-  let service: RunningService;
-  before(async () => {
-    ensureWebExport();
-    service = await startHospitalService();
-  });
-  after(async () => {
-    await service?.stop();
-  });
+  const service = suiteService();
 
   test('a dark system draws sign-in, home, the results and a check-up dark', async () => {
     const session = await openBrowser();
@@ -67,7 +59,7 @@ describe('the dark appearance', () => {
       for (const name of ['sign-in', 'home', 'health results', 'check-up detail']) {
         const [light, dark] = await Promise.all(
           pages.map(async (page) => {
-            await openState(page, service.url, state(name), DEMO.individual);
+            await openState(page, service().url, state(name), DEMO.individual);
             return page.screenshot();
           }),
         );
@@ -95,7 +87,7 @@ describe('the dark appearance', () => {
       const page = await context.newPage();
       // Before any script of the app has run: the page as its HTML draws it.
       await context.route('**/_expo/static/js/**', (route) => route.abort());
-      await page.goto(service.url);
+      await page.goto(service().url);
       const start = await page.evaluate(() => ({
         frame: getComputedStyle(document.getElementById('first-frame')!).display,
         background: getComputedStyle(document.documentElement).backgroundColor,
@@ -110,7 +102,7 @@ describe('the dark appearance', () => {
     const session = await openBrowser();
     const page = session.page;
     try {
-      await openState(page, service.url, state('side menu'), DEMO.individual);
+      await openState(page, service().url, state('side menu'), DEMO.individual);
       const choice = (name: string) => page.getByRole('radio', { name, exact: true });
       assert.equal(await choice('ตามระบบ').getAttribute('aria-checked'), 'true');
       await choice('มืด').click();
@@ -131,7 +123,7 @@ describe('the dark appearance', () => {
     const session = await openBrowser();
     const page = session.page;
     try {
-      await page.goto(service.url);
+      await page.goto(service().url);
       await waitForFill(page, 'เข้าสู่ระบบ', fills.light);
       for (const [media, fill] of [
         [{ colorScheme: 'dark' }, fills.dark],

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { openBrowser } from '../src/browser.ts';
-import { type RunningService, startHospitalService } from '../src/hospitalService.ts';
+import { suiteService } from '../src/suiteService.ts';
 import { openState, stateNamed } from '../src/screenTour.ts';
-import { ensureWebExport } from '../src/webExport.ts';
 
 type AxNode = { role: string; name: string; level?: number; expanded?: boolean };
 
@@ -68,20 +67,13 @@ const TOURS: { state: string; headings: string[]; nodes: Partial<AxNode>[] }[] =
 ];
 
 describe("the screen reader's view", () => {
-  let service: RunningService;
-  before(async () => {
-    ensureWebExport();
-    service = await startHospitalService();
-  });
-  after(async () => {
-    await service?.stop();
-  });
+  const service = suiteService();
 
   test('section titles are headings at their level; expanding rows say whether they are open', async () => {
     const session = await openBrowser();
     try {
       for (const tour of TOURS) {
-        await openState(session.page, service.url, stateNamed(tour.state));
+        await openState(session.page, service().url, stateNamed(tour.state));
         const tree = await accessibilityTree(session.page);
         for (const heading of tour.headings) {
           assert.ok(
@@ -105,7 +97,7 @@ describe("the screen reader's view", () => {
     const session = await openBrowser();
     const { page } = session;
     try {
-      await openState(page, service.url, stateNamed('check-up detail'));
+      await openState(page, service().url, stateNamed('check-up detail'));
       const tabs = page.getByRole('tab');
       const names = await tabs.evaluateAll((all) =>
         all.map((tab) => tab.getAttribute('aria-label')),

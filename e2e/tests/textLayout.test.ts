@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO, signIn } from '../src/accountSteps.ts';
 import { openBrowser, PHONE } from '../src/browser.ts';
 import { openMenu, waitForHome } from '../src/homeSteps.ts';
-import { type RunningService, startHospitalService } from '../src/hospitalService.ts';
+import { suiteService } from '../src/suiteService.ts';
 import { openState, SCREEN_STATES } from '../src/screenTour.ts';
 import { textFaults } from '../src/textLayout.ts';
 import { fontSizeOf, keepTextSize, TEXT_STEPS } from '../src/textSizes.ts';
-import { ensureWebExport } from '../src/webExport.ts';
 
 /**
  * Every screen state the tours reach, at the phone's size and in wide windows at 100 %, and at
@@ -37,14 +36,7 @@ const near = (actual: number, expected: number) =>
   assert.ok(Math.abs(actual - expected) < 0.02 * expected, `${actual} px, not ${expected} px`);
 
 describe('text the layout cuts off or covers', () => {
-  let service: RunningService;
-  before(async () => {
-    ensureWebExport();
-    service = await startHospitalService();
-  });
-  after(async () => {
-    await service?.stop();
-  });
+  const service = suiteService();
 
   for (const { viewport, step } of WALKS) {
     test(`${viewport.width} x ${viewport.height} at ${step.label}: every text whole and uncovered`, async () => {
@@ -53,7 +45,7 @@ describe('text the layout cuts off or covers', () => {
         await keepTextSize(session.context, step.kept);
         const found: string[] = [];
         for (const state of SCREEN_STATES) {
-          await openState(session.page, service.url, state);
+          await openState(session.page, service().url, state);
           // At 100 % a text may end in the design's ellipsis; larger text has no line limits.
           const faults = await textFaults(session.page, { lineLimits: step.factor === 1 });
           found.push(...faults.map((fault) => `${state.name}: ${fault}`));
@@ -69,7 +61,7 @@ describe('text the layout cuts off or covers', () => {
     const session = await openBrowser();
     const { page } = session;
     try {
-      await page.goto(service.url);
+      await page.goto(service().url);
       const signInAt100 = await fontSizeOf(signInButton(page));
       await signIn(page, DEMO.individual.card, DEMO.individual.password);
       await waitForHome(page);
@@ -101,7 +93,7 @@ describe('text the layout cuts off or covers', () => {
     const session = await openBrowser();
     const { page } = session;
     try {
-      await page.goto(service.url);
+      await page.goto(service().url);
       const usual = await fontSizeOf(signInButton(page));
       const browser = await session.context.newCDPSession(page);
       await browser.send('Page.enable');

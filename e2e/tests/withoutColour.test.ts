@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { openBrowser, PHONE } from '../src/browser.ts';
-import { type RunningService, startHospitalService } from '../src/hospitalService.ts';
+import { suiteService } from '../src/suiteService.ts';
 import { allowNamedFunctions } from '../src/pageFunctions.ts';
 import { openState, stateNamed } from '../src/screenTour.ts';
-import { ensureWebExport } from '../src/webExport.ts';
 
 /** The alert colour of a value out of range, in the app's own palette. */
 const ALERT = 'rgb(255, 103, 66)';
@@ -50,20 +49,13 @@ async function expandAllLabGroups(page: Page): Promise<void> {
 }
 
 describe('high and low told without colour', () => {
-  let service: RunningService;
-  before(async () => {
-    ensureWebExport();
-    service = await startHospitalService();
-  });
-  after(async () => {
-    await service?.stop();
-  });
+  const service = suiteService();
 
   test('every value in the alert colour carries its word, on the lab rows, in their dialog and in the comparison table', async () => {
     const session = await openBrowser();
     const { page } = session;
     try {
-      await openState(page, service.url, stateNamed('check-up detail: lab'));
+      await openState(page, service().url, stateNamed('check-up detail: lab'));
       await expandAllLabGroups(page);
       const rows = await marksOnPage(page, ALERT);
       assert.ok(rows.words.length > 0, 'the demo check-up has values out of range');
@@ -82,7 +74,7 @@ describe('high and low told without colour', () => {
       await dialog.waitFor();
       assert.equal(await dialog.getByTestId('range-mark').count(), 1);
 
-      await openState(page, service.url, stateNamed('lab comparison'));
+      await openState(page, service().url, stateNamed('lab comparison'));
       const cells = await marksOnPage(page, ALERT);
       assert.ok(cells.words.length > 0, 'the demo comparison has values out of range');
       assert.deepEqual(cells.unmarked, []);
@@ -101,7 +93,7 @@ describe('high and low told without colour', () => {
           forcedColors,
         });
         const page = await context.newPage();
-        await openState(page, service.url, stateNamed('check-up detail: lab'));
+        await openState(page, service().url, stateNamed('check-up detail: lab'));
         await expandAllLabGroups(page);
         const found = (await marksOnPage(page, null)).words;
         const frames = await page.evaluate(() =>
